@@ -1,0 +1,67 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
+
+import settingsRoutes from './routes/settings';
+import userRoutes from './routes/users';
+import { DevState, createState } from './state';
+
+type RouteModule = (app: FastifyInstance, state: DevState) => Promise<void>;
+
+// One module per server domain; each registers its "/api/..." routes.
+const ROUTE_MODULES: RouteModule[] = [settingsRoutes, userRoutes];
+
+export interface ServerOptions {
+  /** A web export to serve from "/", with index.html for every app path (deep links). */
+  webRoot?: string;
+  logger?: boolean;
+  state?: DevState;
+}
+
+const PUBLIC_DIR = join(__dirname, 'public');
+
+export async function buildServer(options: ServerOptions = {}) {
+  const state = options.state ?? createState();
+  const app = Fastify({ logger: options.logger ?? false });
+
+  // The app on `npm start` runs on another port, so the browser asks before sending a token.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-User-ID');
+    reply.header('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send({ success: false, message: `Invalid request: ${error.message}` });
+    }
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply
+      .code(status)
+      .send({ success: false, message: status === 500 ? 'Internal server error' : error.message });
+  });
+
+  for (const register of ROUTE_MODULES) await register(app, state);
+
+  await app.register(fastifyStatic, { root: PUBLIC_DIR, wildcard: false });
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, decorateReply: false, prefix: '/' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isAppPath =
+      webRoot &&
+      request.method === 'GET' &&
+      !request.url.startsWith('/api/') &&
+      !/\.[a-z0-9]+(\?|$)/i.test(request.url);
+    if (isAppPath) return reply.type('text/html').sendFile('index.html', webRoot);
+    return reply.code(404).send({ success: false, message: 'Not found' });
+  });
+
+  return { app, state };
+}

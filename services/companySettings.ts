@@ -1,0 +1,68 @@
+import { API_ENDPOINTS } from '@/config/endpoints';
+
+import { http, isFailure } from './http';
+
+export interface CompanySocial {
+  facebook?: string;
+  twitter?: string;
+  instagram?: string;
+}
+
+export interface CompanySettingsData {
+  favicon?: string;
+  logo?: string;
+  logo_white?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  website?: string;
+  social: CompanySocial;
+}
+
+export interface CompanySettings {
+  success: boolean;
+  name?: string;
+  /** Absent when the reply carried no settings record. */
+  settingsData?: CompanySettingsData;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the reply field by field; a missing, empty or mistyped field is absent. */
+export function toCompanySettings(reply: unknown): CompanySettings {
+  if (!isRecord(reply)) return { success: false };
+  const raw = reply.settings_data;
+  const social = isRecord(raw) && isRecord(raw.social) ? raw.social : {};
+  return {
+    success: reply.success === true,
+    name: text(reply.name),
+    settingsData: isRecord(raw)
+      ? {
+          favicon: text(raw.favicon),
+          logo: text(raw.logo),
+          logo_white: text(raw.logo_white),
+          name: text(raw.name),
+          phone: text(raw.phone),
+          email: text(raw.email),
+          website: text(raw.website),
+          social: {
+            facebook: text(social.facebook),
+            twitter: text(social.twitter),
+            instagram: text(social.instagram),
+          },
+        }
+      : undefined,
+  };
+}
+
+/** The company record, or undefined when it can't be had (no network, not JSON). */
+export async function fetchCompanySettings(
+  signal?: AbortSignal,
+): Promise<CompanySettings | undefined> {
+  const result = await http(API_ENDPOINTS.COMPANY_SETTINGS, { signal, tag: '[SETTINGS]' });
+  return isFailure(result) ? undefined : toCompanySettings(result.data);
+}
