@@ -1,0 +1,104 @@
+import { PRODUCTION_STATIC_URL } from '@/config/endpoints';
+
+import {
+  cheaperPercent,
+  effectivePrice,
+  listImageUrl,
+  listedPrice,
+  mainImageUrl,
+  needsPrescription,
+  numberedImageUrl,
+  toNumber,
+} from './product';
+
+describe('number rule', () => {
+  it.each<[unknown, number]>([
+    [12.5, 12.5],
+    ['120.50', 120.5],
+    ['0.00', 0],
+    ['', 0],
+    ['abc', 0],
+    [null, 0],
+    [undefined, 0],
+    [NaN, 0],
+  ])('%p gives %p', (value, expected) => {
+    expect(toNumber(value)).toBe(expected);
+  });
+});
+
+describe('effective price', () => {
+  it.each<[string, object, number]>([
+    ['sale price first', { mrp: 120.5, sale_price: 108.45, discount: 10 }, 108.45],
+    ['texts as numbers', { mrp: '120.50', sale_price: '108.45', discount: '10' }, 108.45],
+    ['discount off MRP', { mrp: 200, discount: 12 }, 176],
+    ['sale 0 and discount 0 give MRP', { mrp: 99, sale_price: 0, discount: 0 }, 99],
+    [
+      '"0.00" sale price passes to the discount',
+      { mrp: 100, sale_price: '0.00', discount: 20 },
+      80,
+    ],
+    ['nothing at all', {}, 0],
+  ])('%s', (_label, product, expected) => {
+    expect(effectivePrice(product)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('listed price and cheaper percentage', () => {
+  it.each<[string, object, number | undefined]>([
+    ['sale price', { mrp: 100, sale_price: 87.5 }, 87.5],
+    ['"0.00" sale price taken at face value', { mrp: 100, sale_price: '0.00', discount: 20 }, 0],
+    ['MRP less discount', { mrp: '200', discount: '25' }, 150],
+    ['MRP alone', { mrp: 60 }, 60],
+    ['none', { sale_price: 0 }, undefined],
+  ])('listed price: %s', (_label, product, expected) => {
+    expect(listedPrice(product)).toBe(expected);
+  });
+
+  it.each<[string, object | null, object | null, number]>([
+    ['200 against 150', { id: 1, mrp: 200 }, { id: 2, mrp: 150 }, 25],
+    ['100 against 87.50 rounds half up', { id: 1, mrp: 100 }, { id: 2, sale_price: 87.5 }, 13],
+    ['dearer alternative', { id: 1, mrp: 100 }, { id: 2, mrp: 120 }, 0],
+    ['same price', { id: 1, mrp: 100 }, { id: 2, mrp: 100 }, 0],
+    ['shown product without price', { id: 1 }, { id: 2, mrp: 50 }, 0],
+    ['missing alternative', { id: 1, mrp: 100 }, null, 0],
+  ])('cheaper: %s', (_label, shown, alternative, expected) => {
+    expect(cheaperPercent(shown as never, alternative as never)).toBe(expected);
+  });
+});
+
+describe('prescription test', () => {
+  it.each<[unknown, boolean]>([
+    ['yes', true],
+    ['YES', true],
+    ['Yes', true],
+    ['1', true],
+    [true, true],
+    ['Prescription Required', true],
+    ['Rx: prescription required for sale', true],
+    ['no', false],
+    [undefined, false],
+    [false, false],
+    [1, false],
+    ['maybe', false],
+  ])('%p gives %p', (value, expected) => {
+    expect(needsPrescription(value)).toBe(expected);
+  });
+});
+
+describe('image addresses', () => {
+  it.each<[object, string]>([
+    [{ id: 7, image_path: '/uploads/p.jpg' }, `${PRODUCTION_STATIC_URL}/uploads/p.jpg`],
+    [{ id: 7, image_path: 'https://cdn.example/p.jpg' }, 'https://cdn.example/p.jpg'],
+    [{ id: 7, image_path: '' }, `${PRODUCTION_STATIC_URL}/product-images/7_1.jpg`],
+    [{ id: 7 }, `${PRODUCTION_STATIC_URL}/product-images/7_1.jpg`],
+  ])('list image of %p', (product, expected) => {
+    expect(listImageUrl(product as never)).toBe(expected);
+  });
+
+  it('keeps an id inside the file name', () => {
+    expect(numberedImageUrl('../x', 2)).toBe(
+      `${PRODUCTION_STATIC_URL}/product-images/..%2Fx_2.jpg`,
+    );
+    expect(mainImageUrl({ image_path: null })).toBeUndefined();
+  });
+});
