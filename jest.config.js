@@ -15,8 +15,10 @@ module.exports = {
     },
     {
       displayName: 'devserver',
-      preset: 'jest-expo',
       testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Some server dependencies ship ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
   ],

@@ -1,5 +1,4 @@
 import { LinkingOptions, getStateFromPath } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { settings } from '@/config/settings';
 
@@ -16,7 +15,7 @@ export function buildLinking(routes: RouteEntry[]): LinkingOptions<RootStackPara
     routes.filter((route) => route.path !== undefined).map((route) => [route.name, route.path]),
   );
   return {
-    prefixes: ['velunor://', settings.siteUrl, Linking.createURL('/')],
+    prefixes: ['velunor://', settings.siteUrl],
     config: { screens },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
