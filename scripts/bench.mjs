@@ -1,0 +1,136 @@
+// `npm run bench`: bundle size, start-up timings under a 4x CPU slowdown, and dev API throughput.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import autocannon from 'autocannon';
+import { chromium } from 'playwright-core';
+
+const port = Number(process.env.BENCH_PORT ?? 3200);
+const site = `http://localhost:${port}`;
+const dist = `.e2e-dist/bench-${port}`;
+const LOADS = 5;
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? jsFiles(path) : name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  return found || '/usr/bin/chromium';
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_PUBLIC_SITE_URL: site, EXPO_PUBLIC_DEV_SERVER_URL: site },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+let raw = 0;
+let gzip = 0;
+for (const file of jsFiles(join(dist, '_expo'))) {
+  const bytes = readFileSync(file);
+  raw += bytes.length;
+  gzip += gzipSync(bytes, { level: 9 }).length;
+}
+
+const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, PORT: String(port), WEB_ROOT: dist },
+  detached: true,
+});
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+
+for (let tries = 0; ; tries += 1) {
+  try {
+    if ((await fetch(`${site}/api/settings?category=company_profile`)).ok) break;
+  } catch {
+    if (tries > 150) throw new Error('dev API did not start');
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+});
+const splashPaint = [];
+const homeShown = [];
+const blocking = [];
+const bundleBlocking = [];
+for (let load = 0; load < LOADS; load += 1) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    permissions: ['geolocation', 'notifications'],
+    geolocation: { latitude: 28.61, longitude: 77.21 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(site);
+  await page.getByText('VELUNOR').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  const home = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(1500);
+  const timings = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    longTasks: window.__longTasks,
+  }));
+  // Blocking time (the part of each long task beyond 50 ms): loading the bundle happens
+  // before the first paint; everything after it is what the splash and Home do.
+  const over = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  splashPaint.push(timings.paint);
+  homeShown.push(home);
+  bundleBlocking.push(over(timings.longTasks.filter(([start]) => start < timings.paint)));
+  blocking.push(over(timings.longTasks.filter(([start]) => start >= timings.paint)));
+  await context.close();
+}
+await browser.close();
+
+const load = await autocannon({
+  url: `${site}/api/settings?category=company_profile`,
+  connections: 50,
+  duration: 10,
+});
+stopServer();
+
+console.log('\nVelunor benchmark');
+console.log(`  web JavaScript (all chunks): ${kb(raw)} raw, ${kb(gzip)} gzip`);
+console.log(
+  `  splash first paint, 4x CPU slowdown (median of ${LOADS}): ${median(splashPaint).toFixed(0)} ms`,
+);
+console.log(
+  `  Home shown after navigation, 4x CPU slowdown (median of ${LOADS}): ${median(homeShown).toFixed(0)} ms`,
+);
+console.log(
+  `  main-thread blocking while loading the bundle, before first paint (median of ${LOADS}): ${median(bundleBlocking).toFixed(0)} ms`,
+);
+console.log(
+  `  main-thread blocking by the splash and Home after first paint (median of ${LOADS}): ${median(blocking).toFixed(0)} ms`,
+);
+console.log(
+  `  dev API GET /api/settings?category=company_profile, 50 connections: ${load.requests.average.toFixed(0)} req/s, p99 ${load.latency.p99} ms`,
+);
+process.exit(0);
