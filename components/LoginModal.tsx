@@ -1,10 +1,488 @@
+import { ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { readClipboardText } from '@/platform/clipboard';
+import { setUpPhoneAuth } from '@/platform/phoneAuth';
+import type { PhoneConfirmation } from '@/platform/phoneAuth.types';
+import { logLine } from '@/services/log';
+import { extractOTP } from '@/services/otp';
+import { getPhoneAuthSettings } from '@/services/phoneAuthSettings';
+import {
+  INVALID_OTP_MESSAGE,
+  PhoneProof,
+  checkUser,
+  logIn,
+  registerUser,
+} from '@/services/phoneLogin';
+
+import { USE_NATIVE_DRIVER } from './animation';
+import { CODE_LENGTH } from './login/CodeBoxes';
+import CodeStep from './login/CodeStep';
+import { ErrorBanner, LegalNote } from './login/LoginNotes';
+import PhoneStep from './login/PhoneStep';
+import RegistrationForm from './login/RegistrationForm';
+import SMSListener from './SMSListener';
+import { colors } from './theme';
+
 export interface LoginModalProps {
   visible: boolean;
   onClose?: () => void;
   onLoginSuccess?: () => void;
 }
 
-/** The phone + one-time-code login sheet. */
-export default function LoginModal(_props: LoginModalProps) {
-  return null;
+type Step = 'phone' | 'otp';
+
+const VALID_NUMBER = /^[6-9]\d{9}$/;
+const CODE_REQUEST_TIMEOUT_MS = 30000;
+const BACKUP_MODE_DELAY_MS = 1000;
+const CLOSE_AFTER_SUCCESS_MS = 500;
+const STEP_FADE_MS = 250;
+const STEP_SLIDE = 40;
+const LIMIT_CODES = [
+  'auth/missing-client-identifier',
+  'auth/quota-exceeded',
+  'auth/too-many-requests',
+];
+const VERIFY_ERRORS: Record<string, string> = {
+  'auth/invalid-verification-code': INVALID_OTP_MESSAGE,
+  'auth/code-expired': 'OTP has expired. Please request a new one.',
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The accepted code's proof and the number it was accepted for. */
+interface AcceptedCode {
+  phoneNumber: string;
+  proof: PhoneProof;
 }
+
+function errorCode(failure: unknown): string | undefined {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: Timer | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Fades the new step's part in (sliding from the right) while the old one fades out. */
+function useStepTransition() {
+  const [step, setStep] = useState<Step>('phone');
+  const [leaving, setLeaving] = useState<Step | undefined>();
+  const [motion] = useState(() => ({
+    phone: new Animated.Value(1),
+    otp: new Animated.Value(0),
+    slide: new Animated.Value(0),
+  }));
+  const current = useRef<Step>('phone');
+
+  const goToStep = (next: Step) => {
+    const outgoing = current.current;
+    if (outgoing === next) return;
+    current.current = next;
+    setStep(next);
+    setLeaving(outgoing);
+    motion.slide.setValue(STEP_SLIDE);
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: STEP_FADE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    Animated.parallel([
+      timing(motion[next], 1),
+      timing(motion[outgoing], 0),
+      timing(motion.slide, 0),
+    ]).start(({ finished }) => {
+      if (finished) setLeaving(undefined);
+    });
+  };
+
+  const renderPart = (part: Step, content: ReactNode) => {
+    const active = part === step;
+    if (!active && part !== leaving) return null;
+    return (
+      <Animated.View
+        key={part}
+        pointerEvents={active ? 'auto' : 'none'}
+        aria-hidden={!active}
+        style={[
+          active ? undefined : styles.leavingPart,
+          { opacity: motion[part], transform: [{ translateX: active ? motion.slide : 0 }] },
+        ]}
+      >
+        {content}
+      </Animated.View>
+    );
+  };
+
+  return { step, goToStep, renderPart };
+}
+
+/** The phone + one-time-code login sheet. */
+export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginModalProps) {
+  const { step, goToStep, renderPart } = useStepTransition();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [otp, setOtp] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [registering, setRegistering] = useState(false);
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [autoDetecting, setAutoDetecting] = useState(false);
+  const [lastSms, setLastSms] = useState('');
+
+  const confirmation = useRef<PhoneConfirmation | undefined>(undefined);
+  const accepted = useRef<AcceptedCode | undefined>(undefined);
+  const windowTimer = useRef<Timer | undefined>(undefined);
+  const stepTimer = useRef<Timer | undefined>(undefined);
+  const owner = useRef({ onClose, onLoginSuccess });
+
+  useEffect(() => {
+    owner.current = { onClose, onLoginSuccess };
+  }, [onClose, onLoginSuccess]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(windowTimer.current);
+      clearTimeout(stepTimer.current);
+    },
+    [],
+  );
+
+  const stopAutoDetect = () => {
+    clearTimeout(windowTimer.current);
+    windowTimer.current = undefined;
+    setAutoDetecting(false);
+  };
+
+  // A new code request ends the earlier window, so its timer cannot cut the new one short.
+  const startAutoDetect = (seconds: number) => {
+    clearTimeout(windowTimer.current);
+    setAutoDetecting(true);
+    windowTimer.current = setTimeout(() => setAutoDetecting(false), seconds * 1000);
+  };
+
+  const fail = (message: string) => {
+    setError(message);
+    setBusy(false);
+  };
+
+  const handleSendOtp = async () => {
+    if (!VALID_NUMBER.test(phoneNumber)) {
+      setError('Please enter a valid 10 digit mobile number');
+      return;
+    }
+    const tenDigits = phoneNumber;
+    setBusy(true);
+    setError('');
+    const phoneSettings = getPhoneAuthSettings();
+    const setup = setUpPhoneAuth();
+    if (setup.status === 'no-app') {
+      fail('Firebase app not initialized. Please check your native config.');
+      return;
+    }
+    if (setup.status === 'auth-failed') {
+      fail(`Failed to initialize Firebase Auth: ${setup.message}`);
+      return;
+    }
+    if (setup.status === 'unavailable') {
+      confirmation.current = undefined;
+      clearTimeout(stepTimer.current);
+      stepTimer.current = setTimeout(() => {
+        setBusy(false);
+        goToStep('otp');
+        Toast.show({
+          type: 'info',
+          text1: 'Fallback mode',
+          text2: 'Using test authentication',
+          position: 'bottom',
+        });
+      }, BACKUP_MODE_DELAY_MS);
+      return;
+    }
+    try {
+      confirmation.current = await withTimeout(
+        setup.auth.signInWithPhoneNumber(`+91${tenDigits}`),
+        CODE_REQUEST_TIMEOUT_MS,
+        'OTP request timed out',
+      );
+      setBusy(false);
+      goToStep('otp');
+      startAutoDetect(phoneSettings.autoRetrieveTimeout);
+      Toast.show({
+        type: 'success',
+        text1: `OTP sent to ${tenDigits}`,
+        text2: 'OTP will be detected automatically',
+      });
+    } catch (failure) {
+      stopAutoDetect();
+      const code = errorCode(failure);
+      logLine('warn', '[LoginModal]', 'code request failed', code);
+      if (code && LIMIT_CODES.includes(code)) {
+        fail(`Firebase error: ${code}. Please try again later or contact support.`);
+        Toast.show({
+          type: 'error',
+          text1: 'Authentication Error',
+          text2: 'Please try again later or contact support.',
+          position: 'bottom',
+        });
+        return;
+      }
+      const reason = failure instanceof Error ? failure.message : String(failure);
+      fail(`Failed to send OTP with Firebase: ${reason}`);
+      Toast.show({ type: 'info', text1: 'Using backup verification', position: 'bottom' });
+    }
+  };
+
+  const finishLogin = (toast: string) => {
+    setBusy(false);
+    Toast.show({ type: 'success', text1: toast });
+    clearTimeout(stepTimer.current);
+    stepTimer.current = setTimeout(() => {
+      goToStep('phone');
+      setPhoneNumber('');
+      setOtp('');
+      setError('');
+      accepted.current = undefined;
+      owner.current.onLoginSuccess?.();
+      owner.current.onClose?.();
+    }, CLOSE_AFTER_SUCCESS_MS);
+  };
+
+  const handlePostOtp = async (code: AcceptedCode) => {
+    setBusy(true);
+    setError('');
+    accepted.current = code;
+    try {
+      const found = await checkUser(code.phoneNumber, code.proof);
+      if (typeof found === 'object') {
+        fail(found.error);
+        return;
+      }
+      if (found === 'new') {
+        setRegistering(true);
+        setBusy(false);
+        return;
+      }
+      const refusal = await logIn(code.phoneNumber, code.proof);
+      if (refusal) {
+        fail(refusal.error);
+        return;
+      }
+      finishLogin('Login successful!');
+    } catch {
+      fail('Failed to check user. Please try again.');
+    }
+  };
+
+  const handleVerifyOtp = async () => {
+    if (otp.length !== CODE_LENGTH) {
+      setError('Please enter the complete 6-digit OTP');
+      return;
+    }
+    setBusy(true);
+    setError('');
+    stopAutoDetect();
+    const pending = confirmation.current;
+    if (!pending) {
+      // Backup mode: the server compares the entered code with its backup code.
+      await handlePostOtp({ phoneNumber, proof: { otp } });
+      return;
+    }
+    let idToken: string;
+    try {
+      idToken = await pending.confirm(otp);
+    } catch (failure) {
+      const code = errorCode(failure);
+      logLine('warn', '[OTP]', 'code not confirmed', code);
+      fail((code && VERIFY_ERRORS[code]) || 'Verification failed. Please try again.');
+      return;
+    }
+    await handlePostOtp({ phoneNumber, proof: { idToken } });
+  };
+
+  const handleRegister = async () => {
+    const code = accepted.current;
+    setBusy(true);
+    setError('');
+    try {
+      if (!code) throw new Error('no accepted code');
+      const refusal =
+        (await registerUser(code.phoneNumber, code.proof, fullName, email)) ??
+        (await logIn(code.phoneNumber, code.proof));
+      if (refusal) {
+        fail(refusal.error);
+        return;
+      }
+      setRegistering(false);
+      finishLogin('Registration successful!');
+    } catch {
+      fail('Failed to register. Please try again.');
+    }
+  };
+
+  const handleChangeNumber = () => {
+    goToStep('phone');
+    setOtp('');
+    setError('');
+  };
+
+  const pasteOTPFromClipboard = async () => {
+    let text: string;
+    try {
+      text = await readClipboardText();
+    } catch {
+      Toast.show({ type: 'error', text1: 'Error reading clipboard', position: 'bottom' });
+      return;
+    }
+    const code = extractOTP(text);
+    if (code && code.length === CODE_LENGTH && /^\d+$/.test(code)) {
+      setOtp(code);
+      Toast.show({
+        type: 'success',
+        text1: 'OTP Pasted',
+        text2: 'OTP filled from clipboard',
+        position: 'bottom',
+      });
+      return;
+    }
+    Toast.show({
+      type: 'info',
+      text1: 'No valid OTP found',
+      text2: 'Please check your clipboard content',
+      position: 'bottom',
+    });
+  };
+
+  const handleOtpReceived = (code: string) => {
+    // Longer codes come from other messages; they would not fit the boxes.
+    if (code.length > CODE_LENGTH) {
+      logLine('log', '[SMS Retriever]', 'ignored a code longer than the boxes');
+      return;
+    }
+    setOtp(code);
+    stopAutoDetect();
+    Toast.show({
+      type: 'success',
+      text1: 'OTP Auto-Detected!',
+      text2: `Code ${code} filled automatically`,
+      position: 'bottom',
+    });
+  };
+
+  const signInSheet = (
+    <>
+      <Pressable
+        onPress={() => onClose?.()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Text style={styles.title}>Sign in to continue</Text>
+      <ErrorBanner message={error} />
+      <View style={styles.parts}>
+        {renderPart(
+          'phone',
+          <PhoneStep
+            phoneNumber={phoneNumber}
+            onChangePhoneNumber={setPhoneNumber}
+            busy={busy}
+            onContinue={handleSendOtp}
+          />,
+        )}
+        {renderPart(
+          'otp',
+          <CodeStep
+            phoneNumber={phoneNumber}
+            code={otp}
+            onChangeCode={setOtp}
+            autoDetecting={autoDetecting}
+            lastSms={lastSms}
+            busy={busy}
+            onVerify={handleVerifyOtp}
+            onPaste={pasteOTPFromClipboard}
+            onChangeNumber={handleChangeNumber}
+          />,
+        )}
+      </View>
+      <LegalNote lead="By Signing in you agree to our" />
+    </>
+  );
+
+  return (
+    <>
+      <SMSListener
+        enabled={step === 'otp' && autoDetecting}
+        onOTPReceived={handleOtpReceived}
+        onSMSReceived={setLastSms}
+      />
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              {registering ? (
+                <RegistrationForm
+                  fullName={fullName}
+                  onChangeFullName={setFullName}
+                  email={email}
+                  onChangeEmail={setEmail}
+                  error={error}
+                  busy={busy}
+                  onRegister={handleRegister}
+                  onCancel={() => setRegistering(false)}
+                />
+              ) : (
+                signInSheet
+              )}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    maxHeight: '92%',
+  },
+  content: { padding: 24, paddingBottom: 32 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#f0f0f0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeText: { fontSize: 16, color: colors.text },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  parts: { marginTop: 12 },
+  leavingPart: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 
+import { DEFAULT_BACKUP_OTP_CODE } from '../devserver/routes/auth';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:3000';
 
 function chromiumPath(): string {
@@ -63,4 +65,64 @@ export async function expectText(page: Page, text: string | RegExp): Promise<voi
 
 export async function expectNoText(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'hidden' });
+}
+
+/** The dev API's backup code, which stands in for the SMS code in the browser. */
+export const BACKUP_OTP_CODE = process.env.BACKUP_OTP_CODE ?? DEFAULT_BACKUP_OTP_CODE;
+
+export type SignedInUser = Record<string, unknown> & { id: number; mobileNumber: string };
+
+async function postAuth(path: string, body: Record<string, unknown>) {
+  const reply = await fetch(`${BASE_URL}/api/auth/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const data = (await reply.json()) as Record<string, unknown>;
+  if (!reply.ok || data.success !== true) {
+    throw new Error(`${path} failed (${reply.status}): ${String(data.message)}`);
+  }
+  return data;
+}
+
+/**
+ * Logs a customer in through the dev API as the login modal does (registering a new number
+ * first) and puts the login into the page's storage before the app loads. Only the first
+ * load of the page is seeded, so a logout in the test stays logged out after a reload.
+ */
+export async function signIn(
+  page: Page,
+  customer: { phone: string; fullName?: string; email?: string },
+): Promise<SignedInUser> {
+  const number = {
+    phoneNumber: `+91${customer.phone}`,
+    rawPhoneNumber: customer.phone,
+    otp: BACKUP_OTP_CODE,
+  };
+  const check = await postAuth('check-user-exists', number);
+  if (check.exists !== true) {
+    await postAuth('register-user', {
+      ...number,
+      fullName: customer.fullName ?? 'Test Customer',
+      email: customer.email ?? `customer${customer.phone}@example.in`,
+    });
+  }
+  const login = await postAuth('login-user', number);
+  const user = login.user as SignedInUser;
+  // The app's stored user record: name and phone first, then the server's fields.
+  const storedUser = {
+    name: user.fullName ?? user.name ?? '',
+    phone: user.mobileNumber ?? user.phone ?? '',
+    ...user,
+  };
+  await page.addInitScript(
+    ({ token, userInfo }) => {
+      if (sessionStorage.getItem('e2e_signed_in')) return;
+      sessionStorage.setItem('e2e_signed_in', '1');
+      localStorage.setItem('auth_token', token);
+      localStorage.setItem('user_info', userInfo);
+    },
+    { token: String(login.token), userInfo: JSON.stringify(storedUser) },
+  );
+  return user;
 }

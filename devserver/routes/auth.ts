@@ -1,0 +1,139 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { issueToken } from '../lib/auth';
+import { fail } from '../lib/envelope';
+import type { DevState, DevUser } from '../state';
+
+/** The backup code when BACKUP_OTP_CODE is not set; an empty value turns backup codes off. */
+export const DEFAULT_BACKUP_OTP_CODE = '123456';
+
+/**
+ * Proof that the caller received the code sent to the number: `otp` is the entered code
+ * (backup mode), `idToken` the Firebase identity token of the confirmed sign-in.
+ */
+interface PhoneProof {
+  otp?: string;
+  idToken?: string;
+}
+
+interface PhoneBody extends PhoneProof {
+  phoneNumber: string;
+  rawPhoneNumber: string;
+}
+
+interface RegisterBody extends PhoneBody {
+  fullName: string;
+  email: string;
+}
+
+const phoneProperties = {
+  phoneNumber: { type: 'string', pattern: '^\\+91[6-9][0-9]{9}$' },
+  rawPhoneNumber: { type: 'string', pattern: '^[6-9][0-9]{9}$' },
+  otp: { type: 'string', maxLength: 12 },
+  idToken: { type: 'string', maxLength: 4096 },
+};
+
+const phoneSchema = {
+  body: {
+    type: 'object',
+    required: ['phoneNumber', 'rawPhoneNumber'],
+    properties: phoneProperties,
+  },
+};
+
+const registerSchema = {
+  body: {
+    type: 'object',
+    required: ['phoneNumber', 'rawPhoneNumber', 'fullName', 'email'],
+    properties: {
+      ...phoneProperties,
+      fullName: { type: 'string', maxLength: 120 },
+      email: { type: 'string', maxLength: 200 },
+    },
+  },
+};
+
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Why the proof fails for the number, or undefined when it holds. */
+function proofProblem(body: PhoneBody, backupCode: string): string | undefined {
+  if (body.idToken !== undefined) {
+    return 'This server cannot verify Firebase identity tokens; use the backup code';
+  }
+  if (body.otp === undefined) return 'Proof of the phone check is missing';
+  if (!backupCode || !sameText(body.otp, backupCode)) return 'Invalid OTP';
+  return undefined;
+}
+
+export default async function authRoutes(app: FastifyInstance, state: DevState) {
+  const backupCode = process.env.BACKUP_OTP_CODE ?? DEFAULT_BACKUP_OTP_CODE;
+
+  const findUser = (rawPhoneNumber: string): DevUser | undefined =>
+    state.users.find((user) => user.mobileNumber === rawPhoneNumber);
+
+  // Every login call answers before anything else when the number or its proof does not hold.
+  const rejectProof = (body: PhoneBody, reply: FastifyReply) => {
+    if (body.phoneNumber !== `+91${body.rawPhoneNumber}`) {
+      return fail(reply, 400, 'phoneNumber and rawPhoneNumber name different numbers');
+    }
+    const problem = proofProblem(body, backupCode);
+    return problem === undefined ? undefined : fail(reply, 401, problem);
+  };
+
+  app.post<{ Body: PhoneBody }>(
+    '/api/auth/check-user-exists',
+    { schema: phoneSchema },
+    async (request, reply) => {
+      const rejected = rejectProof(request.body, reply);
+      if (rejected) return rejected;
+      const user = findUser(request.body.rawPhoneNumber);
+      return user
+        ? { success: true, exists: true, user: { mobileNumber: user.mobileNumber } }
+        : { success: true, exists: false };
+    },
+  );
+
+  app.post<{ Body: PhoneBody }>(
+    '/api/auth/login-user',
+    { schema: phoneSchema },
+    async (request, reply) => {
+      const rejected = rejectProof(request.body, reply);
+      if (rejected) return rejected;
+      const user = findUser(request.body.rawPhoneNumber);
+      if (!user) return fail(reply, 404, 'No account for this number; register first');
+      return {
+        success: true,
+        message: 'Login successful',
+        token: issueToken(state, user.id),
+        user,
+      };
+    },
+  );
+
+  app.post<{ Body: RegisterBody }>(
+    '/api/auth/register-user',
+    { schema: registerSchema },
+    async (request, reply) => {
+      const rejected = rejectProof(request.body, reply);
+      if (rejected) return rejected;
+      const { rawPhoneNumber, fullName, email } = request.body;
+      if (findUser(rawPhoneNumber)) return fail(reply, 409, 'An account with this number exists');
+      const user: DevUser = {
+        id: state.nextUserId++,
+        fullName,
+        mobileNumber: rawPhoneNumber,
+        email,
+        walletBalance: 0,
+        created_at: new Date().toISOString(),
+      };
+      state.users.push(user);
+      return reply.code(201).send({ success: true, message: 'Registration successful', user });
+    },
+  );
+}
