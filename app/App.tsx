@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import LoginModalWrapper from '@/components/LoginModalWrapper';
 import { BRAND_COLOR } from '@/components/theme';
+import { CartProvider } from '@/context/CartContext';
 import { LoginModalProvider } from '@/context/LoginModalContext';
 import { DialogHost } from '@/platform/dialog';
 import SplashScreen from '@/screens/shell/SplashScreen';
@@ -42,14 +43,16 @@ export default function App() {
       <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
       <LoginModalProvider>
         <NavigationContainer linking={linking}>
-          <Stack.Navigator
-            initialRouteName="Home"
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
-          >
-            {ROUTES.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} />
-            ))}
-          </Stack.Navigator>
+          <CartProvider>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+            >
+              {ROUTES.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              ))}
+            </Stack.Navigator>
+          </CartProvider>
         </NavigationContainer>
         <LoginModalWrapper />
       </LoginModalProvider>

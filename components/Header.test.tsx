@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CartProvider } from '@/context/CartContext';
+import { STORAGE_KEYS, storage } from '@/services/storage';
+
+import Header from './Header';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    // Focus is mount here; the e2e run covers coming back to a screen.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+function renderHeader(props: Parameters<typeof Header>[0] = {}) {
+  return render(
+    <CartProvider>
+      <Header {...props} />
+    </CartProvider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Header location block', () => {
+  it.each<[string, string | undefined, string, string]>([
+    ['nothing stored', undefined, 'Select Location', 'City, Pincode'],
+    [
+      'a full record',
+      JSON.stringify({ name: 'Home', address: '12 MG Road, Pune', details: 'Pune, 411001' }),
+      '12 MG Road, Pune',
+      'Pune, 411001',
+    ],
+    ['an empty address', JSON.stringify({ name: 'Baner', address: '' }), 'Baner', ''],
+    ['neither address nor name', JSON.stringify({ details: 'Pune' }), 'Location', 'Pune'],
+    ['text that is not JSON', '{"name": ', 'Select Location', 'City, Pincode'],
+    ['JSON null', 'null', 'Select Location', 'City, Pincode'],
+    ['a JSON list', '["Pune"]', 'Select Location', 'City, Pincode'],
+    ['a JSON text', '"Pune"', 'Select Location', 'City, Pincode'],
+  ])('with %s shows its two lines', async (_label, stored, main, second) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (stored !== undefined) await storage.setItem(STORAGE_KEYS.USER_LOCATION, stored);
+    renderHeader();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText(main)).toBeOnTheScreen();
+    if (second) expect(screen.getByText(second)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(main));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectLocation');
+  });
+});
+
+describe('Header buttons', () => {
+  it('counts cart lines on the badge and opens the cart and search', async () => {
+    await storage.setItem(
+      STORAGE_KEYS.CART_GUEST,
+      JSON.stringify({
+        items: [
+          { productId: 1, quantity: 3 },
+          { productId: 2, quantity: 3 },
+        ],
+      }),
+    );
+    renderHeader();
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByLabelText('Voice search'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Cart'], ['Search']]);
+  });
+
+  it('shows the back button only when asked and runs onBackPress', async () => {
+    const onBackPress = jest.fn();
+    const { rerender } = renderHeader();
+    await screen.findByText('Select Location');
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    rerender(
+      <CartProvider>
+        <Header showBackButton onBackPress={onBackPress} />
+      </CartProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Header search hint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hint = () => String(screen.getByTestId('search-hint').props.children);
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const typeOut = (phrase: string) => {
+    for (let typed = 0; typed < phrase.length; typed += 1) advance(60);
+  };
+
+  it('types each phrase, holds it, clears it and goes round again', () => {
+    renderHeader();
+    const phrases = [
+      'Search  Over 6 Lakhs+ Medicines',
+      'Search Your Prescription Medicine',
+      'Search Your Over The Counter Medicine',
+      'Search Your Health Products',
+      'Search  Over 6 Lakhs+ Medicines',
+    ];
+    for (const phrase of phrases) {
+      typeOut(phrase.slice(0, 6));
+      expect(hint().slice(0, 6)).toBe('Search');
+      typeOut(phrase.slice(6));
+      expect(hint().slice(0, -1)).toBe(phrase);
+      advance(1199);
+      expect(hint().slice(0, -1)).toBe(phrase);
+      advance(1);
+      expect(hint().slice(0, -1)).toBe(phrase);
+      advance(400);
+      expect(hint().slice(0, -1)).toBe('');
+    }
+  });
+
+  it('blinks the caret every 500 ms', () => {
+    renderHeader();
+    const caret = () => hint().slice(-1);
+    expect(caret()).toBe('|');
+    advance(500);
+    expect(caret()).toBe(' ');
+    advance(500);
+    expect(caret()).toBe('|');
+  });
+});

@@ -1,0 +1,208 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { cartLineCount, useCart } from '@/context/CartContext';
+import { logLine, messageOf } from '@/services/log';
+import { STORAGE_KEYS, storage } from '@/services/storage';
+
+import CountBadge from './CountBadge';
+import { BRAND_COLOR } from './theme';
+
+export interface HeaderProps {
+  showBackButton?: boolean;
+  onBackPress?: () => void;
+}
+
+const SEARCH_HINTS = [
+  'Search  Over 6 Lakhs+ Medicines',
+  'Search Your Prescription Medicine',
+  'Search Your Over The Counter Medicine',
+  'Search Your Health Products',
+];
+
+const TYPE_STEP_MS = 60;
+const HOLD_MS = 1200;
+const CLEAR_MS = 400;
+const CARET_MS = 500;
+
+interface LocationLines {
+  main: string;
+  second: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The stored location's lines; undefined when nothing usable is stored. */
+async function readLocationLines(): Promise<LocationLines | undefined> {
+  const stored = await storage.getItem(STORAGE_KEYS.USER_LOCATION);
+  if (!stored) return undefined;
+  let location: unknown;
+  try {
+    location = JSON.parse(stored);
+  } catch (failure) {
+    logLine('warn', '[HEADER]', 'Error loading saved location:', messageOf(failure));
+    return undefined;
+  }
+  if (typeof location !== 'object' || location === null || Array.isArray(location)) {
+    return undefined;
+  }
+  const record = location as Record<string, unknown>;
+  return {
+    main: text(record.address) ?? text(record.name) ?? 'Location',
+    second: text(record.details) ?? '',
+  };
+}
+
+/** The search hint that types itself phrase by phrase, with a blinking caret. */
+function useTypewriterHint(): string {
+  const [index, setIndex] = useState(0);
+  const [typed, setTyped] = useState('');
+  const [typing, setTyping] = useState(true);
+  const [caret, setCaret] = useState(true);
+
+  useEffect(() => {
+    const phrase = SEARCH_HINTS[index];
+    const timer = !typing
+      ? setTimeout(() => {
+          setTyped('');
+          setTyping(true);
+          setIndex((current) => (current + 1) % SEARCH_HINTS.length);
+        }, CLEAR_MS)
+      : typed.length < phrase.length
+        ? setTimeout(() => setTyped(phrase.slice(0, typed.length + 1)), TYPE_STEP_MS)
+        : setTimeout(() => setTyping(false), HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [index, typed, typing]);
+
+  useEffect(() => {
+    const interval = setInterval(() => setCaret((shown) => !shown), CARET_MS);
+    return () => clearInterval(interval);
+  }, []);
+
+  return `${typed}${caret ? '|' : ' '}`;
+}
+
+/** The tall top bar of the main layout: location, bell, cart, and the search bar. */
+export default function Header({ showBackButton = false, onBackPress }: HeaderProps) {
+  const navigation = useNavigation();
+  const { cart } = useCart();
+  const lineCount = cartLineCount(cart);
+  const hint = useTypewriterHint();
+  const [location, setLocation] = useState<LocationLines | undefined>(undefined);
+
+  // The location picker writes the record and comes back here, so read it on every focus.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      readLocationLines()
+        .catch(() => undefined)
+        .then((lines) => {
+          if (active && lines) setLocation(lines);
+        });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  return (
+    <LinearGradient colors={[BRAND_COLOR, '#e0f7f4', '#f8f9fa']} style={styles.panel}>
+      <View style={styles.row}>
+        {showBackButton ? (
+          <TouchableOpacity
+            style={styles.back}
+            onPress={onBackPress}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Ionicons name="arrow-back" size={24} color="#ffffff" />
+          </TouchableOpacity>
+        ) : null}
+        <Pressable
+          style={styles.location}
+          onPress={() => navigation.navigate('SelectLocation')}
+          accessibilityRole="button"
+        >
+          <View style={styles.marker}>
+            <Ionicons name="location" size={16} color="#ffffff" />
+          </View>
+          <View>
+            <Text style={[styles.locationLine, styles.mainLine]} numberOfLines={1}>
+              {location ? location.main : 'Select Location'}
+            </Text>
+            <Text style={styles.locationLine} numberOfLines={1}>
+              {location ? location.second : 'City, Pincode'}
+            </Text>
+          </View>
+        </Pressable>
+        <View style={styles.actions}>
+          <Ionicons name="notifications-outline" size={24} color="#ffffff" />
+          <TouchableOpacity
+            style={styles.cart}
+            onPress={() => navigation.navigate('Cart')}
+            accessibilityRole="button"
+            accessibilityLabel="Cart"
+          >
+            <Ionicons name="cart-outline" size={24} color="#ffffff" />
+            {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Pressable
+        style={styles.search}
+        onPress={() => navigation.navigate('Search')}
+        accessibilityRole="search"
+      >
+        <Ionicons name="search" size={20} color={BRAND_COLOR} />
+        <Text style={styles.hint} numberOfLines={1} testID="search-hint">
+          {hint}
+        </Text>
+        {/* The microphone has no action; its own press keeps the bar from opening search. */}
+        <Pressable onPress={() => undefined} accessibilityLabel="Voice search" hitSlop={8}>
+          <Ionicons name="mic-outline" size={20} color={BRAND_COLOR} />
+        </Pressable>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  back: { marginRight: 8 },
+  location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  marker: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BRAND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  locationLine: { color: '#ffffff', fontSize: 12, maxWidth: 200 },
+  mainLine: { fontWeight: 'bold', fontSize: 14 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  cart: { marginLeft: 16 },
+  search: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: BRAND_COLOR,
+    paddingHorizontal: 12,
+  },
+  hint: { flex: 1, marginHorizontal: 8, color: '#777777', fontSize: 14 },
+});

@@ -1,0 +1,545 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { ComponentProps, useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RootStackParamList } from '@/app/routeTypes';
+import { BASE_API_URL, pathSegment } from '@/config/endpoints';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/dialog';
+import { openLink } from '@/platform/linkOpener';
+import { CompanySettings, fetchCompanySettings } from '@/services/companySettings';
+import { formatIndianRupees } from '@/services/format';
+import { http, isFailure } from '@/services/http';
+import { logLine, messageOf } from '@/services/log';
+import { telLink, whatsAppLink } from '@/services/outsideLinks';
+import { StoredUser, clearLogin, customerHeaders } from '@/services/session';
+import { STORAGE_KEYS, storage } from '@/services/storage';
+
+import { USE_NATIVE_DRIVER } from './animation';
+import { BRAND_COLOR } from './theme';
+import { useLatestRequest } from './useLatestRequest';
+
+export interface SidebarProps {
+  visible: boolean;
+  onClose: () => void;
+  navigation: NavigationProp<RootStackParamList>;
+  onLoginRequest?: () => void;
+  /** Raised by the host after a login; a change while open reloads the user. */
+  refreshUser?: number;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type MenuRoute =
+  | 'Account'
+  | 'Orders'
+  | 'Wallet'
+  | 'ManagePatients'
+  | 'ManageAddresses'
+  | 'HealthArticles'
+  | 'Help'
+  | 'AboutUs'
+  | 'PrivacyPolicy'
+  | 'Terms';
+
+interface Entry {
+  title: string;
+  icon: IconName;
+  /** Absent for the support call, which dials instead. */
+  route?: MenuRoute;
+}
+
+const ACCOUNT_ENTRIES: Entry[] = [
+  { title: 'My Orders', icon: 'cube-outline', route: 'Orders' },
+  { title: 'Wallet', icon: 'wallet-outline', route: 'Wallet' },
+  { title: 'Manage Patients', icon: 'people-outline', route: 'ManagePatients' },
+  { title: 'Manage Addresses', icon: 'location-outline', route: 'ManageAddresses' },
+  { title: 'Health Articles', icon: 'newspaper-outline', route: 'HealthArticles' },
+  { title: 'Help', icon: 'help-circle-outline', route: 'Help' },
+];
+
+const SUPPORT_ENTRIES: Entry[] = [
+  { title: 'Customer Support', icon: 'headset-outline' },
+  { title: 'About Us', icon: 'information-circle-outline', route: 'AboutUs' },
+  { title: 'Privacy Policy', icon: 'shield-checkmark-outline', route: 'PrivacyPolicy' },
+  { title: 'Terms & Conditions', icon: 'document-text-outline', route: 'Terms' },
+];
+
+interface CompanyContact {
+  phone: string;
+  facebook: string;
+  twitter: string;
+  instagram: string;
+  website: string;
+}
+
+const DEFAULT_CONTACT: CompanyContact = {
+  phone: settings.supportPhone,
+  facebook: settings.facebookUrl,
+  twitter: settings.twitterUrl,
+  instagram: settings.instagramUrl,
+  website: settings.companyWebsite,
+};
+
+const WHATSAPP_MESSAGE = 'Hello Velunor, I want to order medicines.';
+const TAG = '[SIDEBAR]';
+const DANGER = '#ef4444';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const shownText = (value: unknown): string | undefined =>
+  (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
+    ? String(value)
+    : undefined;
+
+/** A number as it is, a text by the decimal number it starts with; anything else is 0. */
+function toBalance(value: unknown): number {
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : 0;
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+type StoredUserRead = { user: StoredUser | undefined } | 'unreadable';
+
+async function readUser(): Promise<StoredUserRead> {
+  const stored = await storage.getItem(STORAGE_KEYS.USER_INFO);
+  if (!stored) return { user: undefined };
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return { user: isRecord(parsed) ? parsed : undefined };
+  } catch (failure) {
+    logLine('warn', TAG, 'Error reading stored user:', messageOf(failure));
+    return 'unreadable';
+  }
+}
+
+type BalanceReply = { balance: number } | 'failed';
+
+async function requestBalance(
+  headers: Record<string, string>,
+  signal: AbortSignal,
+): Promise<BalanceReply> {
+  const userId = headers['X-User-ID'];
+  const result = await http(`${BASE_API_URL}/customers/${pathSegment(userId)}`, {
+    headers,
+    signal,
+    tag: TAG,
+  });
+  if (isFailure(result) || !result.ok) return 'failed';
+  const reply = result.data;
+  // A refusal is not an empty wallet.
+  if (!isRecord(reply) || reply.success !== true) return 'failed';
+  const balance = isRecord(reply.data) ? reply.data.walletBalance : undefined;
+  return { balance: balance === undefined || balance === null ? 0 : toBalance(balance) };
+}
+
+/** The company's contact details; each missing field takes the built-in default. */
+function companyContact(company: CompanySettings | undefined): CompanyContact | undefined {
+  if (!company) {
+    logLine('warn', TAG, 'Failed to load company info:', 'no readable reply');
+    return undefined;
+  }
+  const data = company.settingsData;
+  if (!data) return undefined;
+  return {
+    phone: data.phone ?? DEFAULT_CONTACT.phone,
+    facebook: data.social.facebook ?? DEFAULT_CONTACT.facebook,
+    twitter: data.social.twitter ?? DEFAULT_CONTACT.twitter,
+    instagram: data.social.instagram ?? DEFAULT_CONTACT.instagram,
+    website: data.website ?? DEFAULT_CONTACT.website,
+  };
+}
+
+function WalletBadge({
+  loading,
+  failed,
+  balance,
+}: {
+  loading: boolean;
+  failed: boolean;
+  balance?: number;
+}) {
+  if (loading) {
+    return (
+      <View style={[styles.badge, styles.loadingBadge]}>
+        <Text style={styles.loadingBadgeText}>...</Text>
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={[styles.badge, styles.errorBadge]}>
+        <Text style={styles.badgeText}>!</Text>
+      </View>
+    );
+  }
+  if (balance === undefined) return null;
+  return (
+    <View style={[styles.badge, styles.balanceBadge]}>
+      <Ionicons name="wallet" size={12} color="#ffffff" />
+      <Text style={styles.badgeText}>{formatIndianRupees(balance)}</Text>
+    </View>
+  );
+}
+
+/** The side menu: who is logged in, the wallet, the account and support entries, links, logout. */
+export default function Sidebar({
+  visible,
+  onClose,
+  navigation,
+  onLoginRequest,
+  refreshUser = 0,
+}: SidebarProps) {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(width * 0.85, 320);
+
+  const [user, setUser] = useState<StoredUser | undefined>(undefined);
+  const [balance, setBalance] = useState<number | undefined>(undefined);
+  const [walletLoading, setWalletLoading] = useState(false);
+  const [walletError, setWalletError] = useState(false);
+  const [contact, setContact] = useState<CompanyContact>(DEFAULT_CONTACT);
+  // Only the newest balance request may set the badge: a reply for an earlier user is dropped.
+  const nextBalanceRequest = useLatestRequest();
+
+  const [slide] = useState(() => new Animated.Value(-width));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [breath] = useState(() => new Animated.Value(1));
+
+  const fetchWalletBalance = useCallback(
+    async (shownUser: StoredUser | undefined) => {
+      const request = nextBalanceRequest();
+      const settle = (next: number | undefined, failed: boolean) => {
+        if (!request.isLatest()) return;
+        setBalance(next);
+        setWalletError(failed);
+        setWalletLoading(false);
+      };
+      setWalletLoading(true);
+      setWalletError(false);
+      if (!shownUser) return settle(undefined, false);
+      const headers = await customerHeaders();
+      if (!headers) return settle(undefined, false);
+      const reply = await requestBalance(headers, request.signal);
+      if (reply === 'failed') settle(undefined, true);
+      else settle(reply.balance, false);
+    },
+    [nextBalanceRequest],
+  );
+
+  const applyCompanyInfo = useCallback((company: CompanySettings | undefined) => {
+    const next = companyContact(company);
+    if (next) setContact(next);
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    readUser()
+      .catch((): StoredUserRead => 'unreadable')
+      .then((read) => {
+        if (read === 'unreadable') return;
+        setUser(read.user);
+        return fetchWalletBalance(read.user);
+      });
+    fetchCompanySettings().then(applyCompanyInfo);
+  }, [visible, refreshUser, fetchWalletBalance, applyCompanyInfo]);
+
+  useEffect(() => {
+    if (visible) {
+      Animated.parallel([
+        Animated.spring(slide, {
+          toValue: 0,
+          speed: 17,
+          bounciness: 4,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start();
+      const breathing = Animated.loop(
+        Animated.sequence(
+          [1.08, 1].map((toValue) =>
+            Animated.timing(breath, {
+              toValue,
+              duration: 1200,
+              easing: Easing.inOut(Easing.ease),
+              useNativeDriver: USE_NATIVE_DRIVER,
+            }),
+          ),
+        ),
+      );
+      breathing.start();
+      return () => breathing.stop();
+    }
+    // Drawn nowhere while closed; reset so the next opening slides in again.
+    Animated.parallel([
+      Animated.spring(slide, {
+        toValue: -width,
+        speed: 18,
+        bounciness: 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(fade, { toValue: 0, duration: 180, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start();
+  }, [visible, width, slide, fade, breath]);
+
+  const handleNavigation = (route: MenuRoute) => {
+    try {
+      navigation.navigate(route);
+    } catch {
+      showAlert('Navigation Error', `Unable to open ${route} screen. Please try again.`, [
+        { text: 'OK' },
+      ]);
+    }
+  };
+
+  const openOutside = async (url: string | undefined, failureText: string) => {
+    if (!url) return;
+    if (!(await openLink(url))) logLine('warn', TAG, failureText, url);
+  };
+
+  const handlePress = (entry: Entry) => {
+    if (entry.route) handleNavigation(entry.route);
+    else openOutside(telLink(contact.phone), 'Cannot make call:');
+    onClose();
+  };
+
+  const handleLogout = async () => {
+    try {
+      await clearLogin();
+    } catch (failure) {
+      logLine('error', TAG, 'Logout failed:', messageOf(failure));
+      return;
+    }
+    nextBalanceRequest();
+    setUser(undefined);
+    setBalance(undefined);
+    setWalletError(false);
+    setWalletLoading(false);
+    onClose();
+  };
+
+  const userName = shownText(user?.name);
+  const userPhone = shownText(user?.phone);
+
+  const renderEntry = (entry: Entry) => {
+    const isWallet = entry.route === 'Wallet';
+    return (
+      <TouchableOpacity
+        key={entry.title}
+        style={styles.entry}
+        onPress={() => handlePress(entry)}
+        accessibilityRole="button"
+      >
+        <Ionicons name={entry.icon} size={22} color={BRAND_COLOR} />
+        <Text style={styles.entryTitle}>
+          {isWallet && walletLoading ? 'Wallet (...)' : entry.title}
+        </Text>
+        {isWallet ? (
+          <WalletBadge
+            loading={walletLoading}
+            failed={walletError}
+            balance={user ? balance : undefined}
+          />
+        ) : null}
+        <Ionicons name="chevron-forward" size={18} color="#9ca3af" />
+      </TouchableOpacity>
+    );
+  };
+
+  const socialLinks: { label: string; icon: IconName; url: string }[] = [
+    { label: 'Facebook', icon: 'logo-facebook', url: contact.facebook },
+    { label: 'Twitter', icon: 'logo-twitter', url: contact.twitter },
+    { label: 'Instagram', icon: 'logo-instagram', url: contact.instagram },
+    { label: 'Website', icon: 'globe-outline', url: contact.website },
+  ];
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View style={[styles.layer, { opacity: fade }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
+        <Animated.View
+          style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}
+          testID="side-menu"
+        >
+          <Animated.View style={{ transform: [{ scale: breath }] }}>
+            <LinearGradient
+              colors={[BRAND_COLOR, '#06a79a', '#0dc7b4']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.userBlock}
+            >
+              <View style={styles.avatar}>
+                <Ionicons name="person" size={32} color="#ffffff" />
+              </View>
+              <Text style={styles.userName}>{userName ?? 'Guest User'}</Text>
+              <Text style={styles.userPhone}>{userPhone ?? 'Please login to continue'}</Text>
+              {user ? (
+                <TouchableOpacity
+                  style={styles.userButton}
+                  onPress={() => {
+                    handleNavigation('Account');
+                    onClose();
+                  }}
+                  accessibilityRole="button"
+                >
+                  <Ionicons name="person-outline" size={16} color={BRAND_COLOR} />
+                  <Text style={styles.userButtonText}>View Profile</Text>
+                </TouchableOpacity>
+              ) : (
+                <TouchableOpacity
+                  style={styles.userButton}
+                  onPress={onLoginRequest}
+                  accessibilityRole="button"
+                >
+                  <Ionicons name="log-in-outline" size={16} color={BRAND_COLOR} />
+                  <Text style={styles.userButtonText}>Login</Text>
+                </TouchableOpacity>
+              )}
+            </LinearGradient>
+          </Animated.View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {ACCOUNT_ENTRIES.map(renderEntry)}
+            <Text style={styles.sectionTitle}>Support</Text>
+            {SUPPORT_ENTRIES.map(renderEntry)}
+            <TouchableOpacity
+              style={styles.whatsApp}
+              onPress={() =>
+                openOutside(whatsAppLink(contact.phone, WHATSAPP_MESSAGE), 'Cannot open WhatsApp:')
+              }
+              accessibilityRole="button"
+            >
+              <Ionicons name="logo-whatsapp" size={22} color="#ffffff" />
+              <Text style={styles.whatsAppText}>Order with WhatsApp</Text>
+            </TouchableOpacity>
+            <View style={styles.socialRow}>
+              {socialLinks.map((link) => (
+                <TouchableOpacity
+                  key={link.label}
+                  style={styles.social}
+                  onPress={() => openOutside(link.url, 'Cannot open URL:')}
+                  accessibilityRole="link"
+                  accessibilityLabel={link.label}
+                >
+                  <Ionicons name={link.icon} size={22} color={BRAND_COLOR} />
+                </TouchableOpacity>
+              ))}
+            </View>
+            {user ? (
+              <TouchableOpacity
+                style={styles.logout}
+                onPress={handleLogout}
+                accessibilityRole="button"
+              >
+                <Ionicons name="log-out-outline" size={22} color={DANGER} />
+                <Text style={styles.logoutText}>Logout</Text>
+              </TouchableOpacity>
+            ) : null}
+          </ScrollView>
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOffset: { width: 2, height: 0 },
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    elevation: 16,
+  },
+  userBlock: { paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  userName: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  userPhone: { color: '#ffffff', fontSize: 14, marginTop: 4, opacity: 0.9 },
+  userButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 12,
+  },
+  userButtonText: { color: BRAND_COLOR, fontWeight: '600', marginLeft: 6 },
+  list: { paddingVertical: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  entryTitle: { flex: 1, marginLeft: 16, fontSize: 15, color: '#222222' },
+  sectionTitle: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 4,
+    fontSize: 13,
+    fontWeight: '700',
+    color: '#666666',
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 8,
+  },
+  loadingBadge: { backgroundColor: '#ffd700' },
+  errorBadge: { backgroundColor: DANGER },
+  balanceBadge: { backgroundColor: BRAND_COLOR },
+  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: '700', marginLeft: 2 },
+  loadingBadgeText: { color: '#222222', fontSize: 12, fontWeight: '700' },
+  whatsApp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#25D366',
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    paddingVertical: 12,
+  },
+  whatsAppText: { color: '#ffffff', fontWeight: '700', marginLeft: 8 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  social: { padding: 8 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    marginTop: 8,
+  },
+  logoutText: { color: DANGER, fontSize: 15, fontWeight: '700', marginLeft: 16 },
+});

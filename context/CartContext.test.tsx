@@ -1,0 +1,306 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { ReactNode } from 'react';
+
+import { BASE_API_URL, BASE_STATIC_URL } from '@/config/endpoints';
+import { STORAGE_KEYS, storage } from '@/services/storage';
+import { mockFetch } from '@/test/fetchMock';
+
+import {
+  CartItem,
+  CartProductInput,
+  CartProvider,
+  itemNeedsPrescription,
+  useCart,
+} from './CartContext';
+
+const wrapper = ({ children }: { children: ReactNode }) => <CartProvider>{children}</CartProvider>;
+
+/** The provider after its start-up read has finished. */
+async function renderCart() {
+  const view = renderHook(() => useCart(), { wrapper });
+  await waitFor(async () => expect(await storage.getItem(STORAGE_KEYS.CART_GUEST)).not.toBeNull());
+  return view;
+}
+
+const storedCart = async () =>
+  JSON.parse((await storage.getItem(STORAGE_KEYS.CART_GUEST)) ?? 'null');
+
+const product = (fields: Partial<CartProductInput> = {}): CartProductInput => ({
+  productId: 1,
+  name: 'Paracetamol',
+  price: 45,
+  mrp: 50,
+  image: 'https://cdn.example/p.png',
+  prescription_required: 'no',
+  discount: 10,
+  ...fields,
+});
+
+const savedItem: CartItem = {
+  productId: 4,
+  name: 'Cough Syrup',
+  price: 90,
+  mrp: 100,
+  image: 'https://cdn.example/s.png',
+  prescription_required: 'no',
+  discount: 10,
+  quantity: 2,
+};
+
+describe('start-up restore', () => {
+  it('adopts the stored cart and cart id without writing the empty cart first', async () => {
+    await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items: [savedItem] }));
+    await storage.setItem(STORAGE_KEYS.CART_ID, '5001');
+    // The storage mock records every write; only those of this start-up count.
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    const { result } = renderHook(() => useCart(), { wrapper });
+    await waitFor(() => expect(result.current.cart.items).toEqual([savedItem]));
+    expect(result.current.cartId).toBe('5001');
+    const cartWrites = writes.mock.calls.filter(([key]) => key === STORAGE_KEYS.CART_GUEST);
+    expect(cartWrites.map(([, value]) => JSON.parse(value))).not.toContainEqual({ items: [] });
+    expect(await storedCart()).toEqual({ items: [savedItem] });
+  });
+
+  it.each([
+    ['text that is not JSON', '{items: ['],
+    ['null', 'null'],
+    ['a list', '[1, 2]'],
+    ['items that are not a list', '{"items": {"0": 1}}'],
+    ['items holding a non-record', '{"items": [null]}'],
+  ])('starts empty from %s and replaces the bad copy', async (_label, stored) => {
+    await storage.setItem(STORAGE_KEYS.CART_GUEST, stored);
+    await storage.setItem(STORAGE_KEYS.CART_ID, '5001');
+    const { result } = renderHook(() => useCart(), { wrapper });
+    await waitFor(async () => expect(await storedCart()).toEqual({ items: [] }));
+    expect(result.current.cart.items).toEqual([]);
+    expect(result.current.cartId).toBeUndefined();
+    act(() => result.current.addToCart(product()));
+    expect(result.current.cart.items).toHaveLength(1);
+  });
+});
+
+describe('adding', () => {
+  it.each<[string, Partial<CartProductInput>, Partial<CartItem>]>([
+    [
+      '"Prescription Required"',
+      { prescription_required: 'Prescription Required' },
+      { prescription_required: 'yes' },
+    ],
+    ['a capitalised Yes', { prescription_required: 'Yes' }, { prescription_required: 'yes' }],
+    ['the text "1"', { prescription_required: '1' }, { prescription_required: 'yes' }],
+    ['the flag true', { prescription_required: true }, { prescription_required: 'yes' }],
+    ['the number 1', { prescription_required: 1 }, { prescription_required: 'no' }],
+    ['a discount as digits', { discount: '15' }, { discount: 0 }],
+    ['a number discount', { discount: 12.5 }, { discount: 12.5 }],
+    [
+      'an empty image and a relative image_path',
+      { image: '', image_path: '/uploads/p.png' },
+      { image: `${BASE_STATIC_URL}/uploads/p.png` },
+    ],
+    ['neither image nor image_path', { image: undefined }, { image: undefined }],
+    ['a quantity field of its own', { quantity: 7 }, { quantity: 1 }],
+  ])('stores a record with %s', async (_label, fields, expected) => {
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product(fields)));
+    expect(result.current.cart.items).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it('raises the quantity of a product already there and keeps its first name, price and image', async () => {
+    const { result } = await renderCart();
+    act(() => {
+      result.current.addToCart(product());
+      result.current.addToCart(product({ name: 'Renamed', price: 1, image: 'https://x/y.png' }), 3);
+    });
+    expect(result.current.cart.items).toEqual([
+      expect.objectContaining({
+        name: 'Paracetamol',
+        price: 45,
+        image: 'https://cdn.example/p.png',
+        quantity: 4,
+      }),
+    ]);
+    await waitFor(async () => expect((await storedCart()).items[0].quantity).toBe(4));
+  });
+
+  it('keeps a number id and a text id with the same digits apart', async () => {
+    const { result } = await renderCart();
+    act(() => {
+      result.current.addToCart(product({ productId: 7 }));
+      result.current.addToCart(product({ productId: '7' }));
+    });
+    expect(result.current.cart.items.map((item) => item.productId)).toEqual([7, '7']);
+  });
+
+  it.each([NaN, Infinity, '2' as unknown as number])('ignores the quantity %p', async (bad) => {
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product()));
+    act(() => result.current.addToCart(product(), bad));
+    act(() => result.current.addToCart(product({ productId: 2 }), bad));
+    expect(result.current.cart.items).toEqual([expect.objectContaining({ quantity: 1 })]);
+  });
+});
+
+describe('changing lines', () => {
+  it.each<[string, unknown, number]>([
+    ['5', 5, 5],
+    ['0', 0, 1],
+    ['a negative number', -4, 1],
+    ['NaN', NaN, 2],
+    ['a text', '9', 2],
+    ['undefined', undefined, 2],
+  ])('updateQuantity with %s', async (_label, quantity, expected) => {
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product(), 2));
+    act(() => result.current.updateQuantity(1, quantity as number));
+    expect(result.current.cart.items[0].quantity).toBe(expected);
+  });
+
+  it('updates and removes only the matching product', async () => {
+    const { result } = await renderCart();
+    act(() => {
+      result.current.addToCart(product({ productId: 1 }));
+      result.current.addToCart(product({ productId: 2 }));
+      result.current.updateQuantity(99, 5);
+      result.current.removeFromCart('1');
+    });
+    expect(result.current.cart.items.map((item) => [item.productId, item.quantity])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    act(() => result.current.removeFromCart(1));
+    expect(result.current.cart.items.map((item) => item.productId)).toEqual([2]);
+  });
+});
+
+const syncAddress = `${BASE_API_URL}/cart/sync`;
+
+const serverReply = {
+  success: true,
+  data: {
+    id: 5001,
+    items: [
+      {
+        id: 11,
+        product_id: 3,
+        quantity: 5,
+        product: {
+          name: 'Amoxicillin',
+          sale_price: 0,
+          mrp: '120.00',
+          image_path: '',
+          image: '/uploads/a.png',
+          prescription_required: 'Prescription Required',
+          discount: '5',
+        },
+      },
+      { id: 12, product_id: 8, quantity: 1 },
+    ],
+  },
+};
+
+describe('sync', () => {
+  it('sends the current lines and takes over the reply', async () => {
+    const { calls } = mockFetch((url) => (url === syncAddress ? { body: serverReply } : undefined));
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product({ productId: 3 }), 2));
+    let synced: boolean | undefined;
+    await act(async () => {
+      synced = await result.current.syncCartWithBackend();
+    });
+    expect(synced).toBe(true);
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      body: { items: [{ product_id: 3, quantity: 2 }] },
+    });
+    expect(result.current.cart.items).toEqual([
+      {
+        id: 11,
+        productId: 3,
+        quantity: 5,
+        name: 'Amoxicillin',
+        price: '120.00',
+        mrp: '120.00',
+        image: `${BASE_STATIC_URL}/uploads/a.png`,
+        prescription_required: 'Prescription Required',
+        discount: '5',
+      },
+      { id: 12, productId: 8, quantity: 1 },
+    ]);
+    expect(itemNeedsPrescription(result.current.cart.items[0])).toBe(true);
+    expect(result.current.syncStatus).toEqual({ 3: 'green', 8: 'green' });
+    expect(result.current.lastSyncTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(result.current.syncing).toBe(false);
+    expect(result.current.cartId).toBe(5001);
+    await waitFor(async () => expect(await storage.getItem(STORAGE_KEYS.CART_ID)).toBe('5001'));
+
+    act(() => result.current.clearCart());
+    expect(result.current.cart.items).toEqual([]);
+    expect(result.current.cartId).toBe(5001);
+    expect(await storage.getItem(STORAGE_KEYS.CART_ID)).toBe('5001');
+  });
+
+  it.each<[string, Parameters<typeof mockFetch>[0]]>([
+    ['a reply without data.items', () => ({ body: { success: true, data: { id: 9 } } })],
+    ['success false', () => ({ body: { ...serverReply, success: false } })],
+    ['no connection', () => ({ networkError: 'Network request failed' })],
+    ['a reply that is not JSON', () => ({ text: '<html>502</html>', status: 502 })],
+  ])('after %s yields false and marks the lines orange', async (_label, route) => {
+    mockFetch(route);
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product({ productId: 3 })));
+    const before = result.current.cart;
+    let synced: boolean | undefined;
+    await act(async () => {
+      synced = await result.current.syncCartWithBackend();
+    });
+    expect(synced).toBe(false);
+    expect(result.current.cart).toEqual(before);
+    expect(result.current.syncStatus).toEqual({ 3: 'orange' });
+    expect(result.current.cartId).toBeUndefined();
+    expect(result.current.lastSyncTime).toBeUndefined();
+    expect(result.current.syncing).toBe(false);
+  });
+
+  it('sends the cart of the moment: a sync right after clearCart sends no lines', async () => {
+    const { calls } = mockFetch(() => ({ body: { success: true, data: { id: 1, items: [] } } }));
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product({ productId: 3 })));
+    await act(async () => {
+      result.current.clearCart();
+      await result.current.syncCartWithBackend();
+    });
+    expect(calls[0].body).toEqual({ items: [] });
+    expect(result.current.cart.items).toEqual([]);
+  });
+
+  it('ignores arguments it is called with', async () => {
+    const { calls } = mockFetch(() => ({ body: { success: true, data: { id: 1, items: [] } } }));
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product({ productId: 6 }), 2));
+    const sync = result.current.syncCartWithBackend as (...args: unknown[]) => Promise<boolean>;
+    await act(async () => {
+      await sync([{ productId: 99, quantity: 1 }]);
+    });
+    expect(calls[0].body).toEqual({ items: [{ product_id: 6, quantity: 2 }] });
+  });
+
+  it('adds a number id as a new line after a sync that answered it as text', async () => {
+    mockFetch(() => ({
+      body: { success: true, data: { id: 1, items: [{ id: 1, product_id: '3', quantity: 1 }] } },
+    }));
+    const { result } = await renderCart();
+    await act(async () => {
+      await result.current.syncCartWithBackend();
+    });
+    act(() => result.current.addToCart(product({ productId: 3 })));
+    expect(result.current.cart.items.map((item) => item.productId)).toEqual(['3', 3]);
+  });
+});
+
+it('useCart outside the provider says so', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useCart())).toThrow('useCart must be used inside CartProvider');
+});

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKUP_OTP_CODE,
+  expectNoText,
+  expectText,
+  launch,
+  newPhone,
+  openApp,
+  signIn,
+} from './helpers';
+
+const TWO_LINES = JSON.stringify({
+  items: [
+    { productId: 1, name: 'Paracetamol 500mg Tablet', price: 45, mrp: 50, quantity: 3 },
+    { productId: 2, name: 'Cetirizine 10mg Tablet', price: 30, mrp: 35, quantity: 3 },
+  ],
+});
+
+/** Puts values into the page's storage before its first load only, as a previous run would. */
+async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e_seeded')) return;
+    sessionStorage.setItem('e2e_seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const cartBadge = (page: Page) => page.getByLabel('Cart').getByTestId('cart-badge');
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const panel = page.getByTestId('side-menu');
+  await panel.waitFor();
+  // Wait for the slide-in to land, so its buttons are on the screen.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) >=
+      -1,
+  );
+}
+
+describe('layout: header, bottom bar and side menu', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('counts cart lines on the badge and keeps the cart over a reload', async () => {
+    const { context, page } = await newPhone(browser);
+    await seedStorage(page, { cart_guest: TWO_LINES });
+    await openApp(page);
+    assert.equal(await cartBadge(page).innerText(), '2');
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    assert.equal(await cartBadge(page).innerText(), '2');
+    const stored = await page.evaluate(() => localStorage.getItem('cart_guest'));
+    assert.deepEqual(JSON.parse(stored ?? 'null'), JSON.parse(TWO_LINES));
+    await context.close();
+  });
+
+  it('shows the stored location, and the fallback lines for one that is not a record', async () => {
+    const { context, page } = await newPhone(browser);
+    await seedStorage(page, {
+      user_location: JSON.stringify({ name: 'Baner', address: '', details: 'Pune, 411045' }),
+    });
+    await openApp(page);
+    await expectText(page, 'Baner');
+    await expectText(page, 'Pune, 411045');
+    await page.evaluate(() => localStorage.setItem('user_location', '["Pune"]'));
+    await page.reload();
+    await expectText(page, 'Select Location');
+    await expectText(page, 'City, Pincode');
+    await context.close();
+  });
+
+  it('opens the side menu from the Account tab for a guest', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await openMenu(page);
+    await expectText(page, 'Guest User');
+    await expectText(page, 'Please login to continue');
+    await page.getByText('Login', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Logout').count(), 0);
+    await page.getByLabel('Close menu').click({ position: { x: 395, y: 450 } });
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('logs in from the menu and reopens it with the customer', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await openMenu(page);
+    // The user block breathes without end, so it never holds still for a normal click.
+    await page.getByText('Login', { exact: true }).click({ force: true });
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Enter 10 digit mobile number').fill('9876543210');
+    await page.getByRole('button', { name: /Continue/ }).click();
+    await page.getByLabel('Digit 1').click();
+    await page.keyboard.type(BACKUP_OTP_CODE);
+    await page.getByRole('button', { name: 'Verify & Continue' }).click();
+    await page.getByTestId('side-menu').waitFor();
+    await expectText(page, 'Asha Verma');
+    await expectText(page, '₹1,250.50');
+    await expectNoText(page, 'Sign in to continue');
+    await context.close();
+  });
+
+  it('shows the wallet balance of the signed-in customer from the dev API', async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, { phone: '9876543210' });
+    await openApp(page, '/account');
+    await openMenu(page);
+    await expectText(page, 'Asha Verma');
+    await expectText(page, '₹1,250.50');
+    await context.close();
+  });
+
+  it('shows the error badge when the balance reply reports a failure', async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, { phone: '9876543210' });
+    await page.route('**/api/customers/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, message: 'Temporarily unavailable' }),
+      }),
+    );
+    await openApp(page);
+    await openMenu(page);
+    await page.getByText('!', { exact: true }).waitFor();
+    assert.equal(await page.getByText('₹0.00').count(), 0);
+    await context.close();
+  });
+
+  it('orders on WhatsApp with the server phone as digits after "91"', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.route('**/api/settings**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: true, settings_data: { phone: '98765 11111' } }),
+      }),
+    );
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>chat</html>' }),
+    );
+    await openApp(page);
+    await openMenu(page);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByText('Order with WhatsApp').click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.equal(
+      popup.url(),
+      'https://wa.me/919876511111?text=Hello+Velunor%2C+I+want+to+order+medicines.',
+    );
+    await context.close();
+  });
+
+  it('logs out to "Guest User" and keeps the cart', async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, { phone: '9876543210' });
+    await seedStorage(page, { cart_guest: TWO_LINES });
+    await openApp(page);
+    await openMenu(page);
+    await expectText(page, 'Asha Verma');
+    await page.getByText('Logout').click();
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    await openMenu(page);
+    await expectText(page, 'Guest User');
+    await expectNoText(page, 'Asha Verma');
+    const [token, cart] = await page.evaluate(() => [
+      localStorage.getItem('auth_token'),
+      localStorage.getItem('cart_guest'),
+    ]);
+    assert.equal(token, null);
+    assert.deepEqual(JSON.parse(cart ?? 'null'), JSON.parse(TWO_LINES));
+    await page.getByLabel('Close menu').click({ position: { x: 395, y: 450 } });
+    assert.equal(await cartBadge(page).innerText(), '2');
+    await context.close();
+  });
+});

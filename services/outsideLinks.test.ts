@@ -1,0 +1,44 @@
+import { openLink } from '@/platform/linkOpener';
+
+import { isAllowedOutsideLink, telLink, whatsAppLink } from './outsideLinks';
+
+describe('outside link schemes', () => {
+  it.each<[string, boolean]>([
+    ['https://www.facebook.com/velunor', true],
+    ['HTTP://velunor.in', true],
+    ['tel:+919876500000', true],
+    ['mailto:care@velunor.in', true],
+    ['https://wa.me/919876500000?text=Hi', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/shared_prefs', false],
+    ['//evil.example/page', false],
+    ['velunor.in', false],
+    ['', false],
+  ])('%p allowed: %p', (url, allowed) => {
+    expect(isAllowedOutsideLink(url)).toBe(allowed);
+  });
+
+  it('the link opener refuses other schemes without handing them on', async () => {
+    const open = jest.fn();
+    window.open = open;
+    expect(await openLink('javascript:alert(1)')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(await openLink('https://velunor.in')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://velunor.in', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('phone links', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['9876500000', 'tel:9876500000', 'https://wa.me/919876500000'],
+    ['+91 98765 00000', 'tel:+919876500000', 'https://wa.me/919876500000'],
+    ['call us', undefined, undefined],
+  ])('%p dials %p and chats on %p', (phone, dial, chat) => {
+    expect(telLink(phone)).toBe(dial);
+    const link = whatsAppLink(phone, 'Hello Velunor, I want to order medicines.');
+    if (chat === undefined) expect(link).toBeUndefined();
+    else expect(link).toBe(`${chat}?text=Hello+Velunor%2C+I+want+to+order+medicines.`);
+  });
+});
