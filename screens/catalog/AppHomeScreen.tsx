@@ -1,5 +1,138 @@
-import MainLayout from '@/components/MainLayout';
+import { Image } from 'expo-image';
 
-export default function AppHomeScreen() {
-  return <MainLayout title="Home" />;
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import AppPopularCategoriesSection from '@/components/home/AppPopularCategoriesSection';
+import BrandSlider from '@/components/home/BrandSlider';
+import HealthArticlesSection from '@/components/home/HealthArticlesSection';
+import HealthConcernSection from '@/components/home/HealthConcernSection';
+import HomeScreenSkeleton from '@/components/home/HomeScreenSkeleton';
+import MobileSlider from '@/components/home/MobileSlider';
+import OrderOptionsSection from '@/components/home/OrderOptionsSection';
+import ProductSlider from '@/components/home/ProductSlider';
+import ShopByCategories from '@/components/home/ShopByCategories';
+import { useSectionLoad } from '@/components/home/useSectionLoad';
+import MainLayout from '@/components/MainLayout';
+import { useLoginModal } from '@/context/LoginModalContext';
+import { activeInDisplayOrder, fetchCategorySlider } from '@/services/category';
+
+const SPECIALITY_BANNER = require('@/assets/Speciality.png');
+const DIABETES_BANNER = require('@/assets/diabetes.png');
+const SUPPORT_BANNER = require('@/assets/customersupport.png');
+
+const PRODUCT_SECTIONS = [
+  {
+    slug: 'popular-products',
+    title: 'Popular Products',
+    subtitle: 'Great Discounts on Popular Products',
+    background: '#f6fff7',
+  },
+  {
+    slug: 'trending-products',
+    title: 'Trending Products',
+    subtitle: 'What everyone is buying now',
+    background: '#f0f6ff',
+  },
+  {
+    slug: 'deals-you-love',
+    title: "Deals You'll Love",
+    subtitle: 'Our most loved products',
+    background: '#fffbe6',
+  },
+  {
+    slug: 'velunor-spotlight',
+    title: 'Velunor Spotlight',
+    subtitle: 'Featured products we recommend',
+    background: '#f7f7f7',
+  },
+] as const;
+
+// A failed load is logged by the fetch and leaves the grid empty.
+const loadCategories = async () =>
+  activeInDisplayOrder((await fetchCategorySlider('[HOME]')) ?? []);
+
+/** A deep link hands the flag over as text. */
+const wantsLogin = (value: unknown) => value === true || value === 'true';
+
+function Banner({
+  source,
+  label,
+  onPress,
+}: {
+  source: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Image source={source} contentFit="contain" style={styles.banner} />
+    </Pressable>
+  );
 }
+
+export default function AppHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
+  const setShowLoginModal = useLoginModal()?.setShowLoginModal;
+  const params = route.params;
+
+  // Raised once for each arrival of the parameters (a new object each time).
+  useEffect(() => {
+    if (wantsLogin(params?.showLogin)) setShowLoginModal?.(true);
+  }, [params, setShowLoginModal]);
+
+  const { loading, value: categories = [] } = useSectionLoad(loadCategories);
+
+  return (
+    <MainLayout title="Home">
+      {loading ? (
+        <HomeScreenSkeleton />
+      ) : (
+        // The sections mount only now, so their loads start once the categories are in.
+        <ScrollView style={styles.page} testID="home-page">
+          <MobileSlider />
+          <OrderOptionsSection navigation={navigation} />
+          <Banner
+            source={SPECIALITY_BANNER}
+            label="Speciality"
+            onPress={() => navigation.navigate('Tag2', { slug: 'speciality-medicines' })}
+          />
+          <AppPopularCategoriesSection />
+          <ShopByCategories categories={categories} />
+          <Banner
+            source={DIABETES_BANNER}
+            label="Diabetic Care"
+            onPress={() =>
+              navigation.navigate('CategoryProducts', {
+                slug: 'diabetic-care',
+                categoryName: 'Diabetic Care',
+              })
+            }
+          />
+          <HealthConcernSection />
+          {PRODUCT_SECTIONS.map((section) => (
+            <ProductSlider
+              key={section.slug}
+              sectionSlug={section.slug}
+              title={section.title}
+              subtitle={section.subtitle}
+              backgroundColor={section.background}
+            />
+          ))}
+          <Banner
+            source={SUPPORT_BANNER}
+            label="Customer Support"
+            onPress={() => navigation.navigate('Help')}
+          />
+          <BrandSlider />
+          <HealthArticlesSection />
+        </ScrollView>
+      )}
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  banner: { width: '100%', aspectRatio: 3, marginVertical: 8 },
+});

@@ -1,0 +1,191 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '@/components/theme';
+import type { PopularCategory } from '@/services/category';
+import { fetchPopularCategories } from '@/services/home';
+import { imageAddress } from '@/services/imageUrl';
+
+import { popularCategoryRoute } from './homeLinks';
+import { useSectionLoad } from './useSectionLoad';
+
+export const POPULAR_ADVANCE_MS = 3000;
+const CARD_WIDTH = 100;
+const CARD_GAP = 12;
+const ROW_PADDING = 14;
+
+const keyOf = (entry: PopularCategory) => String(entry.id);
+
+const itemLayout = (_: unknown, index: number) => ({
+  length: CARD_WIDTH + CARD_GAP,
+  offset: ROW_PADDING + (CARD_WIDTH + CARD_GAP) * index,
+  index,
+});
+
+interface CardProps {
+  entry: PopularCategory;
+  pictureFailed: boolean;
+  onPress: (entry: PopularCategory) => void;
+  onImageError: (entry: PopularCategory) => void;
+}
+
+const PopularCategoryCard = memo(function PopularCategoryCard({
+  entry,
+  pictureFailed,
+  onPress,
+  onImageError,
+}: CardProps) {
+  const showPicture = !!entry.image_path && !pictureFailed;
+  return (
+    <Pressable
+      style={[styles.card, { backgroundColor: entry.bg_color || '#f5f5f5' }]}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      testID="popular-category"
+    >
+      <View style={styles.circle}>
+        {showPicture ? (
+          <Image
+            source={imageAddress(entry.image_path as string)}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            style={styles.picture}
+            onError={() => onImageError(entry)}
+          />
+        ) : (
+          <MaterialIcons name="category" size={38} color="#bbb" testID="popular-category-glyph" />
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {entry.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** "Speciality Stores": the popular categories and tags, moving on by themselves. */
+export default function AppPopularCategoriesSection() {
+  const navigation = useNavigation();
+  const { loading, value: result } = useSectionLoad(fetchPopularCategories);
+  const [failedPictures, setFailedPictures] = useState<ReadonlySet<string>>(() => new Set());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const listRef = useRef<FlatList<PopularCategory>>(null);
+
+  const entries = result?.ok ? result.entries : undefined;
+  const entryCount = entries?.length ?? 0;
+
+  // Hand scrolling doesn't move the index: the next tick goes on from where the timer was.
+  useEffect(() => {
+    if (loading || entryCount === 0) return;
+    const timer = setInterval(() => {
+      const next = currentIndex < entryCount - 1 ? currentIndex + 1 : 0;
+      setCurrentIndex(next);
+      listRef.current?.scrollToIndex({ index: next, animated: true, viewPosition: 0.5 });
+    }, POPULAR_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [loading, entryCount, currentIndex]);
+
+  const handlePress = useCallback(
+    (entry: PopularCategory) =>
+      navigation.navigate('CategoryProductsClone', popularCategoryRoute(entry)),
+    [navigation],
+  );
+
+  const handleImageError = useCallback(
+    (entry: PopularCategory) =>
+      setFailedPictures((failed) => new Set(failed).add(String(entry.id))),
+    [],
+  );
+
+  const renderCard: ListRenderItem<PopularCategory> = useCallback(
+    ({ item }) => (
+      <PopularCategoryCard
+        entry={item}
+        pictureFailed={failedPictures.has(String(item.id))}
+        onPress={handlePress}
+        onImageError={handleImageError}
+      />
+    ),
+    [failedPictures, handlePress, handleImageError],
+  );
+
+  let body;
+  if (loading) body = <ActivityIndicator size="small" color={colors.white} />;
+  else if (result && !result.ok) body = <Text style={styles.message}>{result.message}</Text>;
+  else if (entryCount === 0)
+    body = <Text style={styles.message}>No popular categories found.</Text>;
+  else {
+    body = (
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        extraData={failedPictures}
+        getItemLayout={itemLayout}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    );
+  }
+
+  return (
+    <LinearGradient
+      colors={['#FF1493', '#FF4500']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.band}
+    >
+      <Text style={styles.title}>Speciality Stores</Text>
+      {body}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { marginHorizontal: 15, marginVertical: 10, borderRadius: 16, paddingVertical: 14 },
+  title: {
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    paddingHorizontal: 14,
+    marginBottom: 10,
+  },
+  message: { color: colors.white, textAlign: 'center', paddingHorizontal: 14, paddingBottom: 6 },
+  row: { paddingHorizontal: ROW_PADDING },
+  card: {
+    width: CARD_WIDTH,
+    height: 120,
+    marginRight: CARD_GAP,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingHorizontal: 4,
+  },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 48, height: 48 },
+  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { formatDate } from '@/services/format';
+import { type BlogPost, fetchArticles } from '@/services/home';
+import { staticUrl } from '@/services/imageUrl';
+
+import { useSectionLoad } from './useSectionLoad';
+
+/** Nine tenths of the window, kept between 220 and 320 points. */
+export const articleCardWidth = (windowWidth: number) =>
+  Math.min(320, Math.max(220, windowWidth * 0.9));
+
+const CARD_WIDTH = articleCardWidth(Dimensions.get('window').width);
+const CARD_GAP = 16;
+
+const keyOf = (post: BlogPost) => String(post.id);
+
+const itemLayout = (_: unknown, index: number) => ({
+  length: CARD_WIDTH + CARD_GAP,
+  offset: (CARD_WIDTH + CARD_GAP) * index,
+  index,
+});
+
+const firstCategory = (post: BlogPost) =>
+  Array.isArray(post.categories) ? post.categories[0]?.name : undefined;
+
+const ArticleCard = memo(function ArticleCard({
+  post,
+  onPress,
+}: {
+  post: BlogPost;
+  onPress: (post: BlogPost) => void;
+}) {
+  const category = firstCategory(post);
+  const published = formatDate(post.published_at);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(post)}
+      accessibilityRole="button"
+      accessibilityLabel={post.title}
+      testID="article-card"
+    >
+      <View style={styles.picture}>
+        {post.featured_image ? (
+          <Image
+            source={staticUrl(post.featured_image)}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={styles.fill}
+          />
+        ) : (
+          <View style={styles.noPicture}>
+            <Ionicons name="book-outline" size={48} color="#9e9e9e" />
+          </View>
+        )}
+        <View style={styles.shade} />
+        {category ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{category}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {post.title}
+        </Text>
+        {published ? <Text style={styles.date}>{published}</Text> : null}
+        {post.excerpt ? (
+          <Text style={styles.excerpt} numberOfLines={2}>
+            {post.excerpt}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward-circle" size={28} color={BRAND_COLOR} style={styles.arrow} />
+    </Pressable>
+  );
+});
+
+/** "Health Articles": the newest posts of the shop's blog; gone when there is none. */
+export default function HealthArticlesSection() {
+  const navigation = useNavigation();
+  const { loading, value: posts } = useSectionLoad(fetchArticles);
+
+  const handlePress = useCallback(
+    (post: BlogPost) => navigation.navigate('ArticleDetail', { slug: post.slug }),
+    [navigation],
+  );
+
+  const renderArticle: ListRenderItem<BlogPost> = useCallback(
+    ({ item }) => <ArticleCard post={item} onPress={handlePress} />,
+    [handlePress],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={BRAND_COLOR} />
+        <Text style={styles.loadingText}>Loading health articles...</Text>
+      </View>
+    );
+  }
+  if (!posts || posts.length === 0) return null;
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Health Articles</Text>
+      <Text style={styles.subheading}>Read the latest health tips and wellness guides</Text>
+      <FlatList
+        horizontal
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderArticle}
+        getItemLayout={itemLayout}
+        snapToInterval={CARD_WIDTH + CARD_GAP}
+        decelerationRate={0.95}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        initialNumToRender={3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 15 },
+  loadingText: { color: colors.muted, fontSize: 13 },
+  section: { paddingVertical: 12, marginBottom: 12 },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.text, paddingHorizontal: 15 },
+  subheading: { fontSize: 13, color: colors.muted, paddingHorizontal: 15, marginTop: 2 },
+  row: { paddingHorizontal: 15, paddingTop: 12 },
+  card: {
+    width: CARD_WIDTH,
+    height: 260,
+    marginRight: CARD_GAP,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#eeeeee',
+  },
+  picture: { height: 130, backgroundColor: '#eeeeee' },
+  fill: { width: '100%', height: '100%' },
+  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 28,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  body: { padding: 12, gap: 4 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  date: { fontSize: 12, color: '#888888' },
+  excerpt: { fontSize: 13, color: colors.muted },
+  arrow: { position: 'absolute', right: 12, bottom: 12 },
+});

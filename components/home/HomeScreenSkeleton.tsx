@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+const PULSE_MS = 1000;
+
+/** Grey stand-ins for the home page, pulsing until the categories are in. */
+export default function HomeScreenSkeleton() {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  const block = [styles.block, { opacity }];
+  const titleBar = (
+    <View style={styles.titleBar}>
+      <Animated.View style={[block, styles.title]} />
+      <Animated.View style={[block, styles.viewAll]} />
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="home-skeleton"
+      accessibilityLabel="Loading"
+    >
+      <Animated.View style={[block, styles.slider]} />
+      <View style={styles.row}>
+        {[0, 1, 2].map((key) => (
+          <Animated.View key={key} style={[block, styles.option]} />
+        ))}
+      </View>
+      <Animated.View style={[block, styles.banner]} />
+      {titleBar}
+      <View style={styles.grid}>
+        {[0, 1, 2, 3, 4, 5].map((key) => (
+          <Animated.View key={key} style={[block, styles.square]} />
+        ))}
+      </View>
+      <Animated.View style={[block, styles.banner]} />
+      {titleBar}
+      <View style={styles.row}>
+        {[0, 1, 2].map((key) => (
+          <Animated.View key={key} style={[block, styles.square]} />
+        ))}
+      </View>
+      {titleBar}
+      <View style={styles.row}>
+        {[0, 1].map((key) => (
+          <Animated.View key={key} style={[block, styles.product]} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f8f9fa' },
+  content: { padding: 15, gap: 16 },
+  block: { backgroundColor: '#e0e0e0', borderRadius: 10 },
+  slider: { height: 200, borderRadius: 15 },
+  row: { flexDirection: 'row', gap: 10 },
+  option: { flex: 1, height: 90 },
+  banner: { width: '100%', aspectRatio: 3 },
+  titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { width: 160, height: 20 },
+  viewAll: { width: 60, height: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  square: { width: '31%', aspectRatio: 1 },
+  product: { flex: 1, height: 220 },
+});

@@ -1,0 +1,83 @@
+import { buildServer } from '../app';
+
+async function get(url: string) {
+  const { app } = await buildServer();
+  return app.inject({ url });
+}
+
+describe('home routes', () => {
+  it.each(['/api/category-slider', '/api/popular-categories', '/api/health-concerns'])(
+    '%s sends every stored entry, inactive ones too, in the envelope',
+    async (url) => {
+      const reply = await get(url);
+      expect(reply.statusCode).toBe(200);
+      const body = reply.json();
+      expect(body.success).toBe(true);
+      expect(body.data.some((entry: { is_active: unknown }) => !entry.is_active)).toBe(true);
+    },
+  );
+
+  it('sends the mobile banners as a bare list', async () => {
+    const body = (await get('/api/mobile-app-sliders')).json();
+    expect(Array.isArray(body)).toBe(true);
+    expect(body[0]).toHaveProperty('image_url');
+  });
+
+  it('expands a section into catalogue records, nested ones under `product`', async () => {
+    const reply = await get('/api/product-sliders/section/deals-you-love');
+    expect(reply.statusCode).toBe(200);
+    const { section, products } = reply.json().data;
+    expect(section).toMatchObject({ slug: 'deals-you-love', title: 'Deals' });
+    expect(products[0]).toMatchObject({
+      id: 14,
+      discount: '0',
+      product: { id: 14, name: 'Baby Massage Oil', mrp: 250 },
+    });
+    expect(products[1]).toMatchObject({ id: 19, name: 'Face Mask N95', sale_price: 120 });
+  });
+
+  it.each([
+    ['an unknown section', '/api/product-sliders/section/no-such-section'],
+    ['a name from the prototype', '/api/product-sliders/section/constructor'],
+  ])('answers 404 for %s', async (_label, url) => {
+    const reply = await get(url);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ success: false, message: 'Section not found' });
+  });
+
+  it('lists published posts newest first, undated ones at the top, up to the limit', async () => {
+    const reply = await get('/api/blog/public/posts?limit=10&order_by=published_at&order_dir=DESC');
+    expect(reply.statusCode).toBe(200);
+    const posts: { slug: string; published_at?: string }[] = reply.json().data;
+    expect(posts).toHaveLength(10);
+    expect(posts.map((post) => post.slug)).not.toContain('draft-skin-routine');
+    const dated = posts.slice(2).map((post) => Date.parse(post.published_at as string));
+    expect(dated).toEqual([...dated].sort((a, b) => b - a));
+    expect(
+      posts.slice(0, 2).every((post) => Number.isNaN(Date.parse(post.published_at ?? ''))),
+    ).toBe(true);
+  });
+
+  it('lists the oldest first when asked', async () => {
+    const posts = (await get('/api/blog/public/posts?limit=2&order_dir=ASC')).json().data;
+    expect(posts.map((post: { slug: string }) => post.slug)).toEqual([
+      'oral-care-habits',
+      'joint-pain-exercise',
+    ]);
+  });
+
+  it.each(['limit=0', 'limit=many', 'order_dir=SIDEWAYS', 'order_by=author'])(
+    'rejects the posts query %s',
+    async (query) => {
+      const reply = await get(`/api/blog/public/posts?${query}`);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().message).toMatch(/Invalid request/);
+    },
+  );
+
+  it('serves the banner pictures the app falls back to', async () => {
+    const reply = await get('/images/fallback/fallback-slider1.jpg');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/jpeg');
+  });
+});

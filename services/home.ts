@@ -1,0 +1,195 @@
+import { BASE_API_URL, pathSegment } from '@/config/endpoints';
+
+import { activeInDisplayOrder, envelopeList, type PopularCategory, recordsOf } from './category';
+import { http, isFailure, type HttpOptions, type HttpResult } from './http';
+import { logLine } from './log';
+import { isProduct, type Product, toNumber } from './product';
+
+// The home sections' reads. Each sends no headers and never throws: a section gets its
+// records, or undefined (after a log line) when it should show its failure state.
+const TAG = '[HOME]';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One picture of the banner slider ("/mobile-app-sliders", a bare list). */
+export interface BannerSlide {
+  id: string | number;
+  image_url?: string | null;
+  link_url?: string | null;
+  sort_order?: number | string | null;
+  is_active?: unknown;
+  is_fallback?: boolean;
+}
+
+/** Shown when the server has no usable banner, so the slider is never empty. */
+export const FALLBACK_SLIDES: readonly BannerSlide[] = [
+  {
+    id: 0,
+    image_url: '/images/fallback/fallback-slider1.jpg',
+    link_url: '',
+    sort_order: 0,
+    is_active: true,
+    is_fallback: true,
+  },
+  {
+    id: 1,
+    image_url: '/images/fallback/fallback-slider2.jpg',
+    link_url: '',
+    sort_order: 1,
+    is_active: true,
+    is_fallback: true,
+  },
+];
+
+export interface ProductSection {
+  title?: string;
+  subtitle?: string;
+}
+
+export interface ProductSectionReply {
+  section?: ProductSection;
+  products: Product[];
+}
+
+/** A health concern as the home grid reads it. */
+export interface HealthConcern {
+  id: string | number;
+  name?: string;
+  slug?: string;
+  external_link?: string | null;
+  image_path?: string | null;
+  is_active?: unknown;
+  display_order?: number | string | null;
+}
+
+export interface Brand {
+  id: string | number;
+  name?: string;
+  slug?: string;
+  link?: string | null;
+  logo?: string | null;
+  image_path?: string | null;
+  bg_color?: string | null;
+  is_active?: unknown;
+  display_order?: number | string | null;
+}
+
+export interface BlogPost {
+  id: string | number;
+  slug?: string;
+  title?: string;
+  featured_image?: string | null;
+  categories?: { name?: string }[] | null;
+  published_at?: string | null;
+  excerpt?: string | null;
+}
+
+/** Popular categories keep their failure text: the band shows it. */
+export type PopularCategoriesResult =
+  { ok: true; entries: PopularCategory[] } | { ok: false; message: string };
+
+/** A load cancelled because its section went away is not worth a line. */
+function logFailure(path: string, result: HttpResult, message: string) {
+  if (isFailure(result) && result.kind === 'aborted') return;
+  logLine('warn', TAG, 'GET', path, isFailure(result) ? result.message : result.status, message);
+}
+
+/** `data` of a good-status `success: true` reply as a list of records; undefined otherwise. */
+async function loadEnvelopeList<T>(
+  path: string,
+  signal: AbortSignal,
+  query?: HttpOptions['query'],
+): Promise<T[] | undefined> {
+  const result = await http(`${BASE_API_URL}${path}`, { signal, query, tag: TAG });
+  const list = !isFailure(result) && result.ok ? envelopeList(result.data) : undefined;
+  if (!list) {
+    logFailure(path, result, 'not loaded');
+    return undefined;
+  }
+  return recordsOf<T>(list);
+}
+
+/** Active slides in `sort_order`; the fallback pair when the reply gives none. */
+export function slidesFromReply(body: unknown): BannerSlide[] {
+  if (!Array.isArray(body)) return [...FALLBACK_SLIDES];
+  const active = recordsOf<BannerSlide>(body)
+    .filter((slide) => Boolean(slide.is_active))
+    .sort((a, b) => toNumber(a.sort_order) - toNumber(b.sort_order));
+  return active.length > 0 ? active : [...FALLBACK_SLIDES];
+}
+
+/** The banner list is read whatever the status: a list in an error reply is still used. */
+export async function fetchBannerSlides(signal: AbortSignal): Promise<BannerSlide[]> {
+  const result = await http(`${BASE_API_URL}/mobile-app-sliders`, { signal, tag: TAG });
+  if (isFailure(result)) {
+    logFailure('/mobile-app-sliders', result, 'fallback banners shown');
+    return [...FALLBACK_SLIDES];
+  }
+  return slidesFromReply(result.data);
+}
+
+/**
+ * A slider entry is a product, or a record holding one under `product` with fields of its
+ * own; those lie over the product's (its own `id` too). Entries without an id are dropped.
+ */
+export function flattenSliderEntry(entry: unknown): Product | undefined {
+  if (!isRecord(entry)) return undefined;
+  const { product, ...own } = entry;
+  const flat = isRecord(product) ? { ...product, ...own } : entry;
+  return isProduct(flat) ? flat : undefined;
+}
+
+export function sectionFromReply(body: unknown): ProductSectionReply | undefined {
+  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return undefined;
+  const { section, products } = body.data;
+  const entries = Array.isArray(products) ? products : [];
+  return {
+    section: isRecord(section) ? (section as ProductSection) : undefined,
+    products: entries.map(flattenSliderEntry).filter((item): item is Product => !!item),
+  };
+}
+
+export async function fetchProductSection(
+  slug: string,
+  signal: AbortSignal,
+): Promise<ProductSectionReply | undefined> {
+  const path = `/product-sliders/section/${pathSegment(slug)}`;
+  const result = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
+  const reply = !isFailure(result) && result.ok ? sectionFromReply(result.data) : undefined;
+  if (!reply) logFailure(path, result, 'Failed to load products');
+  return reply;
+}
+
+const POPULAR_FAILED = 'Failed to load popular categories';
+
+/** Read whatever the status; `success` decides, and a failure keeps the server's message. */
+export async function fetchPopularCategories(
+  signal: AbortSignal,
+): Promise<PopularCategoriesResult> {
+  const result = await http(`${BASE_API_URL}/popular-categories`, { signal, tag: TAG });
+  if (isFailure(result)) return { ok: false, message: result.message || POPULAR_FAILED };
+  const body = result.data;
+  if (!isRecord(body) || body.success !== true) {
+    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+    return { ok: false, message: message || POPULAR_FAILED };
+  }
+  if (!Array.isArray(body.data)) return { ok: false, message: POPULAR_FAILED };
+  return { ok: true, entries: activeInDisplayOrder(recordsOf<PopularCategory>(body.data)) };
+}
+
+export async function fetchHealthConcerns(
+  signal: AbortSignal,
+): Promise<HealthConcern[] | undefined> {
+  const list = await loadEnvelopeList<HealthConcern>('/health-concerns', signal);
+  return list && activeInDisplayOrder(list);
+}
+
+/** Every brand of the reply, in the server's order (inactive ones too). */
+export const fetchBrands = (signal: AbortSignal) =>
+  loadEnvelopeList<Brand>('/brand-slider', signal);
+
+export const ARTICLES_QUERY = { limit: 10, order_by: 'published_at', order_dir: 'DESC' };
+
+export const fetchArticles = (signal: AbortSignal) =>
+  loadEnvelopeList<BlogPost>('/blog/public/posts', signal, ARTICLES_QUERY);
