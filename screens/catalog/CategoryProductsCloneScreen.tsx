@@ -1,0 +1,433 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import CountBadge from '@/components/CountBadge';
+import { colors } from '@/components/theme';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { cartLineCount, useCart } from '@/context/CartContext';
+import type { PopularCategory } from '@/services/category';
+import { fetchPopularCategories } from '@/services/home';
+import { logLine } from '@/services/log';
+import type { Product } from '@/services/product';
+
+import CloneProductCard, { CLONE_CARD_HEIGHT } from './CloneProductCard';
+import PopularSideList from './PopularSideList';
+import {
+  ACCENT_COLOR,
+  CLONE_SORT_OPTIONS,
+  CloneSortKey,
+  GroupRecord,
+  GroupTarget,
+  cloneCartRecord,
+  fetchGroupProducts,
+  getFilteredAndSortedProducts,
+  openingTarget,
+  selectionTarget,
+} from './categoryProductsClone';
+
+const TAG = '[CATEGORY-PRODUCTS-CLONE]';
+const COLUMNS = 2;
+
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Deep links hand the flag over as text.
+const flagParam = (value: unknown): boolean => value === true || value === 'true';
+const targetKey = (target: GroupTarget) => `${target.isTag ? 'tag' : 'category'}:${target.slug}`;
+
+export default function CategoryProductsCloneScreen({
+  navigation,
+  route,
+}: ScreenProps<'CategoryProductsClone'>) {
+  const slug = textParam(route.params?.slug);
+  const name = textParam(route.params?.name);
+  const isTag = flagParam(route.params?.isTag);
+  const { cart, addToCart, updateQuantity, removeFromCart } = useCart();
+
+  const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
+  const [products, setProducts] = useState<Product[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [failedImages, setFailedImages] = useState<ReadonlySet<Product['id']>>(new Set());
+  const [sideEntries, setSideEntries] = useState<PopularCategory[]>([]);
+  const [sideLoading, setSideLoading] = useState(true);
+  const [markedId, setMarkedId] = useState<PopularCategory['id'] | undefined>(undefined);
+  const [search, setSearch] = useState('');
+  const [sortKey, setSortKey] = useState<CloneSortKey>('none');
+  const [sortShown, setSortShown] = useState(false);
+  // The parameters a selection wrote; the opening load must not send that request again.
+  const selectedTarget = useRef<string | undefined>(undefined);
+  const beginRequest = useLatestRequest();
+
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchPopularCategories(controller.signal).then((result) => {
+      if (controller.signal.aborted) return;
+      if (result.ok) setSideEntries(result.entries);
+      else logLine('warn', TAG, 'GET /popular-categories', result.message);
+      setSideLoading(false);
+    });
+    return () => controller.abort();
+  }, []);
+
+  const loadGroup = useCallback(
+    async (target: GroupTarget) => {
+      const request = beginRequest();
+      setLoading(true);
+      setError(undefined);
+      setProducts([]);
+      // The last group's name must not stay in the title over another group's result.
+      setGroup(undefined);
+      // Without a slug there is no group to ask for.
+      const outcome = target.slug
+        ? await fetchGroupProducts(target, request.signal)
+        : ({ ok: false, error: 'Category not found' } as const);
+      if (!request.isLatest()) return;
+      if (outcome.ok) {
+        setGroup(outcome.value.group);
+        setProducts(outcome.value.products);
+      } else {
+        setError(outcome.error);
+      }
+      setLoading(false);
+    },
+    [beginRequest],
+  );
+
+  useEffect(() => {
+    const target = openingTarget(slug, isTag);
+    if (selectedTarget.current === targetKey(target)) {
+      selectedTarget.current = undefined;
+      return;
+    }
+    loadGroup(target);
+  }, [slug, isTag, loadGroup]);
+
+  const handleCategorySelect = useCallback(
+    (entry: PopularCategory) => {
+      setMarkedId(entry.id);
+      const target = selectionTarget(entry);
+      selectedTarget.current = targetKey(target);
+      navigation.setParams({ slug: target.slug, name: entry.name, isTag: target.isTag });
+      loadGroup(target);
+    },
+    [navigation, loadGroup],
+  );
+
+  const shownProducts = useMemo(
+    () => getFilteredAndSortedProducts(products, search, sortKey),
+    [products, search, sortKey],
+  );
+
+  const quantities = useMemo(
+    () => new Map(cart.items.map((item) => [item.productId, item.quantity])),
+    [cart.items],
+  );
+
+  const handleProductPress = useCallback(
+    (product: Product) => navigation.navigate('ProductDetail', { productId: product.id }),
+    [navigation],
+  );
+
+  const handleAddToCart = useCallback(
+    (product: Product, image: string | undefined) => {
+      addToCart(cloneCartRecord(product, image));
+      Toast.show({
+        type: 'success',
+        text1: 'Added to Cart',
+        text2: `${product.name} has been added to your cart.`,
+        position: 'top',
+      });
+    },
+    [addToCart],
+  );
+
+  const handleDecrease = useCallback(
+    (product: Product, quantity: number) => {
+      if (quantity >= 2) {
+        updateQuantity(product.id, quantity - 1);
+        return;
+      }
+      removeFromCart(product.id);
+      Toast.show({
+        type: 'info',
+        text1: 'Removed from Cart',
+        text2: `${product.name} has been removed from your cart.`,
+        position: 'top',
+      });
+    },
+    [updateQuantity, removeFromCart],
+  );
+
+  const handleIncrease = useCallback(
+    (product: Product, quantity: number) => updateQuantity(product.id, quantity + 1),
+    [updateQuantity],
+  );
+
+  const handleImageError = useCallback(
+    (id: Product['id']) => setFailedImages((failed) => new Set(failed).add(id)),
+    [],
+  );
+
+  const renderProductItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <CloneProductCard
+        product={item}
+        imageFailed={failedImages.has(item.id)}
+        quantity={quantities.get(item.id)}
+        onPress={handleProductPress}
+        onAdd={handleAddToCart}
+        onDecrease={handleDecrease}
+        onIncrease={handleIncrease}
+        onImageError={handleImageError}
+      />
+    ),
+    [
+      failedImages,
+      quantities,
+      handleProductPress,
+      handleAddToCart,
+      handleDecrease,
+      handleIncrease,
+      handleImageError,
+    ],
+  );
+
+  const handleSortSelect = (key: CloneSortKey) => {
+    setSortKey(key);
+    setSortShown(false);
+  };
+
+  const groupName = group?.name || name;
+  const lineCount = cartLineCount(cart);
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Ionicons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {(loading ? name : groupName) || 'Category Products'}
+      </Text>
+      <Pressable
+        onPress={() => navigation.navigate('Cart')}
+        accessibilityRole="button"
+        accessibilityLabel="Cart"
+      >
+        <Ionicons name="cart-outline" size={24} color={colors.white} />
+        {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
+      </Pressable>
+    </View>
+  );
+
+  if (loading) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+        <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+        {header}
+        <View style={[styles.centre, styles.loadingGround]}>
+          <ActivityIndicator size="large" color={ACCENT_COLOR} />
+          <Text style={styles.stateText}>Loading products...</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const renderProductArea = () => {
+    if (error) {
+      return (
+        <View style={styles.centre}>
+          <Ionicons name="alert-circle-outline" size={56} color={ACCENT_COLOR} />
+          <Text style={styles.stateText}>{error}</Text>
+        </View>
+      );
+    }
+    if (products.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Ionicons name="basket-outline" size={56} color={colors.muted} />
+          <Text style={styles.stateText}>No products found in this category</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        style={styles.products}
+        data={shownProducts}
+        numColumns={COLUMNS}
+        // Cells follow the cart and the failed pictures, which renderItem closes over.
+        extraData={renderProductItem}
+        keyExtractor={(product) => String(product.id)}
+        renderItem={renderProductItem}
+        // With several columns the list asks per row.
+        getItemLayout={(_data, row) => ({
+          length: CLONE_CARD_HEIGHT,
+          offset: CLONE_CARD_HEIGHT * row,
+          index: row,
+        })}
+        contentContainerStyle={styles.grid}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      {header}
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <Ionicons name="search-outline" size={18} color={colors.muted} />
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={`Search in ${groupName}...`}
+            placeholderTextColor="#999999"
+            accessibilityLabel="Search in list"
+          />
+          {search ? (
+            <Pressable
+              onPress={() => setSearch('')}
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+            >
+              <Ionicons name="close-circle" size={18} color={colors.muted} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          style={styles.sortButton}
+          onPress={() => setSortShown((shown) => !shown)}
+          accessibilityRole="button"
+        >
+          <MaterialIcons name="filter-list" size={18} color={ACCENT_COLOR} />
+          <Text style={styles.sortText}>Sort</Text>
+        </Pressable>
+      </View>
+      {sortShown ? (
+        <View style={styles.sortPanel} testID="sort-panel">
+          {CLONE_SORT_OPTIONS.map((option) => {
+            const chosen = option.key === sortKey;
+            return (
+              <Pressable
+                key={option.key}
+                style={styles.sortOption}
+                onPress={() => handleSortSelect(option.key)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+              >
+                <Text style={[styles.sortLabel, chosen && styles.sortChosen]}>{option.label}</Text>
+                {chosen ? <Ionicons name="checkmark" size={18} color={ACCENT_COLOR} /> : null}
+              </Pressable>
+            );
+          })}
+          {sortKey !== 'none' ? (
+            <Pressable
+              style={styles.sortOption}
+              onPress={() => handleSortSelect('none')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.clearSort}>Clear Sort</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <PopularSideList
+          entries={sideEntries}
+          loading={sideLoading}
+          markedId={markedId}
+          onSelect={handleCategorySelect}
+        />
+        {renderProductArea()}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: ACCENT_COLOR,
+  },
+  title: {
+    flex: 1,
+    marginHorizontal: 16,
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.white,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  loadingGround: { backgroundColor: '#fff0f6' },
+  stateText: { marginTop: 12, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    backgroundColor: '#f5f5f5',
+  },
+  searchInput: { flex: 1, marginHorizontal: 6, fontSize: 14, color: colors.text },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: ACCENT_COLOR,
+  },
+  sortText: { marginLeft: 4, color: ACCENT_COLOR, fontWeight: '600' },
+  sortPanel: {
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#f8d7e9',
+    backgroundColor: colors.white,
+  },
+  sortOption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  sortLabel: { fontSize: 14, color: colors.text },
+  sortChosen: { color: ACCENT_COLOR, fontWeight: '700' },
+  clearSort: { fontSize: 14, fontWeight: '600', color: colors.danger },
+  row: { flex: 1, flexDirection: 'row' },
+  products: { flex: 1 },
+  grid: { padding: 4, paddingBottom: 24 },
+});

@@ -1,0 +1,321 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import MainLayout from '@/components/MainLayout';
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
+import { useCart } from '@/context/CartContext';
+import {
+  CategorySliderEntry,
+  CategoryTreeNode,
+  activeInDisplayOrder,
+  fetchCategorySlider,
+  slugFromLink,
+} from '@/services/category';
+import type { Product } from '@/services/product';
+
+import CategoryProductCard, { PRODUCT_CARD_HEIGHT } from './CategoryProductCard';
+import CategorySideList from './CategorySideList';
+import OptionSheet from './OptionSheet';
+import {
+  FILTER_OPTIONS,
+  FilterKey,
+  PicturedEntry,
+  SORT_OPTIONS,
+  SortKey,
+  cartRecord,
+  drawRatingCount,
+  fetchCategoryProducts,
+  getFilteredProducts,
+  getSortedProducts,
+  hasPicture,
+  lookUpCategory,
+} from './categoryProducts';
+
+const TAG = '[CATEGORY-PRODUCTS]';
+const COLUMNS = 2;
+
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export default function CategoryProductsScreen({
+  navigation,
+  route,
+}: ScreenProps<'CategoryProducts'>) {
+  const slug = textParam(route.params?.slug);
+  const categoryName = textParam(route.params?.categoryName);
+  const { cart, addToCart, updateQuantity } = useCart();
+
+  const [products, setProducts] = useState<Product[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [sideEntries, setSideEntries] = useState<PicturedEntry[]>([]);
+  const [markedId, setMarkedId] = useState<CategorySliderEntry['id'] | undefined>(undefined);
+  const [title, setTitle] = useState(categoryName || 'Products');
+  const [failedImages, setFailedImages] = useState<ReadonlySet<Product['id']>>(new Set());
+  const [sortShown, setSortShown] = useState(false);
+  const [filterShown, setFilterShown] = useState(false);
+  const [sortKey, setSortKey] = useState<SortKey | null>(null);
+  const [filterKey, setFilterKey] = useState<FilterKey | null>(null);
+  const ratingCounts = useRef(new Map<Product['id'], number>());
+  const beginRequest = useLatestRequest();
+
+  useEffect(() => {
+    let mounted = true;
+    const fetchAllCategories = async () => {
+      const loaded = await fetchCategorySlider(TAG);
+      if (mounted && loaded) setSideEntries(activeInDisplayOrder(loaded.filter(hasPicture)));
+    };
+    fetchAllCategories();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const fetchProductsForCategory = useCallback(
+    async (categoryId: CategoryTreeNode['id'], request: LatestRequest) => {
+      setLoading(true);
+      const outcome = await fetchCategoryProducts(categoryId, request.signal);
+      if (!request.isLatest()) return;
+      setProducts(outcome.ok ? outcome.value : []);
+      setError(outcome.ok ? undefined : outcome.error);
+      setLoading(false);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const request = beginRequest();
+    if (!slug) return;
+    const fetchCategoryId = async () => {
+      const outcome = await lookUpCategory(slug, request.signal);
+      if (!request.isLatest()) return;
+      if (!outcome.ok) {
+        setError(outcome.error);
+        setLoading(false);
+        return;
+      }
+      if (typeof outcome.value.name === 'string') setTitle(outcome.value.name);
+      fetchProductsForCategory(outcome.value.id, request);
+    };
+    fetchCategoryId();
+  }, [slug, beginRequest, fetchProductsForCategory]);
+
+  const handleCategoryPress = useCallback(
+    async (id: CategorySliderEntry['id'], name: string | undefined) => {
+      setMarkedId(id);
+      setTitle(name ?? '');
+      const request = beginRequest();
+      const entrySlug = slugFromLink(sideEntries.find((entry) => entry.id === id)?.link);
+      if (entrySlug === undefined) {
+        fetchProductsForCategory(id, request);
+        return;
+      }
+      // A failed lookup falls back to the entry's own id.
+      const outcome = await lookUpCategory(entrySlug, request.signal);
+      if (!request.isLatest()) return;
+      fetchProductsForCategory(outcome.ok ? outcome.value.id : id, request);
+    },
+    [beginRequest, fetchProductsForCategory, sideEntries],
+  );
+
+  const shownProducts = useMemo(
+    () => getSortedProducts(getFilteredProducts(products, filterKey), sortKey),
+    [products, filterKey, sortKey],
+  );
+
+  const quantities = useMemo(
+    () => new Map(cart.items.map((item) => [item.productId, item.quantity])),
+    [cart.items],
+  );
+
+  const getRatingCount = useCallback((id: Product['id']) => {
+    let count = ratingCounts.current.get(id);
+    if (count === undefined) {
+      count = drawRatingCount();
+      ratingCounts.current.set(id, count);
+    }
+    return count;
+  }, []);
+
+  const handleProductPress = useCallback(
+    (product: Product) => navigation.navigate('ProductDetail', { productId: product.id }),
+    [navigation],
+  );
+
+  const handleAddToCart = useCallback(
+    (product: Product, image: string | undefined) => {
+      addToCart(cartRecord(product, image));
+      Toast.show({
+        type: 'success',
+        text1: 'Added to Cart',
+        text2: `${product.name} has been added to your cart.`,
+        position: 'top',
+      });
+    },
+    [addToCart],
+  );
+
+  const handleImageError = useCallback(
+    (id: Product['id']) => setFailedImages((failed) => new Set(failed).add(id)),
+    [],
+  );
+
+  const renderProductItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <CategoryProductCard
+        product={item}
+        position={index}
+        ratingCount={getRatingCount(item.id)}
+        imageFailed={failedImages.has(item.id)}
+        quantity={quantities.get(item.id)}
+        onPress={handleProductPress}
+        onAdd={handleAddToCart}
+        onChangeQuantity={updateQuantity}
+        onImageError={handleImageError}
+      />
+    ),
+    [
+      failedImages,
+      quantities,
+      getRatingCount,
+      handleProductPress,
+      handleAddToCart,
+      updateQuantity,
+      handleImageError,
+    ],
+  );
+
+  const handleSortSelect = (key: SortKey | null) => {
+    setSortKey(key);
+    setSortShown(false);
+  };
+
+  const handleFilterSelect = (key: FilterKey | null) => {
+    setFilterKey(key);
+    setFilterShown(false);
+  };
+
+  // Without a slug there is nothing to look up: say so instead of loading forever.
+  const shownError = slug ? error : 'Category not found';
+  const shownLoading = slug ? loading : false;
+
+  const renderBody = () => {
+    if (shownLoading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <Text style={styles.stateText}>Loading products...</Text>
+        </View>
+      );
+    }
+    if (shownError) {
+      return (
+        <View style={styles.centre}>
+          <Ionicons name="alert-circle-outline" size={56} color={colors.danger} />
+          <Text style={styles.stateText}>{shownError}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.row}>
+        <CategorySideList entries={sideEntries} markedId={markedId} onPress={handleCategoryPress} />
+        {products.length === 0 ? (
+          <View style={styles.centre}>
+            <Ionicons name="cart-outline" size={56} color={colors.muted} />
+            <Text style={styles.emptyTitle}>No products available in this category</Text>
+            <Text style={styles.emptyText}>Please try another category or check back later</Text>
+          </View>
+        ) : (
+          <FlatList
+            style={styles.products}
+            data={shownProducts}
+            numColumns={COLUMNS}
+            // Cells follow the cart and the failed pictures, which renderItem closes over.
+            extraData={renderProductItem}
+            keyExtractor={(product) => String(product.id)}
+            renderItem={renderProductItem}
+            // With several columns the list asks per row.
+            getItemLayout={(_data, row) => ({
+              length: PRODUCT_CARD_HEIGHT,
+              offset: PRODUCT_CARD_HEIGHT * row,
+              index: row,
+            })}
+            contentContainerStyle={styles.grid}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <MainLayout title={title} showBackButton>
+      <View style={styles.bar}>
+        <Pressable
+          style={styles.barButton}
+          onPress={() => setSortShown(true)}
+          accessibilityRole="button"
+        >
+          <MaterialIcons name="sort" size={18} color={colors.text} />
+          <Text style={styles.barText}>Sort</Text>
+        </Pressable>
+        <Pressable
+          style={styles.barButton}
+          onPress={() => setFilterShown(true)}
+          accessibilityRole="button"
+        >
+          <Ionicons name="options-outline" size={18} color={colors.text} />
+          <Text style={styles.barText}>All filters</Text>
+        </Pressable>
+      </View>
+      {renderBody()}
+      <OptionSheet
+        visible={sortShown}
+        title="Sort By"
+        options={SORT_OPTIONS}
+        selected={sortKey}
+        onSelect={handleSortSelect}
+        onClose={() => setSortShown(false)}
+      />
+      <OptionSheet
+        visible={filterShown}
+        title="Filter Products"
+        options={FILTER_OPTIONS}
+        selected={filterKey}
+        onSelect={handleFilterSelect}
+        onClose={() => setFilterShown(false)}
+      />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  barButton: { flexDirection: 'row', alignItems: 'center' },
+  barText: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: colors.text },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  stateText: { marginTop: 12, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  emptyTitle: {
+    marginTop: 12,
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyText: { marginTop: 6, fontSize: 13, color: colors.muted, textAlign: 'center' },
+  row: { flex: 1, flexDirection: 'row' },
+  products: { flex: 1 },
+  grid: { padding: 4, paddingBottom: 24 },
+});

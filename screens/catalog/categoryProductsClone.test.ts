@@ -1,0 +1,188 @@
+import { BASE_API_URL, PRODUCTION_STATIC_URL } from '@/config/endpoints';
+import type { Product } from '@/services/product';
+import { MockReply, mockFetch } from '@/test/fetchMock';
+
+import {
+  CloneSortKey,
+  GroupTarget,
+  cardPrice,
+  cloneCartRecord,
+  discountBadge,
+  fetchGroupProducts,
+  getFilteredAndSortedProducts,
+  groupProductsUrl,
+  openingTarget,
+  productImage,
+  selectionTarget,
+  shortRupees,
+} from './categoryProductsClone';
+
+describe('which group a load asks for', () => {
+  it.each<[string, boolean, GroupTarget]>([
+    ['vitamins', true, { slug: 'vitamins', isTag: true }],
+    ['/tag/vitamins', false, { slug: 'vitamins', isTag: true }],
+    ['https://shop.example/tag/vitamins/tag/more', false, { slug: 'vitamins', isTag: true }],
+    ['skin-care', false, { slug: 'skin-care', isTag: false }],
+    ['vitamins?src=home', true, { slug: 'vitamins?src=home', isTag: true }],
+  ])('opening with %p (isTag %p)', (slug, isTag, expected) => {
+    expect(openingTarget(slug, isTag)).toEqual(expected);
+  });
+
+  it.each<[string | null, GroupTarget]>([
+    ['/tag/vitamins?src=home', { slug: 'vitamins', isTag: true }],
+    ['https://shop.example/tag/immunity/extra#top', { slug: 'immunity', isTag: true }],
+    ['/tag/', { slug: '', isTag: true }],
+    ['https://shop.example/category/skin', { slug: 'skin-care', isTag: false }],
+    [null, { slug: 'skin-care', isTag: false }],
+  ])('selecting an entry linked to %p', (external_link, expected) => {
+    expect(selectionTarget({ id: 1, slug: 'skin-care', external_link })).toEqual(expected);
+  });
+
+  it.each<[GroupTarget, string]>([
+    [{ slug: 'vitamins?src=home', isTag: true }, '/products/tag/vitamins%3Fsrc%3Dhome'],
+    [{ slug: '../admin', isTag: false }, '/category/..%2Fadmin/products'],
+  ])('puts %p into one path segment', (target, path) => {
+    expect(groupProductsUrl(target)).toBe(BASE_API_URL + path);
+  });
+});
+
+describe('the reply of a group load', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const tagReply = {
+    success: true,
+    data: { tag: { name: 'Vitamins' }, category: { name: 'Wrong' }, products: [{ id: 9 }] },
+  };
+
+  it.each<[string, boolean, MockReply, unknown]>([
+    [
+      'a tag',
+      true,
+      { body: tagReply },
+      { ok: true, value: { group: { name: 'Vitamins' }, products: [{ id: 9 }] } },
+    ],
+    [
+      'a category without products',
+      false,
+      { body: { success: true, data: { category: { name: 'Skin' } } } },
+      { ok: true, value: { group: { name: 'Skin' }, products: [] } },
+    ],
+    [
+      'success false',
+      false,
+      { body: { success: false } },
+      { ok: false, error: 'Failed to load products' },
+    ],
+    [
+      'a failing status',
+      true,
+      { status: 404, body: { success: false, message: 'Tag not found' } },
+      { ok: false, error: 'Network error. Please try again.' },
+    ],
+    [
+      'no connection',
+      true,
+      { networkError: 'offline' },
+      { ok: false, error: 'Network error. Please try again.' },
+    ],
+  ])('reads %s', async (_label, isTag, reply, expected) => {
+    mockFetch(() => reply);
+    expect(await fetchGroupProducts({ slug: 'x', isTag })).toEqual(expected);
+  });
+});
+
+describe('the shown list', () => {
+  const products: Product[] = [
+    { id: 1, name: 'Vitamin C', sale_price: 90, mrp: 100, discount: 0 },
+    { id: 2, name: 'amla Juice', sale_price: '0.00', mrp: 300, discount: 20 },
+    { id: 3, name: 'Zinc Plus', sale_price: '', mrp: 60 },
+    { id: 4, name: 'Vitamin D3', sale_price: 0, mrp: 90, discount: '35' },
+    { id: 5, name: 'Biotin', mrp: 90 },
+  ];
+  const ids = (list: Product[]) => list.map((product) => product.id);
+
+  it.each<[CloneSortKey, number[]]>([
+    ['none', [1, 2, 3, 4, 5]],
+    ['name', [2, 5, 1, 4, 3]],
+    ['price_low', [2, 3, 1, 4, 5]],
+    ['price_high', [1, 4, 5, 3, 2]],
+    ['discount', [4, 2, 1, 3, 5]],
+  ])('sorted by %p', (sort, expected) => {
+    expect(ids(getFilteredAndSortedProducts(products, '', sort))).toEqual(expected);
+  });
+
+  it.each<[string, number[]]>([
+    ['  VITAMIN ', [1, 4]],
+    ['juice', [2]],
+    ['nothing like it', []],
+    ['   ', [1, 2, 3, 4, 5]],
+  ])('searching %p', (search, expected) => {
+    expect(ids(getFilteredAndSortedProducts(products, search, 'none'))).toEqual(expected);
+  });
+
+  it('searches before it sorts', () => {
+    expect(ids(getFilteredAndSortedProducts(products, 'vitamin', 'price_high'))).toEqual([1, 4]);
+  });
+});
+
+describe('the card', () => {
+  it.each<[string, Partial<Product>, string, string | undefined]>([
+    ['a sale price is never ignored', { mrp: 999, sale_price: 899, discount: 5 }, '₹899', '5% OFF'],
+    ['MRP less discount, to whole paise', { mrp: 99.99, discount: 12.5 }, '₹87.49', '12.5% OFF'],
+    [
+      'a "0.00" sale price gives way to the discount',
+      { mrp: 300, sale_price: '0.00', discount: '20' },
+      '₹240',
+      '20% OFF',
+    ],
+    ['the MRP alone', { mrp: 45.5 }, '₹45.5', undefined],
+  ])('price: %s', (_label, fields, price, badge) => {
+    const product = { id: 1, ...fields };
+    expect(shortRupees(cardPrice(product))).toBe(price);
+    expect(discountBadge(product)).toBe(badge);
+  });
+
+  it.each<[string, Partial<Product>, boolean, string | undefined]>([
+    [
+      'an absolute product_image',
+      { product_image: 'https://cdn.example/a.png' },
+      false,
+      'https://cdn.example/a.png',
+    ],
+    [
+      'a relative product_image',
+      { product_image: '/uploads/a.png' },
+      false,
+      `${PRODUCTION_STATIC_URL}/product-images/7_1.jpg`,
+    ],
+    ['a failed picture', { product_image: 'https://cdn.example/a.png' }, true, undefined],
+  ])('image for %s', (_label, fields, failed, expected) => {
+    expect(productImage({ id: 7, ...fields }, failed)).toBe(expected);
+  });
+
+  it('adds the card price, the discount as a number and the full prescription test', () => {
+    expect(
+      cloneCartRecord(
+        {
+          id: 'p-3',
+          name: 'Gel',
+          mrp: '200',
+          sale_price: '150',
+          discount: '10',
+          prescription_required: 'Prescription Required',
+        },
+        undefined,
+      ),
+    ).toEqual({
+      productId: 'p-3',
+      name: 'Gel',
+      price: 150,
+      mrp: 200,
+      discount: 10,
+      image: undefined,
+      prescription_required: 'yes',
+      quantity: 1,
+    });
+  });
+});

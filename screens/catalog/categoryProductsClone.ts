@@ -1,0 +1,161 @@
+import { BASE_API_URL, pathSegment } from '@/config/endpoints';
+import type { CartProductInput } from '@/context/CartContext';
+import { PopularCategory, isRecord } from '@/services/category';
+import { http, isFailure } from '@/services/http';
+import {
+  Product,
+  effectivePrice,
+  isGiven,
+  isProduct,
+  needsPrescription,
+  numberedImageUrl,
+  productImageUrl,
+  toNumber,
+} from '@/services/product';
+
+const TAG = '[CATEGORY-PRODUCTS-CLONE]';
+
+export const ACCENT_COLOR = '#FF1493';
+
+/** Which product group a load asks for. */
+export interface GroupTarget {
+  slug: string;
+  isTag: boolean;
+}
+
+const TAG_MARK = '/tag/';
+
+/** How the screen reads its own parameters when it opens. */
+export function openingTarget(slug: string, isTag: boolean): GroupTarget {
+  if (slug.startsWith(TAG_MARK)) return { slug: slug.slice(TAG_MARK.length), isTag: true };
+  const at = slug.indexOf(TAG_MARK);
+  if (at !== -1) {
+    return { slug: slug.slice(at + TAG_MARK.length).split(TAG_MARK)[0], isTag: true };
+  }
+  return { slug, isTag };
+}
+
+/** A side entry's group: a tag link is cut before any further path, query or fragment. */
+export function selectionTarget(entry: PopularCategory): GroupTarget {
+  const link = typeof entry.external_link === 'string' ? entry.external_link : '';
+  const at = link.indexOf(TAG_MARK);
+  if (at === -1) return { slug: entry.slug ?? '', isTag: false };
+  return { slug: link.slice(at + TAG_MARK.length).split(/[/?#]/)[0], isTag: true };
+}
+
+/** The slug always travels as one encoded path segment. */
+export function groupProductsUrl({ slug, isTag }: GroupTarget): string {
+  return isTag
+    ? `${BASE_API_URL}/products/tag/${pathSegment(slug)}`
+    : `${BASE_API_URL}/category/${pathSegment(slug)}/products`;
+}
+
+/** The category or tag a reply names; only its name is read. */
+export interface GroupRecord {
+  name?: string;
+}
+
+export interface GroupProducts {
+  group: GroupRecord | undefined;
+  products: Product[];
+}
+
+export type GroupOutcome = { ok: true; value: GroupProducts } | { ok: false; error: string };
+
+export async function fetchGroupProducts(
+  target: GroupTarget,
+  signal?: AbortSignal,
+): Promise<GroupOutcome> {
+  const result = await http(groupProductsUrl(target), { signal, tag: TAG });
+  if (isFailure(result) || !result.ok) {
+    return { ok: false, error: 'Network error. Please try again.' };
+  }
+  const reply = isRecord(result.data) ? result.data : {};
+  if (reply.success !== true) return { ok: false, error: 'Failed to load products' };
+  const data = isRecord(reply.data) ? reply.data : {};
+  const group = data[target.isTag ? 'tag' : 'category'];
+  return {
+    ok: true,
+    value: {
+      group: isRecord(group) ? group : undefined,
+      products: Array.isArray(data.products) ? data.products.filter(isProduct) : [],
+    },
+  };
+}
+
+export type CloneSortKey = 'none' | 'name' | 'price_low' | 'price_high' | 'discount';
+
+export const CLONE_SORT_OPTIONS: readonly { key: Exclude<CloneSortKey, 'none'>; label: string }[] =
+  [
+    { key: 'name', label: 'Name' },
+    { key: 'price_low', label: 'Price: Low to High' },
+    { key: 'price_high', label: 'Price: High to Low' },
+    { key: 'discount', label: 'Discount' },
+  ];
+
+/** This screen sorts by the sale price, else the MRP; a sale price of "0.00" sorts as 0. */
+export const priceSortKey = (product: Product): number =>
+  toNumber(isGiven(product.sale_price) ? product.sale_price : product.mrp);
+
+const SORTS: Record<Exclude<CloneSortKey, 'none'>, (a: Product, b: Product) => number> = {
+  name: (a, b) => (a.name ?? '').localeCompare(b.name ?? ''),
+  price_low: (a, b) => priceSortKey(a) - priceSortKey(b),
+  price_high: (a, b) => priceSortKey(b) - priceSortKey(a),
+  discount: (a, b) => toNumber(b.discount) - toNumber(a.discount),
+};
+
+/** Name search (case and outer blanks ignored), then a sort on a copy; ties keep their order. */
+export function getFilteredAndSortedProducts(
+  products: Product[],
+  search: string,
+  sort: CloneSortKey,
+): Product[] {
+  const wanted = search.trim().toLowerCase();
+  const found = wanted
+    ? products.filter((product) => (product.name ?? '').toLowerCase().includes(wanted))
+    : products;
+  return sort === 'none' ? found : [...found].sort(SORTS[sort]);
+}
+
+/** The card's price: the effective price to whole paise. */
+export const cardPrice = (product: Product): number =>
+  Math.round(effectivePrice(product) * 100) / 100;
+
+/** "₹" and the amount in its shortest form: ₹45.5, ₹100. */
+export const shortRupees = (amount: number): string => `₹${amount}`;
+
+/** This screen's corner badge: the `discount` field when above 0. */
+export function discountBadge(product: Product): string | undefined {
+  const discount = toNumber(product.discount);
+  return discount > 0 ? `${discount}% OFF` : undefined;
+}
+
+/** An absolute `product_image`, else numbered picture 1; undefined means the placeholder. */
+export function productImage(product: Product, failed: boolean): string | undefined {
+  if (failed) return undefined;
+  return productImageUrl(product) ?? numberedImageUrl(product.id, 1);
+}
+
+export function ratingText(product: Product): string {
+  return toNumber(product.rating) > 0 ? String(product.rating) : '4.2';
+}
+
+/** The server's count, else a made-up one (5 to 104) drawn at every drawing of the card. */
+export function ratingCount(product: Product): number {
+  const count = toNumber(product.rating_count);
+  return count > 0 ? count : 5 + Math.floor(Math.random() * 100);
+}
+
+/** What "ADD TO CART" puts into the cart: the card's price and the full prescription test. */
+export function cloneCartRecord(product: Product, image: string | undefined): CartProductInput {
+  return {
+    productId: product.id,
+    name: product.name,
+    price: cardPrice(product),
+    mrp: toNumber(product.mrp),
+    discount: toNumber(product.discount),
+    image,
+    prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
+    quantity: 1,
+  };
+}
