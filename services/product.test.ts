@@ -8,6 +8,7 @@ import {
   mainImageUrl,
   needsPrescription,
   numberedImageUrl,
+  productImageUrl,
   toNumber,
 } from './product';
 
@@ -57,6 +58,13 @@ describe('listed price and cheaper percentage', () => {
   it.each<[string, object | null, object | null, number]>([
     ['200 against 150', { id: 1, mrp: 200 }, { id: 2, mrp: 150 }, 25],
     ['100 against 87.50 rounds half up', { id: 1, mrp: 100 }, { id: 2, sale_price: 87.5 }, 13],
+    [
+      'an exact half lost to float noise still rounds up',
+      { id: 1, mrp: 120 },
+      { id: 2, mrp: 112.2 },
+      7,
+    ],
+    ['listed prices from texts', { id: 1, mrp: '200' }, { id: 2, mrp: '200', discount: '25' }, 25],
     ['dearer alternative', { id: 1, mrp: 100 }, { id: 2, mrp: 120 }, 0],
     ['same price', { id: 1, mrp: 100 }, { id: 2, mrp: 100 }, 0],
     ['shown product without price', { id: 1 }, { id: 2, mrp: 50 }, 0],
@@ -93,6 +101,15 @@ describe('image addresses', () => {
     [{ id: 7 }, `${PRODUCTION_STATIC_URL}/product-images/7_1.jpg`],
   ])('list image of %p', (product, expected) => {
     expect(listImageUrl(product as never)).toBe(expected);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['https://cdn.example/p.jpg', 'https://cdn.example/p.jpg'],
+    ['/uploads/p.jpg', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('product_image %p gives %p', (productImage, expected) => {
+    expect(productImageUrl({ product_image: productImage as string })).toBe(expected);
   });
 
   it('keeps an id inside the file name', () => {

@@ -23,6 +23,22 @@ export interface Product {
   manufacturer_address?: string | null;
   country_of_origin?: string | null;
   fact_box?: string | null;
+  description?: string | null;
+  primary_use?: string | null;
+  use_of?: string | null;
+  introduction?: string | null;
+  benefits?: string | null;
+  how_to_use?: string | null;
+  if_miss?: string | null;
+  safety_advise?: string | null;
+  alcohol_interaction?: string | null;
+  pregnancy_interaction?: string | null;
+  lactation_interaction?: string | null;
+  driving_interaction?: string | null;
+  kidney_interaction?: string | null;
+  liver_interaction?: string | null;
+  common_side_effect?: string | null;
+  q_a?: string | null;
   rating?: number | string | null;
   rating_count?: number | null;
   [field: string]: unknown;
@@ -56,8 +72,8 @@ export function effectivePrice(product: Pick<Product, 'mrp' | 'sale_price' | 'di
 export const discountPercent = (product: Pick<Product, 'discount'>): number =>
   toNumber(product.discount);
 
-/** "Given" for listed prices: not absent, null, "" or the number 0 ("0.00" is given). */
-function given(value: unknown): value is number | string {
+/** "Given" for listed prices and struck MRPs: not absent, null, "" or the number 0 ("0.00" is given). */
+export function isGiven(value: unknown): value is number | string {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
@@ -65,12 +81,12 @@ function given(value: unknown): value is number | string {
 export function listedPrice(
   product: Pick<Product, 'mrp' | 'sale_price' | 'discount'>,
 ): number | undefined {
-  if (given(product.sale_price)) return toNumber(product.sale_price);
-  if (given(product.mrp) && given(product.discount)) {
+  if (isGiven(product.sale_price)) return toNumber(product.sale_price);
+  if (isGiven(product.mrp) && isGiven(product.discount)) {
     const mrp = toNumber(product.mrp);
     return mrp - (mrp * toNumber(product.discount)) / 100;
   }
-  if (given(product.mrp)) return toNumber(product.mrp);
+  if (isGiven(product.mrp)) return toNumber(product.mrp);
   return undefined;
 }
 
@@ -80,7 +96,9 @@ export function cheaperPercent(shown?: Product | null, alternative?: Product | n
   const base = listedPrice(shown);
   const other = listedPrice(alternative);
   if (base === undefined || other === undefined || base <= 0) return 0;
-  return Math.max(0, Math.round(((base - other) / base) * 100));
+  // Trim float noise first, so an exact half (6.5 %) never rounds down as 6.4999…
+  const percent = Number((((base - other) / base) * 100).toPrecision(12));
+  return Math.max(0, Math.round(percent));
 }
 
 /** Full prescription test: "yes" any case, "1", true, or a text naming "prescription required". */
@@ -101,6 +119,12 @@ export function mainImageUrl(product: Pick<Product, 'image_path'>): string | und
 /** The numbered picture n (1 to 5) of a product. */
 export function numberedImageUrl(id: Product['id'], n: number): string {
   return `${PRODUCTION_STATIC_URL}/product-images/${pathSegment(`${id}_${n}`)}.jpg`;
+}
+
+/** An absolute `product_image` address; anything else gives undefined. */
+export function productImageUrl(product: Pick<Product, 'product_image'>): string | undefined {
+  const address = product.product_image;
+  return typeof address === 'string' && address.startsWith('http') ? address : undefined;
 }
 
 /** Lists show the main image, else numbered picture 1. */

@@ -1,0 +1,3 @@
+import type { AttachWheel } from './wheelZoom.types';
+
+export const attachWheel: AttachWheel = () => () => undefined;

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import ImageViewer from '@/components/ImageViewer';
+import MainLayout from '@/components/MainLayout';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { cartLineCount, useCart } from '@/context/CartContext';
+import type { Product } from '@/services/product';
+import { cartItemFor, loadProduct, pictureSource } from '@/services/productDetail';
+
+import AlternativesDrawer from './productDetail/AlternativesDrawer';
+import CartBar from './productDetail/CartBar';
+import CustomHeader from './productDetail/CustomHeader';
+import GenericAlternativesCard from './productDetail/GenericAlternativesCard';
+import PictureCarousel from './productDetail/PictureCarousel';
+import PriceCard from './productDetail/PriceCard';
+import ProductDetailSkeleton from './productDetail/ProductDetailSkeleton';
+import { FactBox, ProductSummary } from './productDetail/ProductSummary';
+import ProductTabs, { TabKey } from './productDetail/ProductTabs';
+import SameCompositionBanner from './productDetail/SameCompositionBanner';
+import { useProductPictures } from './productDetail/useProductPictures';
+import { useSameComposition } from './productDetail/useSameComposition';
+
+export const LOAD_ERROR = 'Unable to load product details.';
+export const NOT_FOUND = 'Product not found.';
+
+interface ViewerState {
+  visible: boolean;
+  index: number;
+}
+
+export default function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductDetail'>) {
+  const productId = route.params?.productId;
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const { cart, addToCart, updateQuantity } = useCart();
+  const [product, setProduct] = useState<Product>();
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string>();
+  const [activeTab, setActiveTab] = useState<TabKey>('description');
+  const [chosenQuantity, setChosenQuantity] = useState(1);
+  const [viewer, setViewer] = useState<ViewerState>({ visible: false, index: 0 });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const pictures = useProductPictures(product);
+  const viewerImages = useMemo(() => pictures.map(pictureSource), [pictures]);
+  const { alternatives, fetchSameCompositionProducts, clearAlternatives } = useSameComposition();
+  const nextLoad = useLatestRequest();
+
+  // Without an id (a bare deep link) nothing is asked and the skeleton stays.
+  useEffect(() => {
+    if (productId === undefined || productId === '') return;
+    const request = nextLoad();
+    const fetchProductDetails = async () => {
+      setLoading(true);
+      clearAlternatives();
+      const outcome = await loadProduct(productId, request.signal);
+      if (!request.isLatest()) return;
+      if (outcome.kind === 'failed') {
+        setErrorText(LOAD_ERROR);
+      } else {
+        setErrorText(undefined);
+        setProduct(outcome.kind === 'product' ? outcome.product : undefined);
+        const salt = outcome.kind === 'product' ? outcome.product.salt_composition : undefined;
+        if (salt) fetchSameCompositionProducts(productId, salt);
+      }
+      setLoading(false);
+    };
+    fetchProductDetails();
+  }, [productId, nextLoad, clearAlternatives, fetchSameCompositionProducts]);
+
+  const lineCount = cartLineCount(cart);
+  const cartLine = product ? cart.items.find((item) => item.productId === product.id) : undefined;
+
+  const handleBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
+  const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
+  const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The card swaps the product in place: back leads past it, not to the former product.
+  const handleCardSelect = useCallback(
+    (alternative: Product) => navigation.setParams({ productId: alternative.id }),
+    [navigation],
+  );
+
+  // A deep link's id is text, the server's a number: the product on show is compared as text.
+  const handleDrawerSelect = useCallback(
+    (alternative: Product) => {
+      if (String(alternative.id) === String(productId)) return;
+      setDrawerOpen(false);
+      navigation.push('ProductDetail', { productId: alternative.id });
+    },
+    [navigation, productId],
+  );
+
+  const handleAddToCart = () => {
+    if (!product) return;
+    try {
+      addToCart(cartItemFor(product, pictures), chosenQuantity);
+      Toast.show({
+        type: 'success',
+        text1: 'Added to Cart',
+        text2: `${product.name ?? ''} has been added to your cart.`,
+        position: 'top',
+      });
+    } catch {
+      Toast.show({
+        type: 'error',
+        text1: 'Info',
+        text2: 'Could not add to cart. Please try again.',
+        position: 'top',
+      });
+    }
+  };
+
+  if (loading) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <CustomHeader cartCount={lineCount} onBack={handleBack} onCart={goToCart} />
+        <ProductDetailSkeleton width={windowWidth} />
+      </SafeAreaView>
+    );
+  }
+
+  if (errorText || !product) {
+    return (
+      <MainLayout title="Product Details" showBackButton>
+        <View style={styles.failure}>
+          <Ionicons name="alert-circle-outline" size={56} color="#ff6b6b" />
+          <Text style={styles.failureText}>{errorText ?? NOT_FOUND}</Text>
+        </View>
+      </MainLayout>
+    );
+  }
+
+  const hasAlternatives = alternatives.length > 0;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <CustomHeader cartCount={lineCount} onBack={handleBack} onCart={goToCart} />
+      <View style={styles.body}>
+        <ScrollView>
+          {hasAlternatives ? (
+            <SameCompositionBanner
+              alternative={alternatives[0]}
+              product={product}
+              onPress={openDrawer}
+            />
+          ) : null}
+          <PictureCarousel pictures={pictures} width={windowWidth} onOpen={openViewer} />
+          <ProductSummary product={product} />
+          <PriceCard
+            product={product}
+            cartLine={cartLine}
+            chosenQuantity={chosenQuantity}
+            onChooseQuantity={setChosenQuantity}
+            onUpdateCartQuantity={(quantity) => updateQuantity(product.id, quantity)}
+            onAddToCart={handleAddToCart}
+          />
+          {hasAlternatives ? (
+            <GenericAlternativesCard
+              alternatives={alternatives}
+              product={product}
+              onSelect={handleCardSelect}
+              onViewMore={openDrawer}
+            />
+          ) : null}
+          <FactBox product={product} />
+          <ProductTabs product={product} activeTab={activeTab} onSelect={setActiveTab} />
+          <View style={styles.barSpace} />
+        </ScrollView>
+        <CartBar lineCount={lineCount} onViewCart={goToCart} />
+      </View>
+      <ImageViewer
+        images={viewerImages}
+        visible={viewer.visible}
+        initialIndex={viewer.index}
+        onClose={closeViewer}
+      />
+      <AlternativesDrawer
+        visible={drawerOpen && hasAlternatives}
+        alternatives={alternatives}
+        product={product}
+        onClose={closeDrawer}
+        onSelect={handleDrawerSelect}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  barSpace: { height: 120 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { marginTop: 12, fontSize: 16, color: '#555555', textAlign: 'center' },
+});

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { useCallback } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_COLOR } from '@/components/theme';
+import type { Product } from '@/services/product';
+
+import ProductImage from './ProductImage';
+import { AlternativePrice, CheaperBadge, DeliveryLine, InfoItems } from './alternativeParts';
+
+interface AlternativesDrawerProps {
+  visible: boolean;
+  alternatives: Product[];
+  product: Product;
+  onClose: () => void;
+  onSelect: (alternative: Product) => void;
+}
+
+/** Every alternative, the featured one included, over the whole page. */
+export default function AlternativesDrawer({
+  visible,
+  alternatives,
+  product,
+  onClose,
+  onSelect,
+}: AlternativesDrawerProps) {
+  const renderAlternative = useCallback(
+    ({ item }: { item: Product }) => (
+      <View style={styles.row} testID="drawer-alternative">
+        <CheaperBadge alternative={item} product={product} />
+        <View style={styles.rowBody}>
+          <ProductImage productId={item.id} style={styles.picture} />
+          <View style={styles.details}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name || 'Generic Alternative'}
+            </Text>
+            <Text style={styles.muted}>
+              By {item.manufacturer || item.manufacturers || 'GENERIC MANUFACTURER'}
+            </Text>
+            <Text style={styles.muted}>
+              {item.pack_size || item.packaging || '10 TABLET(S) IN STRIP'}
+            </Text>
+            <AlternativePrice alternative={item} />
+            <DeliveryLine />
+          </View>
+          <Pressable
+            style={styles.select}
+            onPress={() => onSelect(item)}
+            accessibilityRole="button"
+            testID="drawer-select"
+          >
+            <Text style={styles.selectText}>Select & Save</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    [product, onSelect],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID="alternatives-drawer">
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityLabel="Close alternatives"
+          testID="drawer-backdrop"
+        />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Get Cheaper Generic Alternate</Text>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <Ionicons name="close" size={24} color="#333333" />
+            </Pressable>
+          </View>
+          <InfoItems color={BRAND_COLOR} />
+          {alternatives.length > 0 ? (
+            <FlatList
+              data={alternatives}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              renderItem={renderAlternative}
+              ListHeaderComponent={
+                <Text style={styles.section}>Other Cheaper Generic Alternates</Text>
+              }
+              ListFooterComponent={<View style={styles.footer} />}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    maxHeight: '80%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingHorizontal: 14,
+    paddingTop: 14,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  section: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginVertical: 8 },
+  row: { borderWidth: 1, borderColor: '#eeeeee', borderRadius: 10, padding: 10, marginBottom: 10 },
+  rowBody: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  picture: { width: 70, height: 70, marginRight: 10 },
+  details: { flex: 1 },
+  name: { fontSize: 14, fontWeight: '600', color: '#222222' },
+  muted: { fontSize: 12, color: '#666666', marginTop: 2 },
+  select: {
+    marginLeft: 8,
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  selectText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  footer: { height: 30 },
+});

@@ -1,0 +1,32 @@
+import { Image, ImageContentFit } from 'expo-image';
+
+import { useState } from 'react';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import { numberedImageUrl } from '@/services/product';
+import { MEDICINE_PLACEHOLDER } from '@/services/productDetail';
+
+export interface ProductImageProps {
+  productId?: string | number;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageContentFit;
+}
+
+/** Numbered picture 1 of a product; the placeholder without an id or once loading failed. */
+export default function ProductImage({
+  productId,
+  style,
+  resizeMode = 'contain',
+}: ProductImageProps) {
+  const [failed, setFailed] = useState(false);
+  const hasId = productId !== undefined && productId !== '';
+  return (
+    <Image
+      source={hasId && !failed ? { uri: numberedImageUrl(productId, 1) } : MEDICINE_PLACEHOLDER}
+      style={style}
+      contentFit={resizeMode}
+      onError={() => setFailed(true)}
+      testID="alternative-picture"
+    />
+  );
+}

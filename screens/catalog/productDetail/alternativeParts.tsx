@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_COLOR } from '@/components/theme';
+import type { Product } from '@/services/product';
+import {
+  alternativeMrpText,
+  alternativePriceText,
+  calculateCheaperPercentage,
+  getDeliveryDate,
+} from '@/services/sameComposition';
+
+export const CHEAPER_RED = '#e53935';
+export const CARD_GREEN = '#4CAF50';
+
+export function CheaperBadge({ alternative, product }: { alternative: Product; product: Product }) {
+  return (
+    <View style={styles.cheaper}>
+      <Text style={styles.cheaperText}>
+        {calculateCheaperPercentage(alternative, product)}% CHEAPER
+      </Text>
+    </View>
+  );
+}
+
+const INFO_ITEMS = [
+  { icon: 'flask-outline', text: 'SAME SALT COMPOSITION' },
+  { icon: 'shield-checkmark-outline', text: 'FDA APPROVED MEDICINES' },
+  { icon: 'business-outline', text: 'MADE BY TOP MANUFACTURERS' },
+] as const;
+
+export function InfoItems({ color }: { color: string }) {
+  return (
+    <View style={styles.infoRow}>
+      {INFO_ITEMS.map((item) => (
+        <View key={item.icon} style={styles.infoItem}>
+          <Ionicons name={item.icon} size={22} color={color} />
+          <Text style={styles.infoText}>{item.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A fresh invented date on every drawing, as each row promises its own. */
+export function DeliveryLine() {
+  return (
+    <View style={styles.delivery}>
+      <Ionicons name="bicycle" size={16} color={BRAND_COLOR} />
+      <Text style={styles.deliveryText}>Get it by {getDeliveryDate()}</Text>
+    </View>
+  );
+}
+
+interface AlternativePriceProps {
+  alternative: Product;
+  /** "MRP ₹" on a line of its own (the card) or " MRP ₹" right after the price. */
+  mrpOnOwnLine?: boolean;
+}
+
+export function AlternativePrice({ alternative, mrpOnOwnLine = false }: AlternativePriceProps) {
+  const mrp = alternativeMrpText(alternative);
+  const mrpText = mrp ? (
+    <Text style={styles.mrp}>
+      {mrpOnOwnLine ? 'MRP ₹' : ' MRP ₹'}
+      <Text style={styles.struck}>{mrp}</Text>
+    </Text>
+  ) : null;
+  if (mrpOnOwnLine) {
+    return (
+      <View>
+        <Text style={styles.price}>{alternativePriceText(alternative)}</Text>
+        {mrpText}
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.price}>
+      {alternativePriceText(alternative)}
+      {mrpText}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  cheaper: {
+    alignSelf: 'flex-start',
+    backgroundColor: CHEAPER_RED,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  cheaperText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  infoItem: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  infoText: { marginTop: 4, fontSize: 9, fontWeight: '600', color: '#444444', textAlign: 'center' },
+  delivery: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  deliveryText: { marginLeft: 6, fontSize: 12, color: '#444444' },
+  price: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  mrp: { fontSize: 12, fontWeight: 'normal', color: '#888888' },
+  struck: { textDecorationLine: 'line-through' },
+});

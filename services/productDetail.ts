@@ -1,0 +1,107 @@
+import { BASE_API_URL, pathSegment } from '@/config/endpoints';
+
+import type { CartProductInput } from '@/context/CartContext';
+
+import { http, isFailure } from './http';
+import {
+  Product,
+  effectivePrice,
+  isProduct,
+  mainImageUrl,
+  needsPrescription,
+  numberedImageUrl,
+  toNumber,
+} from './product';
+
+const TAG = '[PRODUCT]';
+
+/** A picture of the product page: an image address, or a bundled picture. */
+export type ProductPicture = string | number;
+
+/** What an image control takes: an address record, or a bundled picture. */
+export type PictureSource = { uri: string } | number;
+
+export const pictureSource = (picture: ProductPicture): PictureSource =>
+  typeof picture === 'string' ? { uri: picture } : picture;
+
+export const MEDICINE_PLACEHOLDER: number = require('@/assets/medicine-placeholder.png');
+
+/** Numbered pictures a product may have on the static site. */
+export const NUMBERED_PICTURES = [1, 2, 3, 4, 5] as const;
+
+export type ProductLoad =
+  { kind: 'product'; product: Product } | { kind: 'not-found' } | { kind: 'failed' };
+
+/**
+ * The product record of the detail endpoint. An error status or a body without a record
+ * that has an `id` is "not found"; only a reply that never arrived or can't be read failed.
+ */
+export async function loadProduct(
+  productId: string | number,
+  signal?: AbortSignal,
+): Promise<ProductLoad> {
+  const result = await http(`${BASE_API_URL}/products/${pathSegment(productId)}`, {
+    signal,
+    tag: TAG,
+  });
+  if (isFailure(result)) return { kind: 'failed' };
+  if (!result.ok) return { kind: 'not-found' };
+  const body = result.data as { data?: unknown } | null;
+  const record = body?.data ?? body;
+  return isProduct(record) ? { kind: 'product', product: record } : { kind: 'not-found' };
+}
+
+/** Main image (when there is one), the five numbered pictures, then the placeholder. */
+export function buildImageList(product: Product): ProductPicture[] {
+  const main = mainImageUrl(product);
+  const numbered = NUMBERED_PICTURES.map((n) => numberedImageUrl(product.id, n));
+  return [...(main ? [main] : []), ...numbered, MEDICINE_PLACEHOLDER];
+}
+
+/** Asks the server with HEAD, never downloading the picture; a failed request means "no". */
+export async function checkImageExists(address: string, signal?: AbortSignal): Promise<boolean> {
+  const result = await http(address, { method: 'HEAD', read: 'none', signal, tag: TAG });
+  return !isFailure(result) && result.ok;
+}
+
+/** Whether any picture of the product exists: the main image first, then 1 to 5 in turn. */
+export async function hasAnyPicture(product: Product, signal?: AbortSignal): Promise<boolean> {
+  const main = mainImageUrl(product);
+  if (main && (await checkImageExists(main, signal))) return true;
+  for (const n of NUMBERED_PICTURES) {
+    if (signal?.aborted) return false;
+    if (await checkImageExists(numberedImageUrl(product.id, n), signal)) return true;
+  }
+  return false;
+}
+
+/** The pieces of `fact_box`: split at "|", trimmed, blanks dropped. */
+export function factsOf(product: Pick<Product, 'fact_box'>): string[] {
+  const text = product.fact_box;
+  if (typeof text !== 'string') return [];
+  return text
+    .split('|')
+    .map((fact) => fact.trim())
+    .filter((fact) => fact !== '');
+}
+
+/** A descriptive field as shown: given when present and not empty. */
+export function givenText(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The cart line the product page adds: effective price, full prescription test. */
+export function cartItemFor(product: Product, shownPictures: ProductPicture[]): CartProductInput {
+  const first = shownPictures[0];
+  const discount = product.discount;
+  return {
+    productId: product.id,
+    name: product.name,
+    price: effectivePrice(product),
+    mrp: toNumber(product.mrp),
+    image: typeof first === 'string' ? first : product.image_path || '',
+    prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
+    discount: discount === undefined || discount === null || discount === '' ? 0 : discount,
+  };
+}
