@@ -4,14 +4,34 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 
+import addressRoutes from './routes/addresses';
+import authRoutes from './routes/auth';
+import cartRoutes from './routes/cart';
+import catalogRoutes from './routes/catalog';
+import customerRoutes from './routes/customers';
+import homeRoutes from './routes/home';
+import patientRoutes from './routes/patients';
+import productRoutes from './routes/products';
 import settingsRoutes from './routes/settings';
 import userRoutes from './routes/users';
+import { acceptEmptyJsonBodies } from './lib/emptyJson';
 import { DevState, createState } from './state';
 
 type RouteModule = (app: FastifyInstance, state: DevState) => Promise<void>;
 
 // One module per server domain; each registers its "/api/..." routes.
-const ROUTE_MODULES: RouteModule[] = [settingsRoutes, userRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  settingsRoutes,
+  authRoutes,
+  userRoutes,
+  cartRoutes,
+  customerRoutes,
+  catalogRoutes,
+  productRoutes,
+  homeRoutes,
+  addressRoutes,
+  patientRoutes,
+];
 
 export interface ServerOptions {
   /** A web export to serve from "/", with index.html for every app path (deep links). */
@@ -44,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}) {
       .send({ success: false, message: status === 500 ? 'Internal server error' : error.message });
   });
 
+  acceptEmptyJsonBodies(app);
   for (const register of ROUTE_MODULES) await register(app, state);
 
   await app.register(fastifyStatic, { root: PUBLIC_DIR, wildcard: false });

@@ -1,0 +1,90 @@
+import type { InjectOptions } from 'fastify';
+
+import { buildServer } from '../app';
+import { issueToken } from '../lib/auth';
+
+const NEW_PATIENT = {
+  name: 'Ravi Verma',
+  relationship: 'Spouse',
+  date_of_birth: '1988-05-02',
+  gender: 'Male',
+  blood_group: null,
+  allergies: null,
+  medical_conditions: 'Asthma',
+};
+
+async function asCustomer(customerId = 42) {
+  const { app, state } = await buildServer();
+  const token = issueToken(state, customerId);
+  const call = (options: InjectOptions) =>
+    app.inject({
+      ...options,
+      headers: {
+        authorization: `Bearer ${token}`,
+        'x-user-id': String(customerId),
+        'content-type': 'application/json',
+      },
+    });
+  const list = async () =>
+    (await call({ url: '/api/patients' })).json().data as Record<string, unknown>[];
+  return { call, list };
+}
+
+describe('/api/patients', () => {
+  it('lists the customer’s own patients without their owner', async () => {
+    const { list } = await asCustomer(42);
+    const patients = await list();
+    expect(patients.map((patient) => patient.name)).toEqual(['Asha Verma', 'Kabir Verma']);
+    expect(patients[0]).not.toHaveProperty('userId');
+  });
+
+  it('adds, updates and deletes a patient', async () => {
+    const { call, list } = await asCustomer(42);
+    const created = await call({ method: 'POST', url: '/api/patients', payload: NEW_PATIENT });
+    expect(created.statusCode).toBe(201);
+    const { id } = created.json().data;
+
+    const updated = await call({
+      method: 'PUT',
+      url: `/api/patients/${id}`,
+      payload: { ...NEW_PATIENT, medical_conditions: null, relationship: 'self' },
+    });
+    expect(updated.json().data).toMatchObject({
+      id,
+      medical_conditions: null,
+      relationship: 'self',
+    });
+
+    const deleted = await call({ method: 'DELETE', url: `/api/patients/${id}` });
+    expect(deleted.json()).toMatchObject({ success: true });
+    expect((await list()).map((patient) => patient.id)).toEqual([201, 202]);
+  });
+
+  it.each<[string, InjectOptions]>([
+    ['updates', { method: 'PUT', url: '/api/patients/203', payload: NEW_PATIENT }],
+    ['deletes', { method: 'DELETE', url: '/api/patients/203' }],
+  ])('answers 404 when a customer %s another customer’s patient', async (_label, options) => {
+    const { call } = await asCustomer(42);
+    const reply = await call(options);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).not.toMatch(/Meera/);
+    const other = await asCustomer(57);
+    expect((await other.list()).map((patient) => patient.name)).toEqual(['Meera Iyer']);
+  });
+
+  it.each<[string, object]>([
+    ['a one-letter name', { ...NEW_PATIENT, name: 'R' }],
+    ['no relationship', { ...NEW_PATIENT, relationship: undefined }],
+    ['an object for allergies', { ...NEW_PATIENT, allergies: { text: 'dust' } }],
+  ])('answers 400 for a body with %s', async (_label, payload) => {
+    const { call } = await asCustomer(42);
+    const reply = await call({ method: 'POST', url: '/api/patients', payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ success: false, message: expect.stringMatching(/Invalid/) });
+  });
+
+  it('asks for a login', async () => {
+    const { app } = await buildServer();
+    expect((await app.inject({ url: '/api/patients' })).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,26 @@
+/** One suggestion of the place search. */
+export interface PlacePrediction {
+  place_id: string;
+  description: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+}
+
+export interface AddressComponent {
+  long_name: string;
+  types: string[];
+}
+
+/** What the screen reads of a picked place. */
+export interface PlaceDetails {
+  geometry?: { location?: { lat: number; lng: number } };
+  address_components?: AddressComponent[];
+  formatted_address?: string;
+}
+
+/** Google Places autocomplete and details, limited to India, in English. */
+export interface PlaceSearch {
+  /** Suggestions for the typed text; none on any failure. */
+  suggest(input: string): Promise<PlacePrediction[]>;
+  /** The details of a suggestion; undefined on any failure. */
+  details(placeId: string): Promise<PlaceDetails | undefined>;
+}

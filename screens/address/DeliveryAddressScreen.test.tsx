@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CartProvider } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { showLongToast } from '@/platform/systemToast';
+import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { MockReply, mockFetch } from '@/test/fetchMock';
+
+import DeliveryAddressScreen from './DeliveryAddressScreen';
+
+jest.mock('@/components/MainLayout', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showLongToast: jest.fn() }));
+
+const address = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  fullName: `Customer ${id}`,
+  phoneNumber: '9876543210',
+  addressLine1: `${id} Lake Road`,
+  addressLine2: 'HOME',
+  city: 'Kolkata',
+  state: 'West Bengal',
+  postalCode: '700029',
+  isDefault: false,
+  ...fields,
+});
+
+/** A small address server: lists `stored`, answers changes with `change`. */
+function addressServer(stored: object[], change: MockReply = { body: { success: true } }) {
+  return mockFetch((url, init) => {
+    if (!url.includes('/delivery-addresses')) return undefined;
+    if ((init.method ?? 'GET') === 'GET') return { body: { success: true, data: stored } };
+    return change;
+  });
+}
+
+async function renderScreen(cartItems: object[] = [], params?: { returnToCart?: boolean }) {
+  await AsyncStorage.setItem('user_id', '42');
+  await AsyncStorage.setItem('auth_token', 'token-42');
+  await AsyncStorage.setItem('cart_guest', JSON.stringify({ items: cartItems }));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: { params } } as unknown as ScreenProps<'DeliveryAddress'>;
+  render(
+    <CartProvider>
+      <DeliveryAddressScreen {...props} />
+    </CartProvider>,
+  );
+  await screen.findByText('Saved Addresses');
+  return navigation;
+}
+
+const selectedCards = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected === true);
+
+const continueButton = () => screen.getByRole('button', { name: /Continue with Selected Address/ });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DeliveryAddressScreen', () => {
+  it.each([
+    ['the default address', [address(1), address(2, { isDefault: true })], 2],
+    ['the first address without a default', [address(1), address(2)], 1],
+  ])('selects %s on the first load and continues to checkout with it', async (_l, list, id) => {
+    addressServer(list);
+    const navigation = await renderScreen();
+    await screen.findByText('Found 2 addresses');
+    expect(selectedCards()).toHaveLength(1);
+    fireEvent.press(continueButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('Checkout', {
+      selectedAddress: expect.objectContaining({ id }),
+    });
+  });
+
+  it('counts prescription items by the full test and asks for the upload first', async () => {
+    addressServer([address(1)]);
+    const navigation = await renderScreen([
+      { productId: 1, quantity: 1, prescription_required: 'YES' },
+      { productId: 2, quantity: 1, prescription_required: 'Prescription Required' },
+      { productId: 3, quantity: 1, prescription_required: '1' },
+      { productId: 4, quantity: 1, prescription_required: 'no' },
+      { productId: 5, quantity: 1, prescription_required: 1 },
+    ]);
+    await screen.findByText('3 items require prescription upload');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    expect(showLongToast).toHaveBeenCalledWith('3 items require prescription upload');
+    expect(screen.getByText('Prescription Required for 3 items')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Upload Prescription \(3\)/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PrescriptionUpload', {
+      selectedAddress: expect.objectContaining({ id: 1 }),
+    });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
+  });
+
+  it('shows one prescription item in the singular', async () => {
+    addressServer([address(1)]);
+    await renderScreen([{ productId: 1, quantity: 1, prescription_required: 'yes' }]);
+    expect(await screen.findByText('1 item require prescription upload')).toBeTruthy();
+  });
+
+  it('leaves nothing selected after deleting the selected address, though a default remains', async () => {
+    const list = [address(1), address(2, { isDefault: true })];
+    const { calls } = addressServer(list);
+    await renderScreen();
+    await screen.findByText('Found 2 addresses');
+    fireEvent.press(screen.getByText('Customer 1'));
+    list.shift();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await pressAlertButton(showAlert, 'Delete Address', 'Delete');
+    await screen.findByText('Found 1 address');
+    expect(calls.some((call) => call.url.endsWith('?id=1&user_id=42'))).toBe(true);
+    expect(alertsShown(showAlert)).toContainEqual(['Success', 'Address deleted successfully']);
+    expect(selectedCards()).toHaveLength(0);
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('edits "Near: park" as type Other with the whole line, while its card shows park', async () => {
+    addressServer([address(1, { addressLine2: 'Near: park' })]);
+    await renderScreen();
+    expect(await screen.findByText('park')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByText('Edit Address')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Street, Area').props.value).toBe('Near: park');
+    expect(screen.getByRole('button', { name: /Other/, selected: true })).toBeTruthy();
+  });
+
+  it('shows every validation text for an empty form and saves nothing', async () => {
+    const { calls } = addressServer([]);
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    for (const message of [
+      'Name is required',
+      'Phone number is required',
+      'Address is required',
+      'City is required',
+      'State is required',
+      'PIN code is required',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(calls.filter((call) => call.method !== 'GET')).toHaveLength(0);
+  });
+
+  it('takes a name of blanks but refuses a phone number with a blank inside', async () => {
+    addressServer([]);
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your full name'), '   ');
+    fireEvent.changeText(screen.getByPlaceholderText('10-digit mobile number'), '98765 4321');
+    fireEvent.changeText(screen.getByPlaceholderText('6-digit PIN code'), '70002');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    expect(screen.queryByText('Name is required')).toBeNull();
+    expect(screen.getByText('Enter a valid 10-digit phone number')).toBeTruthy();
+    expect(screen.getByText('Enter a valid 6-digit PIN code')).toBeTruthy();
+  });
+
+  it('saves a new Work address with the owner as text, then lists it after OK', async () => {
+    const list: object[] = [];
+    const { calls } = addressServer(list);
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Work/ }));
+    const type = (placeholder: string, value: string) =>
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+    type('Enter your full name', 'Asha Verma');
+    type('10-digit mobile number', '9876543210');
+    type('House No., Building Name', '7 Park Street');
+    type('City/Town/Village', 'Kolkata');
+    type('State', 'West Bengal');
+    type('6-digit PIN code', '700016');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+    const post = calls.find((call) => call.method === 'POST');
+    expect(post?.body).toMatchObject({ userId: '42', addressLine2: 'WORK', country: 'India' });
+    expect(post?.headers).toMatchObject({ 'X-User-ID': '42', Authorization: 'Bearer token-42' });
+    list.push(address(9, { fullName: 'Asha Verma', addressLine2: 'WORK', isDefault: true }));
+    await pressAlertButton(showAlert, 'Address Saved', 'OK');
+    expect(await screen.findByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('DEFAULT')).toBeTruthy();
+  });
+
+  it('keeps the form and shows the server message when a save is refused', async () => {
+    addressServer([address(1)], {
+      status: 422,
+      body: { success: false, message: 'PIN not served' },
+    });
+    await renderScreen();
+    await screen.findByText('Found 1 address');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Address' })));
+    expect(alertsShown(showAlert)).toContainEqual(['Error', 'PIN not served']);
+    expect(screen.getByText('Edit Address')).toBeTruthy();
+  });
+
+  it('opens the cart with the tapped address when asked to return there', async () => {
+    addressServer([address(1), address(2)]);
+    const navigation = await renderScreen([], { returnToCart: true });
+    fireEvent.press(await screen.findByText('Customer 2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart', {
+      selectedAddress: expect.objectContaining({ id: 2 }),
+    });
+  });
+});

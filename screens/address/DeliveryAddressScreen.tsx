@@ -1,0 +1,422 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import MainLayout from '@/components/MainLayout';
+import SimpleHeader from '@/components/SimpleHeader';
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { API_ENDPOINTS } from '@/config/endpoints';
+import { itemNeedsPrescription, useCart } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { showLongToast } from '@/platform/systemToast';
+import {
+  AddressErrors,
+  AddressField,
+  AddressType,
+  DeliveryAddress,
+  EMPTY_ADDRESS_FORM,
+  addressRecord,
+  addressService,
+  addressesOf,
+  checkoutAddressLogin,
+  envelopeSucceeded,
+  formFromAddress,
+  replyMessage,
+} from '@/services/addresses';
+import { isFailure } from '@/services/http';
+
+import DeliveryAddressCard from './DeliveryAddressCard';
+import DeliveryAddressForm from './DeliveryAddressForm';
+import { checkoutAddressErrors } from './addressValidation';
+
+type Mode = 'list' | 'add' | 'edit';
+
+const items = (count: number) => `${count} item${count > 1 ? 's' : ''}`;
+
+/** The saved list (empty when the load fails); undefined without a user id, asking nothing. */
+async function requestAddresses(): Promise<DeliveryAddress[] | undefined> {
+  const login = await checkoutAddressLogin();
+  if (!login) return undefined;
+  return addressesOf(await addressService.list(login.headers, login.userId), false) ?? [];
+}
+
+/** The step between the cart and the checkout: choose, add, edit or delete an address. */
+export default function DeliveryAddressScreen({
+  navigation,
+  route,
+}: ScreenProps<'DeliveryAddress'>) {
+  const returnToCart = Boolean(route.params?.returnToCart);
+  const { cart } = useCart();
+  const prescriptionCount = cart.items.filter(itemNeedsPrescription).length;
+
+  const [form, setForm] = useState(EMPTY_ADDRESS_FORM);
+  const [addressType, setAddressType] = useState<AddressType>('home');
+  const [errors, setErrors] = useState<AddressErrors>({});
+  const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [mode, setMode] = useState<Mode>('list');
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const [prescriptionNotice, setPrescriptionNotice] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  // Loads and deletes need the selection as it stands when they start, not as last rendered.
+  const selectedRef = useRef<string | undefined>(undefined);
+  const select = useCallback((id: string | undefined) => {
+    selectedRef.current = id;
+    setSelectedId(id);
+  }, []);
+
+  const showLoaded = useCallback(
+    (loaded: DeliveryAddress[] | undefined, selectionAtStart: string | undefined) => {
+      if (loaded) {
+        setAddresses(loaded);
+        if (loaded.length > 0 && selectionAtStart === undefined) {
+          const chosen = loaded.find((address) => address.isDefault) ?? loaded[0];
+          select(String(chosen.id));
+        }
+      }
+      setLoading(false);
+    },
+    [select],
+  );
+
+  const fetchSavedAddresses = useCallback(() => {
+    const selectionAtStart = selectedRef.current;
+    setLoading(true);
+    return requestAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
+  }, [showLoaded]);
+
+  useEffect(() => {
+    const selectionAtStart = selectedRef.current;
+    requestAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
+  }, [showLoaded]);
+
+  const handleSelectAddress = useCallback(
+    (address: DeliveryAddress) => {
+      select(String(address.id));
+      if (returnToCart && addresses.includes(address)) {
+        navigation.navigate('Cart', { selectedAddress: address });
+      }
+    },
+    [select, returnToCart, addresses, navigation],
+  );
+
+  const handleEditAddress = useCallback(
+    (address: DeliveryAddress) => {
+      const filled = formFromAddress(address, 'other');
+      setForm(filled.form);
+      setAddressType(filled.type);
+      select(String(address.id));
+      setMode('edit');
+    },
+    [select],
+  );
+
+  const resetForm = () => {
+    setForm(EMPTY_ADDRESS_FORM);
+    setAddressType('home');
+    setErrors({});
+  };
+
+  const validateForm = () => {
+    const found = checkoutAddressErrors(form);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const saveAddress = async () => {
+    if (!validateForm()) return;
+    setSaving(true);
+    try {
+      const login = await checkoutAddressLogin();
+      if (!login) {
+        showAlert('Error', 'User ID not found. Please log in again.');
+        return;
+      }
+      const editing = mode === 'edit';
+      const record = addressRecord(login.userId, form, addressType);
+      const reply =
+        editing && selectedId !== undefined
+          ? await addressService.update(login.headers, selectedId, record)
+          : await addressService.create(login.headers, record);
+      if (isFailure(reply)) {
+        showAlert('Error', 'Failed to save address. Please try again.');
+        return;
+      }
+      if (!envelopeSucceeded(reply)) {
+        showAlert('Error', replyMessage(reply) ?? 'Failed to save address');
+        return;
+      }
+      const done = () => {
+        resetForm();
+        fetchSavedAddresses();
+        setMode('list');
+      };
+      showAlert(
+        editing ? 'Address Updated' : 'Address Saved',
+        editing
+          ? 'Your delivery address has been updated successfully'
+          : 'Your delivery address has been saved successfully',
+        [{ text: 'OK', onPress: done }],
+      );
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const removeAddress = useCallback(
+    async (id: DeliveryAddress['id']) => {
+      const login = await checkoutAddressLogin();
+      if (!login) return;
+      const reply = await addressService.remove(login.headers, id, login.userId);
+      if (!envelopeSucceeded(reply)) {
+        showAlert('Error', replyMessage(reply) ?? 'Failed to delete address');
+        return;
+      }
+      fetchSavedAddresses();
+      if (selectedRef.current === String(id)) select(undefined);
+      showAlert('Success', 'Address deleted successfully');
+    },
+    [fetchSavedAddresses, select],
+  );
+
+  const deleteAddress = useCallback(
+    (id: DeliveryAddress['id']) =>
+      showAlert('Delete Address', 'Are you sure you want to delete this address?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => removeAddress(id) },
+      ]),
+    [removeAddress],
+  );
+
+  const openPrescriptionUpload = () => {
+    const selected = addresses.find((address) => String(address.id) === selectedId);
+    navigation.navigate('PrescriptionUpload', selected ? { selectedAddress: selected } : undefined);
+  };
+
+  const continueWithSelectedAddress = () => {
+    if (selectedId === undefined) {
+      showAlert('No Address Selected', 'Please select or add a delivery address');
+      return;
+    }
+    const selected = addresses.find((address) => String(address.id) === selectedId);
+    if (!selected) {
+      showAlert('Error', 'Invalid address selection');
+      return;
+    }
+    if (prescriptionCount > 0) {
+      setPrescriptionNotice(true);
+      showLongToast(`${items(prescriptionCount)} require prescription upload`);
+      return;
+    }
+    navigation.navigate('Checkout', { selectedAddress: selected });
+  };
+
+  const handleChange = (field: AddressField, value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const renderAddressCard = (address: DeliveryAddress) => (
+    <DeliveryAddressCard
+      key={String(address.id)}
+      address={address}
+      selected={String(address.id) === selectedId}
+      onSelect={handleSelectAddress}
+      onEdit={handleEditAddress}
+      onDelete={deleteAddress}
+    />
+  );
+
+  const renderSavedAddresses = () => (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionTitle}>Saved Addresses</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh addresses"
+          onPress={fetchSavedAddresses}
+        >
+          <Ionicons name="refresh-outline" size={22} color={BRAND_COLOR} />
+        </Pressable>
+      </View>
+      {loading ? (
+        <ActivityIndicator size="small" color={BRAND_COLOR} style={styles.spinner} />
+      ) : addresses.length === 0 ? (
+        <View style={styles.empty}>
+          <Ionicons name="location-outline" size={48} color={colors.muted} />
+          <Text style={styles.emptyTitle}>No saved addresses found</Text>
+          <Text style={styles.emptyText}>Add a new delivery address to proceed</Text>
+          <View style={styles.apiBox}>
+            <Text style={styles.apiText}>{`API URL: ${API_ENDPOINTS.DELIVERY_ADDRESSES}`}</Text>
+          </View>
+        </View>
+      ) : (
+        <>
+          <Text style={styles.found}>
+            {`Found ${addresses.length} ${addresses.length === 1 ? 'address' : 'addresses'}`}
+          </Text>
+          {addresses.map(renderAddressCard)}
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.addButton}
+        onPress={() => {
+          resetForm();
+          setMode('add');
+        }}
+      >
+        <Ionicons name="add" size={20} color={BRAND_COLOR} />
+        <Text style={styles.addText}>Add New Address</Text>
+      </Pressable>
+    </View>
+  );
+
+  const continueDisabled = selectedId === undefined || loading;
+
+  return (
+    <MainLayout hideHeader hideFooter>
+      <SimpleHeader title="Delivery Address" showBackButton showSearchIcon showCartIcon />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {prescriptionCount > 0 ? (
+          <View style={styles.banner}>
+            <Text style={styles.bannerText}>
+              {`${items(prescriptionCount)} require prescription upload`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.bannerButton}
+              onPress={openPrescriptionUpload}
+            >
+              <Text style={styles.bannerButtonText}>Upload Prescription</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {mode === 'list' ? (
+          renderSavedAddresses()
+        ) : (
+          <DeliveryAddressForm
+            editing={mode === 'edit'}
+            form={form}
+            addressType={addressType}
+            errors={errors}
+            saving={saving}
+            onChange={handleChange}
+            onTypeChange={setAddressType}
+            onToggleDefault={() =>
+              setForm((current) => ({ ...current, isDefault: !current.isDefault }))
+            }
+            onSave={saveAddress}
+            onCancel={() => {
+              resetForm();
+              setMode('list');
+            }}
+          />
+        )}
+        {prescriptionNotice && prescriptionCount > 0 ? (
+          <LinearGradient colors={['#05a69b', BRAND_COLOR]} style={styles.notice}>
+            <Ionicons name="alert-circle-outline" size={22} color={colors.white} />
+            <Text style={styles.noticeText}>
+              {`Prescription Required for ${items(prescriptionCount)}`}
+            </Text>
+          </LinearGradient>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {prescriptionNotice ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.footerButton}
+            onPress={() => {
+              setPrescriptionNotice(false);
+              openPrescriptionUpload();
+            }}
+          >
+            <Ionicons name="document-text-outline" size={20} color={colors.white} />
+            <Text style={styles.footerText}>{`Upload Prescription (${prescriptionCount})`}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            disabled={continueDisabled}
+            style={[styles.footerButton, continueDisabled && styles.footerDisabled]}
+            onPress={continueWithSelectedAddress}
+          >
+            <Text style={styles.footerText}>Continue with Selected Address</Text>
+            <Ionicons name="arrow-forward" size={20} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, paddingBottom: 32 },
+  banner: {
+    backgroundColor: '#e6f4f2',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 16,
+    alignItems: 'flex-start',
+  },
+  bannerText: { color: BRAND_COLOR, fontSize: 15, fontWeight: '600', marginBottom: 10 },
+  bannerButton: {
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bannerButtonText: { color: colors.white, fontWeight: '700' },
+  section: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 16 },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: colors.text },
+  spinner: { marginVertical: 20 },
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.text, marginTop: 8 },
+  emptyText: { fontSize: 14, color: colors.muted, marginTop: 4 },
+  apiBox: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    padding: 8,
+    marginTop: 12,
+  },
+  apiText: { fontFamily: 'monospace', fontSize: 12, color: colors.muted },
+  found: { fontSize: 14, color: colors.muted, marginTop: 8 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginTop: 16,
+  },
+  addText: { color: BRAND_COLOR, fontWeight: '700', fontSize: 15, marginLeft: 6 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 14,
+  },
+  noticeText: { color: colors.white, fontWeight: '700', fontSize: 15, marginLeft: 8 },
+  footer: {
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  footerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  footerDisabled: { opacity: 0.5 },
+  footerText: { color: colors.white, fontWeight: '700', fontSize: 16, marginHorizontal: 8 },
+});

@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+const ERROR_RED = '#EF4444';
+
+export interface FormFieldProps extends TextInputProps {
+  label: string;
+  /** A red "*" after the label. */
+  required?: boolean;
+  error?: string;
+  /** The account-area look: an alert icon before the message, the field on pale red. */
+  errorIcon?: boolean;
+  hint?: string;
+}
+
+/** A labelled text field with its error under it. */
+export default function FormField({
+  label,
+  required,
+  error,
+  errorIcon,
+  hint,
+  style,
+  ...input
+}: FormFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}>*</Text> : null}
+      </Text>
+      <TextInput
+        accessibilityLabel={label.replace(/\s*\*?\s*$/, '')}
+        placeholderTextColor="#9ca3af"
+        style={[
+          styles.input,
+          error ? styles.inputError : null,
+          error && errorIcon ? styles.paleRed : null,
+          style,
+        ]}
+        {...input}
+      />
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {error ? (
+        <View style={styles.errorRow}>
+          {errorIcon ? <Ionicons name="alert-circle-outline" size={14} color={ERROR_RED} /> : null}
+          <Text style={styles.error}>{errorIcon ? ` ${error}` : error}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  required: { color: ERROR_RED },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  inputError: { borderColor: ERROR_RED },
+  paleRed: { backgroundColor: '#FEF2F2' },
+  hint: { fontSize: 12, color: colors.muted, marginTop: 4 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  error: { fontSize: 12, color: ERROR_RED },
+});

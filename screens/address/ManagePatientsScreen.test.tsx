@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CartProvider } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { MockReply, mockFetch } from '@/test/fetchMock';
+
+import ManagePatientsScreen from './ManagePatientsScreen';
+import { getAvatarColor, getInitials, getRelationshipColor } from './patientLook';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+
+const patient = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: `Patient ${id}`,
+  relationship: 'Child',
+  date_of_birth: null,
+  gender: null,
+  blood_group: null,
+  allergies: null,
+  medical_conditions: null,
+  ...fields,
+});
+
+function patientServer(stored: object[], change: MockReply = { body: { success: true } }) {
+  return mockFetch((url, init) => {
+    if (!url.includes('/patients')) return undefined;
+    if ((init.method ?? 'GET') === 'GET') return { body: { success: true, data: stored } };
+    return change;
+  });
+}
+
+async function renderScreen(loggedIn = true) {
+  if (loggedIn)
+    await AsyncStorage.multiSet([
+      ['auth_token', 'token-42'],
+      ['user_id', '42'],
+    ]);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: {} } as unknown as ScreenProps<'ManagePatients'>;
+  render(
+    <CartProvider>
+      <ManagePatientsScreen {...props} />
+    </CartProvider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+describe('ManagePatientsScreen', () => {
+  it('asks a logged-out customer to log in over the empty list; Cancel goes back', async () => {
+    const { calls } = patientServer([]);
+    const navigation = await renderScreen(false);
+    expect(await screen.findByText('No Patients Found')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /Add New Patient/ })).toHaveLength(2);
+    expect(calls).toHaveLength(0);
+    await pressAlertButton(showAlert, 'Login Required', 'Cancel');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows a patient’s details, the age from the local birth day, and a bare card', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 30, 12), doNotFake: ['setImmediate'] });
+    patientServer([
+      patient(1, { name: 'Asha Verma', date_of_birth: '1990-01-31', blood_group: 'B+' }),
+      patient(2, { name: 'Kabir' }),
+    ]);
+    await renderScreen();
+    expect(await screen.findByText(/\(35 years\)$/)).toBeTruthy();
+    expect(screen.getByText('B+')).toBeTruthy();
+    expect(screen.getByText('AV')).toBeTruthy();
+    expect(screen.getByText('No additional health details provided')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add health details' }));
+    expect(screen.getByText('Edit Patient')).toBeTruthy();
+  });
+
+  it('refuses a one-letter name, clears the error on typing and adds the patient', async () => {
+    const { calls } = patientServer([]);
+    await renderScreen();
+    fireEvent.press((await screen.findAllByRole('button', { name: /Add New Patient/ }))[0]);
+    const name = screen.getByPlaceholderText("Enter patient's full name");
+    fireEvent.changeText(name, ' R ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Patient' }));
+    expect(screen.getByText(' Name is required (minimum 2 characters)')).toBeTruthy();
+    fireEvent.changeText(name, ' Ravi Verma ');
+    expect(screen.queryByText(' Name is required (minimum 2 characters)')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Female/ }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Patient' })));
+    const post = calls.find((call) => call.method === 'POST');
+    expect(post?.body).toEqual({
+      name: 'Ravi Verma',
+      relationship: 'Self',
+      date_of_birth: null,
+      gender: 'Female',
+      blood_group: null,
+      allergies: null,
+      medical_conditions: null,
+    });
+    expect(alertsShown(showAlert)).toContainEqual([
+      'Patient Added',
+      'Your patient has been added successfully!',
+    ]);
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
+  });
+
+  it('sends a relationship in another case back unchanged and asks for one when there is none', async () => {
+    const { calls } = patientServer([
+      patient(1, { relationship: 'self' }),
+      patient(2, { relationship: '' }),
+    ]);
+    await renderScreen();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Edit Patient 1' }))[0]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Patient' })));
+    const put = calls.find((call) => call.method === 'PUT');
+    expect(put?.url).toMatch(/\/patients\/1$/);
+    expect(put?.body).toMatchObject({ relationship: 'self' });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit Patient 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update Patient' }));
+    expect(screen.getByText(' Relationship is required')).toBeTruthy();
+  });
+
+  it.each([
+    ['removes the card without reloading', { body: { success: true } }, false],
+    ['keeps the card when the server refuses', { status: 500, body: { success: false } }, true],
+  ])('a delete %s', async (_label, reply, kept) => {
+    const { calls } = patientServer([patient(1), patient(2)], reply);
+    await renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Patient 1' }));
+    expect(alertsShown(showAlert)).toContainEqual([
+      'Delete Patient',
+      'Are you sure you want to delete Patient 1?',
+    ]);
+    await pressAlertButton(showAlert, 'Delete Patient', 'Delete');
+    expect(Boolean(screen.queryByText('Patient 1'))).toBe(kept);
+    expect(screen.getByText('Patient 2')).toBeTruthy();
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+  });
+});
+
+describe('patient looks', () => {
+  it.each([
+    ['Ravi Kumar Verma', 'RV'],
+    ['ravi', 'R'],
+    ['  Asha  ', 'A'],
+    ['', '?'],
+  ])('initials of %j are %j', (name, initials) => {
+    expect(getInitials(name)).toBe(initials);
+  });
+
+  it.each([
+    ['Asha', '#10B981'],
+    ['asha', '#10B981'],
+    ['', '#058a7f'],
+  ])('avatar colour of %j is %s', (name, color) => {
+    expect(getAvatarColor(name)).toBe(color);
+  });
+
+  it.each([
+    ['self', '#3B82F6'],
+    ['Grandparent', '#6366F1'],
+    ['Cousin', '#9CA3AF'],
+    ['', '#9CA3AF'],
+  ])('relationship %j takes %s', (relationship, color) => {
+    expect(getRelationshipColor(relationship)).toBe(color);
+  });
+});

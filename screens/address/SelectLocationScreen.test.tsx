@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { showAlert } from '@/platform/dialog';
+import { deviceLocation } from '@/platform/location';
+import type { GeocodedPlace } from '@/platform/location.types';
+import { placeSearch } from '@/platform/places';
+import { alertsShown } from '@/test/dialogMock';
+
+import SelectLocationScreen from './SelectLocationScreen';
+
+jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: {
+    requestPermission: jest.fn(),
+    currentPosition: jest.fn(),
+    reverseGeocode: jest.fn(),
+  },
+}));
+jest.mock('@/platform/places', () => ({
+  placeSearch: { suggest: jest.fn(), details: jest.fn() },
+}));
+
+const location = jest.mocked(deviceLocation);
+const places = jest.mocked(placeSearch);
+
+const HERE = { latitude: 28.6139, longitude: 77.209 };
+
+/** Geocoding replies that the test hands out in any order. */
+function pendingGeocodes() {
+  const pending: ((places: GeocodedPlace[]) => void)[] = [];
+  location.reverseGeocode.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  return {
+    count: () => pending.length,
+    answer: async (index: number, place: GeocodedPlace) => {
+      await act(async () => pending[index]([place]));
+    },
+  };
+}
+
+async function renderScreen() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: {} } as unknown as ScreenProps<'SelectLocation'>;
+  render(<SelectLocationScreen {...props} />);
+  await act(async () => {});
+  return navigation;
+}
+
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm Location' });
+
+// Presses without waiting for the step: its geocoding may be held back by the test.
+const pressCurrentLocation = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Use Current Location' }));
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  location.requestPermission.mockResolvedValue(true);
+  location.currentPosition.mockResolvedValue(HERE);
+  location.reverseGeocode.mockResolvedValue([]);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('SelectLocationScreen', () => {
+  it('opens with nothing chosen and the web stand-in for the map', async () => {
+    await renderScreen();
+    expect(screen.getByText('Select a location')).toBeTruthy();
+    expect(screen.getByText('Move the map or search to select a location')).toBeTruthy();
+    expect(screen.getByText('Map is not supported on web.')).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('leaves everything as it was when location access is refused', async () => {
+    location.requestPermission.mockResolvedValue(false);
+    await renderScreen();
+    await pressCurrentLocation();
+    expect(alertsShown(showAlert)).toEqual([
+      ['Permission Denied', 'Please allow location access to use this feature'],
+    ]);
+    expect(location.currentPosition).not.toHaveBeenCalled();
+    expect(screen.getByText('Select a location')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Use Current Location' })).toBeEnabled();
+  });
+
+  it('alerts when the position cannot be had', async () => {
+    location.currentPosition.mockRejectedValue(new Error('Location unavailable'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderScreen();
+    await pressCurrentLocation();
+    expect(alertsShown(showAlert)).toEqual([['Error', 'Could not get your current location']]);
+  });
+
+  it('names the current position and stores it, under the pin, on confirm', async () => {
+    location.reverseGeocode.mockResolvedValue([{ street: 'Janpath', city: 'New Delhi' }]);
+    const navigation = await renderScreen();
+    await pressCurrentLocation();
+    expect(screen.getByText('Janpath')).toBeTruthy();
+    expect(screen.getByText('Janpath, New Delhi')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(confirmButton());
+    });
+    expect(confirmButton()).toBeDisabled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(JSON.parse((await AsyncStorage.getItem('user_location')) ?? '')).toEqual({
+      name: 'Janpath',
+      details: 'New Delhi',
+      address: 'Janpath, New Delhi',
+      coordinates: HERE,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', {
+      locationSelected: true,
+      locationName: 'Janpath',
+      locationDetails: 'New Delhi',
+      refresh: true,
+    });
+  });
+
+  it('drops a geocoding reply that a newer one has overtaken', async () => {
+    await AsyncStorage.setItem(
+      'user_location',
+      JSON.stringify({ name: 'Stored', details: '', address: '', coordinates: HERE }),
+    );
+    location.currentPosition.mockResolvedValue({ latitude: 22.5, longitude: 88.3 });
+    const geocodes = pendingGeocodes();
+    await renderScreen();
+    expect(screen.getByText('Stored')).toBeTruthy();
+    const first = geocodes.count() - 1;
+    await pressCurrentLocation();
+    await geocodes.answer(geocodes.count() - 1, { name: 'Salt Lake', city: 'Kolkata' });
+    await geocodes.answer(first, { name: 'Old Place', city: 'Howrah' });
+    expect(screen.getByText('Salt Lake')).toBeTruthy();
+    expect(screen.queryByText(/Old Place/)).toBeNull();
+  });
+
+  it('moves to a picked place and lets the settled map rename it', async () => {
+    places.suggest.mockResolvedValue([
+      {
+        place_id: 'cp',
+        description: 'Connaught Place, New Delhi',
+        structured_formatting: { main_text: 'Connaught Place', secondary_text: 'New Delhi' },
+      },
+    ]);
+    places.details.mockResolvedValue({
+      geometry: { location: { lat: 28.6315, lng: 77.2167 } },
+      formatted_address: 'Connaught Place, New Delhi, Delhi 110001, India',
+      address_components: [{ long_name: '110001', types: ['postal_code'] }],
+    });
+    const geocodes = pendingGeocodes();
+    await renderScreen();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Search for your area, street name...'),
+      'Connaught',
+    );
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(places.suggest).toHaveBeenCalledWith('Connaught');
+    await act(async () => fireEvent.press(screen.getByText('Connaught Place')));
+    expect(screen.getByText('Connaught Place, New Delhi, Delhi 110001, India')).toBeTruthy();
+    // The name waits for the map to settle at the place.
+    expect(confirmButton()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(location.reverseGeocode).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitude: 28.6315, longitude: 77.2167 }),
+    );
+    await geocodes.answer(geocodes.count() - 1, { name: 'Rajiv Chowk', city: 'New Delhi' });
+    expect(screen.getByText('Rajiv Chowk')).toBeTruthy();
+    expect(confirmButton()).toBeEnabled();
+  });
+});

@@ -1,0 +1,189 @@
+import { mockFetch } from '@/test/fetchMock';
+
+import {
+  AddressType,
+  EMPTY_ADDRESS_FORM,
+  addressRecord,
+  addressService,
+  addressesOf,
+  cardAddressLine2,
+  decodeAddressLine2,
+  ownerId,
+  packAddressLine2,
+  toAddress,
+  toShippingAddress,
+} from './addresses';
+
+describe('address type in the second line', () => {
+  it.each<[AddressType, string, string]>([
+    ['work', '', 'WORK'],
+    ['work', 'MG Road', 'WORK: MG Road'],
+    ['home', '   ', 'HOME:    '],
+    ['other', 'Gate 2: Block B', 'OTHER: Gate 2: Block B'],
+  ])('packs type %s with line %j as %j', (type, line, stored) => {
+    expect(packAddressLine2(type, line)).toBe(stored);
+  });
+
+  it.each<[string | undefined, AddressType, string]>([
+    [undefined, 'home', ''],
+    ['', 'home', ''],
+    ['WORK', 'work', ''],
+    ['work', 'work', ''],
+    ['  Other ', 'other', ''],
+    ['WORK: MG Road', 'work', 'MG Road'],
+    ['HOME:', 'home', ''],
+    ['HOME:    ', 'home', ''],
+    ['WORK: Gate 2: Block B', 'work', 'Gate 2: Block B'],
+    [' other : Lane 4 ', 'other', 'Lane 4'],
+  ])('decodes %j as type %s with line %j', (stored, type, line) => {
+    expect(decodeAddressLine2(stored, 'other')).toEqual({ type, line });
+  });
+
+  it.each<[string, AddressType]>([
+    ['Near: park', 'home'],
+    ['Near: park', 'other'],
+    ['MG Road', 'home'],
+  ])('keeps %j whole when it carries no type word (fallback %s)', (stored, fallback) => {
+    expect(decodeAddressLine2(stored, fallback)).toEqual({ type: fallback, line: stored });
+  });
+
+  it('round-trips every type and line through pack and decode', () => {
+    for (const type of ['home', 'work', 'other'] as const) {
+      for (const line of ['', 'MG Road', 'Near: park']) {
+        expect(decodeAddressLine2(packAddressLine2(type, line), 'home')).toEqual({ type, line });
+      }
+    }
+  });
+
+  it.each([
+    ['WORK', ''],
+    ['WORK: MG Road', 'MG Road'],
+    ['Near: park', 'park'],
+    ['MG Road', 'MG Road'],
+    [undefined, ''],
+  ])('a delivery card shows %j as %j', (stored, shown) => {
+    expect(cardAddressLine2(stored)).toBe(shown);
+  });
+});
+
+describe('address records', () => {
+  it('reads a server record and drops entries without an id', () => {
+    const reply = {
+      ok: true,
+      status: 200,
+      data: {
+        success: true,
+        data: [
+          {
+            id: '7',
+            fullName: 'Asha',
+            phoneNumber: 9876543210,
+            postalCode: '560001',
+            isDefault: 1,
+          },
+          { fullName: 'No id' },
+          'junk',
+        ],
+      },
+    };
+    expect(addressesOf(reply, true)).toEqual([
+      {
+        id: '7',
+        fullName: 'Asha',
+        phoneNumber: '9876543210',
+        addressLine1: '',
+        addressLine2: undefined,
+        city: '',
+        state: '',
+        postalCode: '560001',
+        isDefault: false,
+      },
+    ]);
+  });
+
+  it.each([
+    ['success false', { ok: true, status: 200, data: { success: false, data: [] } }, undefined],
+    ['data not a list', { ok: true, status: 200, data: { success: true, data: {} } }, undefined],
+    ['no data', { ok: true, status: 200, data: { success: true } }, []],
+    ['not JSON', { ok: false as const, kind: 'not-json' as const, message: 'x' }, undefined],
+  ])('a list reply with %s gives %j', (_label, reply, expected) => {
+    expect(addressesOf(reply, true)).toEqual(expected);
+  });
+
+  it('judges a list by `success` alone only when asked to', () => {
+    const reply = { ok: false, status: 500, data: { success: true, data: [] } };
+    expect(addressesOf(reply, false)).toEqual([]);
+    expect(addressesOf(reply, true)).toBeUndefined();
+  });
+
+  it('sends every field in order, the second line packed and the rest as typed', () => {
+    const form = { ...EMPTY_ADDRESS_FORM, fullName: '  Asha ', addressLine2: 'MG Road' };
+    const record = addressRecord(42, form, 'work');
+    expect(Object.keys(record)).toEqual([
+      'userId',
+      'fullName',
+      'phoneNumber',
+      'addressLine1',
+      'addressLine2',
+      'city',
+      'state',
+      'postalCode',
+      'country',
+      'isDefault',
+    ]);
+    expect(record).toMatchObject({
+      fullName: '  Asha ',
+      addressLine2: 'WORK: MG Road',
+      country: 'India',
+    });
+  });
+
+  it.each([
+    ['42', 42],
+    ['0042', 42],
+    ['u-17', 'u-17'],
+    ['64f1c2a9e7', '64f1c2a9e7'],
+    ['123456789012345678901', '123456789012345678901'],
+  ])('sends the owner id %j as %j', (stored, sent) => {
+    expect(ownerId(stored)).toBe(sent);
+  });
+
+  it('carries the packed second line into an order', () => {
+    const address = toAddress({
+      id: 3,
+      fullName: 'Asha',
+      phoneNumber: '9876543210',
+      addressLine1: '12 Lake View',
+      addressLine2: 'HOME: MG Road',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      postalCode: '560001',
+    });
+    expect(address && toShippingAddress(address)).toEqual({
+      name: 'Asha',
+      phone: '9876543210',
+      address_line1: '12 Lake View',
+      address_line2: 'HOME: MG Road',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      pincode: '560001',
+    });
+  });
+});
+
+describe('address requests', () => {
+  it('encodes ids in the query so they cannot add parameters', async () => {
+    const { calls } = mockFetch(() => ({ body: { success: true } }));
+    const headers = { 'Content-Type': 'application/json' };
+    await addressService.list(headers, '42&user_id=57');
+    await addressService.remove(headers, '9&x=1', '42');
+    await addressService.makeDefault(headers, 9);
+    expect(calls.map((call) => [call.method, call.url.replace(/^.*\/api/, ''), call.body])).toEqual(
+      [
+        ['GET', '/delivery-addresses?user_id=42%26user_id%3D57', undefined],
+        ['DELETE', '/delivery-addresses?id=9%26x%3D1&user_id=42', undefined],
+        ['PUT', '/delivery-addresses?id=9', { isDefault: true }],
+      ],
+    );
+  });
+});

@@ -1,0 +1,231 @@
+import { BASE_API_URL, pathSegment } from '@/config/endpoints';
+
+import type { ServerResult } from './api';
+import { HttpMethod, http, isFailure } from './http';
+import { logLine } from './log';
+
+const TAG = '[PATIENTS]';
+const PATIENTS_URL = `${BASE_API_URL}/patients`;
+
+export const RELATIONSHIPS = [
+  'Self',
+  'Spouse',
+  'Child',
+  'Parent',
+  'Sibling',
+  'Grandparent',
+  'Other',
+] as const;
+
+export const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'] as const;
+
+export const BLOOD_GROUPS = [
+  'A+',
+  'A-',
+  'B+',
+  'B-',
+  'AB+',
+  'AB-',
+  'O+',
+  'O-',
+  "Don't know",
+] as const;
+
+/** A patient as the server keeps it; values outside the sets above are kept as they come. */
+export interface Patient {
+  id: number | string;
+  name: string;
+  relationship: string;
+  date_of_birth: string | null;
+  gender: string | null;
+  blood_group: string | null;
+  allergies: string | null;
+  medical_conditions: string | null;
+}
+
+/** The form's values, all text ("" for nothing chosen). */
+export interface PatientFormValues {
+  name: string;
+  relationship: string;
+  date_of_birth: string;
+  gender: string;
+  blood_group: string;
+  allergies: string;
+  medical_conditions: string;
+}
+
+export type PatientField = keyof PatientFormValues;
+
+export const EMPTY_PATIENT_FORM: PatientFormValues = {
+  name: '',
+  relationship: 'Self',
+  date_of_birth: '',
+  gender: '',
+  blood_group: '',
+  allergies: '',
+  medical_conditions: '',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function toPatient(value: unknown): Patient | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) {
+    return undefined;
+  }
+  return {
+    id,
+    name: typeof value.name === 'string' ? value.name : '',
+    relationship: typeof value.relationship === 'string' ? value.relationship : '',
+    date_of_birth: textOrNull(value.date_of_birth),
+    gender: textOrNull(value.gender),
+    blood_group: textOrNull(value.blood_group),
+    allergies: textOrNull(value.allergies),
+    medical_conditions: textOrNull(value.medical_conditions),
+  };
+}
+
+const DATE_SHAPE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A birth date as a local day. "YYYY-MM-DD" is that calendar day wherever the device is (the
+ * standard parser would take UTC midnight and show the day before west of Greenwich); other
+ * texts go through the standard parser. undefined for no date or one that does not parse.
+ */
+export function parseBirthDate(value: string | null | undefined): Date | undefined {
+  if (!value) return undefined;
+  const match = DATE_SHAPE.exec(value);
+  if (match) {
+    const [year, month, day] = match.slice(1).map(Number);
+    const date = new Date(0);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(0, 0, 0, 0);
+    const sameDay =
+      date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    return sameDay ? date : undefined;
+  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The form's date text: "YYYY-MM-DD" as stored, else the parsed local day in that shape. */
+export function formatDateForDisplay(value: string | null | undefined): string {
+  if (value && DATE_SHAPE.test(value)) return value;
+  const date = parseBirthDate(value);
+  if (!date) return '';
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** e.g. "31 January 1990" in the device's locale; "" when there is no readable date. */
+export function formatDateHumanReadable(value: string | null | undefined): string {
+  const date = parseBirthDate(value);
+  if (!date) return '';
+  return date.toLocaleDateString(undefined, { year: 'numeric', month: 'long', day: 'numeric' });
+}
+
+/** Whole years since the birth date, e.g. "34 years"; "" when there is no readable date. */
+export function calculateAge(value: string | null | undefined, today: Date = new Date()): string {
+  const birth = parseBirthDate(value);
+  if (!birth) return '';
+  let years = today.getFullYear() - birth.getFullYear();
+  const monthDiff = today.getMonth() - birth.getMonth();
+  if (monthDiff < 0 || (monthDiff === 0 && today.getDate() < birth.getDate())) years -= 1;
+  return `${years} years`;
+}
+
+export function formFromPatient(patient: Patient): PatientFormValues {
+  return {
+    name: patient.name,
+    relationship: patient.relationship,
+    date_of_birth: formatDateForDisplay(patient.date_of_birth),
+    gender: patient.gender ?? '',
+    blood_group: patient.blood_group ?? '',
+    allergies: patient.allergies ?? '',
+    medical_conditions: patient.medical_conditions ?? '',
+  };
+}
+
+const trimmedOrNull = (value: string) => value.trim() || null;
+
+/** The body of a create or update; every field is sent, "" as null. */
+export function patientBody(form: PatientFormValues) {
+  return {
+    name: form.name.trim(),
+    relationship: form.relationship,
+    date_of_birth: form.date_of_birth === '' ? null : form.date_of_birth,
+    gender: form.gender || null,
+    blood_group: form.blood_group || null,
+    allergies: trimmedOrNull(form.allergies),
+    medical_conditions: trimmedOrNull(form.medical_conditions),
+  };
+}
+
+export type PatientOutcome<T> = { ok: true; data: T } | { ok: false; message: string };
+
+function failed<T>(method: HttpMethod, message: string): PatientOutcome<T> {
+  logLine('warn', TAG, method, '/patients', message);
+  return { ok: false, message };
+}
+
+function serverMessage(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.message === 'string' && body.message
+    ? body.message
+    : undefined;
+}
+
+export async function fetchPatients(
+  headers: Record<string, string>,
+): Promise<PatientOutcome<Patient[]>> {
+  const fallback = 'Failed to load patients';
+  const reply = await http<ServerResult>(PATIENTS_URL, { headers, tag: TAG });
+  if (isFailure(reply)) {
+    const badStatus = reply.status !== undefined && (reply.status < 200 || reply.status > 299);
+    return failed(
+      'GET',
+      badStatus ? `Server responded with status: ${reply.status}` : reply.message,
+    );
+  }
+  if (!reply.ok) return failed('GET', `Server responded with status: ${reply.status}`);
+  const body = reply.data;
+  if (!isRecord(body) || body.success !== true) {
+    return failed('GET', serverMessage(body) ?? fallback);
+  }
+  if (body.data === undefined || body.data === null) return { ok: true, data: [] };
+  if (!Array.isArray(body.data)) return failed('GET', fallback);
+  return { ok: true, data: body.data.map(toPatient).filter((patient) => patient !== undefined) };
+}
+
+async function change(
+  method: HttpMethod,
+  address: string,
+  headers: Record<string, string>,
+  fallback: string,
+  body?: unknown,
+): Promise<PatientOutcome<undefined>> {
+  const reply = await http<ServerResult>(address, { method, headers, body, tag: TAG });
+  if (isFailure(reply)) return failed(method, reply.message);
+  if (reply.ok && isRecord(reply.data) && reply.data.success === true) {
+    return { ok: true, data: undefined };
+  }
+  return failed(method, serverMessage(reply.data) ?? fallback);
+}
+
+const patientUrl = (id: Patient['id']) => `${PATIENTS_URL}/${pathSegment(id)}`;
+
+export const createPatient = (headers: Record<string, string>, form: PatientFormValues) =>
+  change('POST', PATIENTS_URL, headers, 'Failed to add patient', patientBody(form));
+
+export const updatePatient = (
+  headers: Record<string, string>,
+  id: Patient['id'],
+  form: PatientFormValues,
+) => change('PUT', patientUrl(id), headers, 'Failed to update patient', patientBody(form));
+
+export const deletePatient = (headers: Record<string, string>, id: Patient['id']) =>
+  change('DELETE', patientUrl(id), headers, 'Failed to delete patient');
