@@ -16,7 +16,8 @@ export const settings = {
   devServerUrl: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_DEV_SERVER_URL, 'http://localhost:3000'),
   ),
-  supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+919876500000'),
+  /** Ten-digit national number; links add the +91 country code. */
+  supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9876500000'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velunor.in'),
   companyWebsite: read(process.env.EXPO_PUBLIC_COMPANY_WEBSITE, 'https://velunor.in'),
   facebookUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/velunor'),

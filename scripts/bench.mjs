@@ -1,11 +1,11 @@
 // `npm run bench`: bundle size, start-up timings under a 4x CPU slowdown, and dev API throughput.
-import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import autocannon from 'autocannon';
-import { chromium } from 'playwright-core';
+import { launch } from '../e2e/helpers.ts';
+import { exportWeb, startDevServer } from './lib.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 3200);
 const site = `http://localhost:${port}`;
@@ -19,20 +19,10 @@ function jsFiles(dir) {
   });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  return found || '/usr/bin/chromium';
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_PUBLIC_SITE_URL: site, EXPO_PUBLIC_DEV_SERVER_URL: site },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+exportWeb(site, dist, 'quiet');
 
 let raw = 0;
 let gzip = 0;
@@ -42,33 +32,9 @@ for (const file of jsFiles(join(dist, '_expo'))) {
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
 
-const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-  stdio: 'ignore',
-  env: { ...process.env, PORT: String(port), WEB_ROOT: dist },
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
+const { stop: stopServer } = await startDevServer(port, dist, 'ignore');
 
-for (let tries = 0; ; tries += 1) {
-  try {
-    if ((await fetch(`${site}/api/settings?category=company_profile`)).ok) break;
-  } catch {
-    if (tries > 150) throw new Error('dev API did not start');
-  }
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launch();
 const splashPaint = [];
 const homeShown = [];
 const blocking = [];

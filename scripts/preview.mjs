@@ -1,19 +1,11 @@
 // `npm run preview`: the web export served by the dev API at http://localhost:3000.
-import { spawn, spawnSync } from 'node:child_process';
+import { exportWeb, startDevServer } from './lib.mjs';
 
-const port = process.env.PORT ?? '3000';
+const port = Number(process.env.PORT ?? 3000);
 const site = `http://localhost:${port}`;
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_SITE_URL: site, EXPO_PUBLIC_DEV_SERVER_URL: site },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-
+exportWeb(site, 'dist');
+const { server } = await startDevServer(port, 'dist');
 console.log(`\nVelunor preview: open ${site}\n`);
-const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port, WEB_ROOT: 'dist' },
-});
-process.on('SIGINT', () => server.kill('SIGTERM'));
+process.on('SIGINT', () => process.exit(0));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -81,6 +81,8 @@ export async function http<T = unknown>(
   const method = options.method ?? 'GET';
   const tag = options.tag ?? '[HTTP]';
   const url = withQuery(address, options.query);
+  // Query strings may carry keys or personal data: log lines name the path only.
+  const logged = url.replace(/[?#].*$/, '');
   try {
     new URL(url);
   } catch {
@@ -116,7 +118,7 @@ export async function http<T = unknown>(
       const data = JSON.parse(text) as T;
       return { ok: response.ok, status: response.status, data };
     } catch {
-      logLine('warn', tag, method, url, response.status, 'reply is not JSON');
+      logLine('warn', tag, method, logged, response.status, 'reply is not JSON');
       return {
         ok: false,
         kind: 'not-json',
@@ -126,13 +128,13 @@ export async function http<T = unknown>(
     }
   } catch (failure) {
     if (timedOut) {
-      logLine('warn', tag, method, url, 'timeout');
+      logLine('warn', tag, method, logged, 'timeout');
       return { ok: false, kind: 'timeout', message: 'Request timeout' };
     }
     if (controller.signal.aborted) {
       return { ok: false, kind: 'aborted', message: 'Request aborted' };
     }
-    logLine('warn', tag, method, url, 'network failure');
+    logLine('warn', tag, method, logged, 'network failure');
     const message = failure instanceof Error ? failure.message : 'Network request failed';
     return { ok: false, kind: 'offline', message: message || 'Network request failed' };
   } finally {

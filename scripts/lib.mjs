@@ -1,0 +1,59 @@
+// Shared steps of the e2e, preview and bench commands.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * Exports the web app built for one site address. Metro's cache does not key on the inlined
+ * EXPO_PUBLIC_* values, so each site address gets a cache of its own.
+ */
+export function exportWeb(site, outputDir, stdio = 'inherit') {
+  const cacheRoot = join(tmpdir(), `velunor-metro-${encodeURIComponent(site)}`);
+  mkdirSync(cacheRoot, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      stdio: stdio === 'inherit' ? 'inherit' : ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        TMPDIR: cacheRoot,
+        EXPO_PUBLIC_SITE_URL: site,
+        EXPO_PUBLIC_DEV_SERVER_URL: site,
+      },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Starts the dev API (serving `webRoot` from "/") and resolves once it answers. */
+export async function startDevServer(port, webRoot, stdio = 'inherit') {
+  const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
+    stdio: ['ignore', stdio, stdio],
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  const probe = `http://localhost:${port}/api/settings?category=company_profile`;
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    try {
+      if ((await fetch(probe)).ok) return { server, stop };
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) {
+      stop();
+      throw new Error(`dev API did not start on port ${port}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
