@@ -32,6 +32,7 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 import { USE_NATIVE_DRIVER } from './animation';
 import { BRAND_COLOR } from './theme';
 import { useLatestRequest } from './useLatestRequest';
+import { isRecord } from '@/services/records';
 
 export interface SidebarProps {
   visible: boolean;
@@ -97,9 +98,6 @@ const DEFAULT_CONTACT: CompanyContact = {
 const WHATSAPP_MESSAGE = 'Hello Velunor, I want to order medicines.';
 const TAG = '[SIDEBAR]';
 const DANGER = '#ef4444';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const shownText = (value: unknown): string | undefined =>
   (typeof value === 'string' || typeof value === 'number') && String(value) !== ''

@@ -14,6 +14,7 @@ import { safelyProcessImage } from '@/services/imageUrl';
 import { logLine } from '@/services/log';
 import { needsPrescription } from '@/services/product';
 import { STORAGE_KEYS, storage } from '@/services/storage';
+import { isRecord } from '@/services/records';
 
 /** Catalogue ids are compared exactly: 7 and "7" are different products. */
 export type ProductId = string | number;
@@ -71,9 +72,6 @@ export interface CartContextValue {
 
 const EMPTY_CART: Cart = { items: [] };
 const TAG = '[CART]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCart = (value: unknown): value is Cart =>
   isRecord(value) && Array.isArray(value.items) && value.items.every(isRecord);

@@ -1,9 +1,7 @@
 import { googleMapsRequest } from '@/services/googleMaps';
 
 import type { AddressComponent, PlaceDetails, PlacePrediction, PlaceSearch } from './places.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/services/records';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -3,6 +3,7 @@ import { API_ENDPOINTS } from '@/config/endpoints';
 import { apiService, type ServerResult } from './api';
 import { HttpMethod, HttpResult, QueryValue, http, isFailure } from './http';
 import { customerHeaders, getAuthToken } from './session';
+import { isRecord } from './records';
 
 const TAG = '[ADDRESS]';
 
@@ -67,9 +68,6 @@ export interface ShippingAddress {
   state: string;
   pincode: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

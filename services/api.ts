@@ -5,6 +5,7 @@ import { HttpMethod, QueryValue, http, isFailure, withQuery } from './http';
 import { logLine, messageOf } from './log';
 import { getAuthToken, removeAuthToken, setAuthToken } from './session';
 import { STORAGE_KEYS, storage } from './storage';
+import { isRecord } from './records';
 
 const TAG = '[API-SERVICE]';
 
@@ -53,10 +54,6 @@ function nonEmptyId(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
   return text ? text : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** "user_id", else the stored user's `id`; `log` reports parse and store failures. */

@@ -6,6 +6,7 @@ import { BASE_API_URL } from '@/config/endpoints';
 import { http, isFailure } from './http';
 import { logLine } from './log';
 import { toNumber } from './product';
+import { isRecord } from './records';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -41,9 +42,6 @@ export interface PopularCategory {
   display_order?: number | string | null;
   bg_color?: string | null;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list reply; anything else in it is dropped. */
 export function recordsOf<T>(list: unknown[]): T[] {

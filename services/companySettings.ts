@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '@/config/endpoints';
 
 import { http, isFailure } from './http';
+import { isRecord } from './records';
 
 export interface CompanySocial {
   facebook?: string;
@@ -28,9 +29,6 @@ export interface CompanySettings {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the reply field by field; a missing, empty or mistyped field is absent. */
 export function toCompanySettings(reply: unknown): CompanySettings {

@@ -4,13 +4,11 @@ import { activeInDisplayOrder, envelopeList, type PopularCategory, recordsOf } f
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
 import { isProduct, type Product, toNumber } from './product';
+import { isRecord } from './records';
 
 // The home sections' reads. Each sends no headers and never throws: a section gets its
 // records, or undefined (after a log line) when it should show its failure state.
 const TAG = '[HOME]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One picture of the banner slider ("/mobile-app-sliders", a bare list). */
 export interface BannerSlide {

@@ -3,6 +3,7 @@ import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 import type { ServerResult } from './api';
 import { HttpMethod, http, isFailure } from './http';
 import { logLine } from './log';
+import { isRecord } from './records';
 
 const TAG = '[PATIENTS]';
 const PATIENTS_URL = `${BASE_API_URL}/patients`;
@@ -65,9 +66,6 @@ export const EMPTY_PATIENT_FORM: PatientFormValues = {
   allergies: '',
   medical_conditions: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

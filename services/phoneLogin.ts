@@ -1,6 +1,6 @@
 import { BASE_API_URL } from '@/config/endpoints';
 
-import { isRecord } from './category';
+import { isRecord } from './records';
 import { http, isFailure } from './http';
 import { logLine } from './log';
 import { buildStoredUser, setAuthToken } from './session';

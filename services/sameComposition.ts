@@ -3,11 +3,9 @@ import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 import { formatRupees } from './format';
 import { http, isFailure } from './http';
 import { Product, cheaperPercent, isGiven, isProduct, listedPrice, toNumber } from './product';
+import { isRecord } from './records';
 
 const TAG = '[SAME-COMPOSITION]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `data.products` of a good envelope, else `data`, else the body itself; only a list counts. */
 export function alternativesOf(body: unknown): Product[] {

@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type ProductId, useCart } from '@/context/CartContext';
@@ -20,6 +19,7 @@ import type { Product } from '@/services/product';
 import ProductCard from './ProductCard';
 import { cartRecordFor } from './productCardPrice';
 import { useSectionLoad } from './useSectionLoad';
+import { showAddedToCart } from '@/components/cartToasts';
 
 // Fixed when the app starts, as the row's snapping depends on it.
 const CARD_WIDTH = Dimensions.get('window').width * 0.42;
@@ -69,12 +69,7 @@ export default function ProductSlider({
   const handleAddToCart = useCallback(
     (product: Product) => {
       addToCart(cartRecordFor(product));
-      Toast.show({
-        type: 'success',
-        text1: 'Added to Cart',
-        text2: `${product.name} has been added to your cart.`,
-        position: 'top',
-      });
+      showAddedToCart(product.name);
     },
     [addToCart],
   );

@@ -39,6 +39,7 @@ import {
   openingTarget,
   selectionTarget,
 } from './categoryProductsClone';
+import { showAddedToCart } from '@/components/cartToasts';
 
 const TAG = '[CATEGORY-PRODUCTS-CLONE]';
 const COLUMNS = 2;
@@ -145,12 +146,7 @@ export default function CategoryProductsCloneScreen({
   const handleAddToCart = useCallback(
     (product: Product, image: string | undefined) => {
       addToCart(cloneCartRecord(product, image));
-      Toast.show({
-        type: 'success',
-        text1: 'Added to Cart',
-        text2: `${product.name} has been added to your cart.`,
-        position: 'top',
-      });
+      showAddedToCart(product.name);
     },
     [addToCart],
   );

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
@@ -36,6 +35,7 @@ import {
   hasPicture,
   lookUpCategory,
 } from './categoryProducts';
+import { showAddedToCart } from '@/components/cartToasts';
 
 const TAG = '[CATEGORY-PRODUCTS]';
 const COLUMNS = 2;
@@ -150,12 +150,7 @@ export default function CategoryProductsScreen({
   const handleAddToCart = useCallback(
     (product: Product, image: string | undefined) => {
       addToCart(cartRecord(product, image));
-      Toast.show({
-        type: 'success',
-        text1: 'Added to Cart',
-        text2: `${product.name} has been added to your cart.`,
-        position: 'top',
-      });
+      showAddedToCart(product.name);
     },
     [addToCart],
   );

@@ -25,6 +25,7 @@ import ProductTabs, { TabKey } from './productDetail/ProductTabs';
 import SameCompositionBanner from './productDetail/SameCompositionBanner';
 import { useProductPictures } from './productDetail/useProductPictures';
 import { useSameComposition } from './productDetail/useSameComposition';
+import { showAddedToCart } from '@/components/cartToasts';
 
 export const LOAD_ERROR = 'Unable to load product details.';
 export const NOT_FOUND = 'Product not found.';
@@ -102,12 +103,7 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
     if (!product) return;
     try {
       addToCart(cartItemFor(product, pictures), chosenQuantity);
-      Toast.show({
-        type: 'success',
-        text1: 'Added to Cart',
-        text2: `${product.name ?? ''} has been added to your cart.`,
-        position: 'top',
-      });
+      showAddedToCart(product.name);
     } catch {
       Toast.show({
         type: 'error',

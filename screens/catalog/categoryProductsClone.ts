@@ -1,6 +1,7 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 import type { CartProductInput } from '@/context/CartContext';
-import { PopularCategory, isRecord } from '@/services/category';
+import { PopularCategory } from '@/services/category';
+import { isRecord } from '@/services/records';
 import { http, isFailure } from '@/services/http';
 import {
   Product,
