@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -13,6 +14,8 @@ const TAB_LABELS = ['Home', 'Categories', 'Lab Test', 'Account'];
 const selectedTabs = () =>
   TAB_LABELS.filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected);
 
+// Loaded up front, the font draws every icon at once instead of in a later update.
+beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
 
 describe('BottomNavigationBar', () => {

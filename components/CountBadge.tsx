@@ -1,4 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { cartLineCount, useCart } from '@/context/CartContext';
 
 const BADGE_COLOR = '#FF6B00';
 
@@ -8,6 +20,24 @@ export default function CountBadge({ count }: { count: number }) {
     <View style={styles.badge} testID="cart-badge">
       <Text style={styles.count}>{count}</Text>
     </View>
+  );
+}
+
+/** The headers' cart icon: it opens the cart and carries the line count while there are lines. */
+export function CartButton({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation();
+  const { cart } = useCart();
+  const lineCount = cartLineCount(cart);
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={() => navigation.navigate('Cart')}
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+    >
+      <Ionicons name="cart-outline" size={24} color={color} />
+      {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
+    </TouchableOpacity>
   );
 }
 

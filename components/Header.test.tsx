@@ -1,30 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import Header from './Header';
+import { inCart, pass } from './Header.testSupport';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    // Focus is mount here; the e2e run covers coming back to a screen.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+);
 
-function renderHeader(props: Parameters<typeof Header>[0] = {}) {
-  return render(
-    <CartProvider>
-      <Header {...props} />
-    </CartProvider>,
-  );
+/** The header once the stored location and the cart have been read. */
+async function renderHeader(props: Parameters<typeof Header>[0] = {}) {
+  const view = render(inCart(<Header {...props} />));
+  await pass(0);
+  return view;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Header location block', () => {
   it.each<[string, string | undefined, string, string]>([
@@ -44,8 +41,7 @@ describe('Header location block', () => {
   ])('with %s shows its two lines', async (_label, stored, main, second) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (stored !== undefined) await storage.setItem(STORAGE_KEYS.USER_LOCATION, stored);
-    renderHeader();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await renderHeader();
     expect(screen.getByText(main)).toBeOnTheScreen();
     if (second) expect(screen.getByText(second)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(main));
@@ -64,8 +60,8 @@ describe('Header buttons', () => {
         ],
       }),
     );
-    renderHeader();
-    expect(await screen.findByText('2')).toBeOnTheScreen();
+    await renderHeader();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cart'));
     fireEvent.press(screen.getByRole('search'));
     fireEvent.press(screen.getByLabelText('Voice search'));
@@ -74,31 +70,24 @@ describe('Header buttons', () => {
 
   it('shows the back button only when asked and runs onBackPress', async () => {
     const onBackPress = jest.fn();
-    const { rerender } = renderHeader();
-    await screen.findByText('Select Location');
+    const { rerender } = await renderHeader();
+    expect(screen.getByText('Select Location')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
-    rerender(
-      <CartProvider>
-        <Header showBackButton onBackPress={onBackPress} />
-      </CartProvider>,
-    );
+    rerender(inCart(<Header showBackButton onBackPress={onBackPress} />));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('Header search hint', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const hint = () => String(screen.getByTestId('search-hint').props.children);
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const typeOut = (phrase: string) => {
     for (let typed = 0; typed < phrase.length; typed += 1) advance(60);
   };
 
-  it('types each phrase, holds it, clears it and goes round again', () => {
-    renderHeader();
+  it('types each phrase, holds it, clears it and goes round again', async () => {
+    await renderHeader();
     const phrases = [
       'Search  Over 6 Lakhs+ Medicines',
       'Search Your Prescription Medicine',
@@ -120,8 +109,8 @@ describe('Header search hint', () => {
     }
   });
 
-  it('blinks the caret every 500 ms', () => {
-    renderHeader();
+  it('blinks the caret every 500 ms', async () => {
+    await renderHeader();
     const caret = () => hint().slice(-1);
     expect(caret()).toBe('|');
     advance(500);

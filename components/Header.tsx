@@ -5,11 +5,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cartLineCount, useCart } from '@/context/CartContext';
 import { logLine, messageOf } from '@/services/log';
+import { isRecord } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
-import CountBadge from './CountBadge';
+import { CartButton } from './CountBadge';
 import { BRAND_COLOR } from './theme';
 
 export interface HeaderProps {
@@ -47,13 +47,10 @@ async function readLocationLines(): Promise<LocationLines | undefined> {
     logLine('warn', '[HEADER]', 'Error loading saved location:', messageOf(failure));
     return undefined;
   }
-  if (typeof location !== 'object' || location === null || Array.isArray(location)) {
-    return undefined;
-  }
-  const record = location as Record<string, unknown>;
+  if (!isRecord(location)) return undefined;
   return {
-    main: text(record.address) ?? text(record.name) ?? 'Location',
-    second: text(record.details) ?? '',
+    main: text(location.address) ?? text(location.name) ?? 'Location',
+    second: text(location.details) ?? '',
   };
 }
 
@@ -89,8 +86,6 @@ function useTypewriterHint(): string {
 /** The tall top bar of the main layout: location, bell, cart, and the search bar. */
 export default function Header({ showBackButton = false, onBackPress }: HeaderProps) {
   const navigation = useNavigation();
-  const { cart } = useCart();
-  const lineCount = cartLineCount(cart);
   const hint = useTypewriterHint();
   const [location, setLocation] = useState<LocationLines | undefined>(undefined);
 
@@ -141,15 +136,7 @@ export default function Header({ showBackButton = false, onBackPress }: HeaderPr
         </Pressable>
         <View style={styles.actions}>
           <Ionicons name="notifications-outline" size={24} color="#ffffff" />
-          <TouchableOpacity
-            style={styles.cart}
-            onPress={() => navigation.navigate('Cart')}
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-          >
-            <Ionicons name="cart-outline" size={24} color="#ffffff" />
-            {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
-          </TouchableOpacity>
+          <CartButton color="#ffffff" style={styles.cart} />
         </View>
       </View>
       <Pressable

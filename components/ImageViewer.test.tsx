@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import ImageViewer from './ImageViewer';
 
@@ -13,23 +13,27 @@ const currentDot = () =>
 describe('ImageViewer', () => {
   it.each([0, 2])(
     'opens at the tapped picture %p, also after closing on another page',
-    (tapped) => {
+    async (tapped) => {
       const onClose = jest.fn();
-      const { rerender } = render(
+      const { rerenderAsync } = await renderAsync(
         <ImageViewer images={images} visible initialIndex={1} onClose={onClose} />,
       );
       expect(currentDot()).toBe(1);
-      rerender(<ImageViewer images={images} visible={false} initialIndex={1} onClose={onClose} />);
+      await rerenderAsync(
+        <ImageViewer images={images} visible={false} initialIndex={1} onClose={onClose} />,
+      );
       expect(screen.queryAllByTestId(/^viewer-dot/)).toHaveLength(0);
-      rerender(<ImageViewer images={images} visible initialIndex={tapped} onClose={onClose} />);
+      await rerenderAsync(
+        <ImageViewer images={images} visible initialIndex={tapped} onClose={onClose} />,
+      );
       expect(currentDot()).toBe(tapped);
       expect(screen.getAllByTestId(/^viewer-dot/)).toHaveLength(3);
     },
   );
 
-  it('closes by its button and by the back action', () => {
+  it('closes by its button and by the back action', async () => {
     const onClose = jest.fn();
-    render(<ImageViewer images={images} visible onClose={onClose} />);
+    await renderAsync(<ImageViewer images={images} visible onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('Close viewer'));
     fireEvent(screen.getByTestId('image-viewer'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);

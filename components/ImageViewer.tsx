@@ -7,21 +7,24 @@ import {
   Dimensions,
   Modal,
   Pressable,
+  StyleProp,
   StyleSheet,
   Text,
   View,
+  ViewStyle,
   ViewToken,
 } from 'react-native';
+
+import type { PictureSource } from '@/services/productDetail';
 
 import { USE_NATIVE_DRIVER } from './animation';
 import { BRAND_COLOR } from './theme';
 import { createZoomGestures } from './zoomGestures';
 
 /** An address record or a bundled picture. */
-export type ViewerImage = { uri: string } | number;
 
 export interface ImageViewerProps {
-  images: ViewerImage[];
+  images: PictureSource[];
   visible: boolean;
   initialIndex?: number;
   onClose: () => void;
@@ -29,7 +32,8 @@ export interface ImageViewerProps {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
-function dotRange(
+/** A value that peaks at `high` while page `index` of a pager `width` wide is centred. */
+export function pageRange(
   scrollX: Animated.Value,
   index: number,
   width: number,
@@ -43,8 +47,73 @@ function dotRange(
   });
 }
 
+/**
+ * What a sideways pager of pages `width` wide needs to drive its dots: page layout, keys by
+ * place, the scroll offset into `scrollX`, and a page counting as shown from half in view.
+ */
+export function pagerProps(scrollX: Animated.Value, width: number) {
+  return {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    keyExtractor: (_item: unknown, index: number) => String(index),
+    getItemLayout: (_data: unknown, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+    viewabilityConfig: VIEWABILITY,
+  };
+}
+
+interface PageDotsProps {
+  count: number;
+  currentIndex: number;
+  scrollX: Animated.Value;
+  /** The pager's page width. */
+  width: number;
+  /** The other dots' colour; the current one is in the brand colour. */
+  color: string;
+  /** The dots' test id; the current dot's gets "-current". */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pager's dots: each grows and brightens as its page scrolls into the middle. */
+export function PageDots({
+  count,
+  currentIndex,
+  scrollX,
+  width,
+  color,
+  testID,
+  style,
+}: PageDotsProps) {
+  return (
+    <View style={[styles.dots, style]} pointerEvents="none">
+      {Array.from({ length: count }, (_dot, index) => (
+        <Animated.View
+          key={index}
+          testID={index === currentIndex ? `${testID}-current` : testID}
+          style={[
+            styles.dot,
+            {
+              backgroundColor: index === currentIndex ? BRAND_COLOR : color,
+              opacity: pageRange(scrollX, index, width, 0.5, 1),
+              transform: [{ scale: pageRange(scrollX, index, width, 0.8, 1.2) }],
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The pager, its dots and the shared zoom; mounted afresh for every opening. */
-function ViewerPages({ images, initialIndex }: { images: ViewerImage[]; initialIndex: number }) {
+function ViewerPages({ images, initialIndex }: { images: PictureSource[]; initialIndex: number }) {
   const [page] = useState(() => Dimensions.get('window'));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [scrollX] = useState(() => new Animated.Value(initialIndex * page.width));
@@ -67,7 +136,7 @@ function ViewerPages({ images, initialIndex }: { images: ViewerImage[]; initialI
   });
 
   const renderPage = useCallback(
-    ({ item }: { item: ViewerImage }) => (
+    ({ item }: { item: PictureSource }) => (
       <View style={[styles.page, { width: page.width, height: page.height }]}>
         <View
           style={[styles.touchArea, { width: page.width, height: page.height * 0.8 }]}
@@ -94,41 +163,22 @@ function ViewerPages({ images, initialIndex }: { images: ViewerImage[]; initialI
   return (
     <View style={StyleSheet.absoluteFill} ref={wheelTarget}>
       <Animated.FlatList
+        {...pagerProps(scrollX, page.width)}
         data={images}
-        horizontal
         pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
         initialScrollIndex={initialIndex}
-        getItemLayout={(_data, index) => ({
-          length: page.width,
-          offset: page.width * index,
-          index,
-        })}
-        keyExtractor={(_item, index) => String(index)}
         renderItem={renderPage}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: USE_NATIVE_DRIVER,
-        })}
         onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {images.map((_image, index) => (
-          <Animated.View
-            key={index}
-            testID={index === currentIndex ? 'viewer-dot-current' : 'viewer-dot'}
-            style={[
-              styles.dot,
-              index === currentIndex && styles.dotCurrent,
-              {
-                opacity: dotRange(scrollX, index, page.width, 0.5, 1),
-                transform: [{ scale: dotRange(scrollX, index, page.width, 0.8, 1.2) }],
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={images.length}
+        currentIndex={currentIndex}
+        scrollX={scrollX}
+        width={page.width}
+        color="#ffffff"
+        testID="viewer-dot"
+        style={styles.viewerDots}
+      />
     </View>
   );
 }
@@ -171,16 +221,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   page: { alignItems: 'center', justifyContent: 'center' },
   touchArea: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  dots: {
-    position: 'absolute',
-    bottom: 50,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#ffffff' },
-  dotCurrent: { backgroundColor: BRAND_COLOR },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  viewerDots: { position: 'absolute', bottom: 50, left: 0, right: 0 },
   hints: {
     position: 'absolute',
     bottom: 20,

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -110,10 +111,16 @@ const storedLogin = async () => ({
 const bodiesOf = (calls: RecordedCall[], path: string) =>
   calls.filter((call) => call.url.endsWith(path)).map((call) => call.body);
 
+// Loaded up front, the font draws every icon at once instead of in a later update.
+beforeAll(() => Ionicons.loadFont());
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();
   phoneAuth({ status: 'unavailable' });
+  // Failures are logged on purpose here; the last test reads what the log holds.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

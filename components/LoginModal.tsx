@@ -60,6 +60,11 @@ const VERIFY_ERRORS: Record<string, string> = {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** A sheet message at the bottom; "OTP sent" and the login results keep the host's place. */
+function sheetToast(type: 'success' | 'info' | 'error', text1: string, text2?: string) {
+  Toast.show({ type, text1, text2, position: 'bottom' });
+}
+
 /** The accepted code's proof and the number it was accepted for. */
 interface AcceptedCode {
   phoneNumber: string;
@@ -178,6 +183,11 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
     windowTimer.current = setTimeout(() => setAutoDetecting(false), seconds * 1000);
   };
 
+  const begin = () => {
+    setBusy(true);
+    setError('');
+  };
+
   const fail = (message: string) => {
     setError(message);
     setBusy(false);
@@ -189,8 +199,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       return;
     }
     const tenDigits = phoneNumber;
-    setBusy(true);
-    setError('');
+    begin();
     const phoneSettings = getPhoneAuthSettings();
     const setup = setUpPhoneAuth();
     if (setup.status === 'no-app') {
@@ -207,12 +216,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       stepTimer.current = setTimeout(() => {
         setBusy(false);
         goToStep('otp');
-        Toast.show({
-          type: 'info',
-          text1: 'Fallback mode',
-          text2: 'Using test authentication',
-          position: 'bottom',
-        });
+        sheetToast('info', 'Fallback mode', 'Using test authentication');
       }, BACKUP_MODE_DELAY_MS);
       return;
     }
@@ -236,17 +240,12 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       logLine('warn', '[LoginModal]', 'code request failed', code);
       if (code && LIMIT_CODES.includes(code)) {
         fail(`Firebase error: ${code}. Please try again later or contact support.`);
-        Toast.show({
-          type: 'error',
-          text1: 'Authentication Error',
-          text2: 'Please try again later or contact support.',
-          position: 'bottom',
-        });
+        sheetToast('error', 'Authentication Error', 'Please try again later or contact support.');
         return;
       }
       const reason = failure instanceof Error ? failure.message : String(failure);
       fail(`Failed to send OTP with Firebase: ${reason}`);
-      Toast.show({ type: 'info', text1: 'Using backup verification', position: 'bottom' });
+      sheetToast('info', 'Using backup verification');
     }
   };
 
@@ -266,8 +265,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
   };
 
   const handlePostOtp = async (code: AcceptedCode) => {
-    setBusy(true);
-    setError('');
+    begin();
     accepted.current = code;
     try {
       const found = await checkUser(code.phoneNumber, code.proof);
@@ -296,8 +294,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       setError('Please enter the complete 6-digit OTP');
       return;
     }
-    setBusy(true);
-    setError('');
+    begin();
     stopAutoDetect();
     const pending = confirmation.current;
     if (!pending) {
@@ -319,8 +316,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
 
   const handleRegister = async () => {
     const code = accepted.current;
-    setBusy(true);
-    setError('');
+    begin();
     try {
       if (!code) throw new Error('no accepted code');
       const refusal =
@@ -348,26 +344,16 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
     try {
       text = await readClipboardText();
     } catch {
-      Toast.show({ type: 'error', text1: 'Error reading clipboard', position: 'bottom' });
+      sheetToast('error', 'Error reading clipboard');
       return;
     }
     const code = extractOTP(text);
     if (code && code.length === CODE_LENGTH && /^\d+$/.test(code)) {
       setOtp(code);
-      Toast.show({
-        type: 'success',
-        text1: 'OTP Pasted',
-        text2: 'OTP filled from clipboard',
-        position: 'bottom',
-      });
+      sheetToast('success', 'OTP Pasted', 'OTP filled from clipboard');
       return;
     }
-    Toast.show({
-      type: 'info',
-      text1: 'No valid OTP found',
-      text2: 'Please check your clipboard content',
-      position: 'bottom',
-    });
+    sheetToast('info', 'No valid OTP found', 'Please check your clipboard content');
   };
 
   const handleOtpReceived = (code: string) => {
@@ -378,12 +364,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
     }
     setOtp(code);
     stopAutoDetect();
-    Toast.show({
-      type: 'success',
-      text1: 'OTP Auto-Detected!',
-      text2: `Code ${code} filled automatically`,
-      position: 'bottom',
-    });
+    sheetToast('success', 'OTP Auto-Detected!', `Code ${code} filled automatically`);
   };
 
   const signInSheet = (

@@ -1,22 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { CartProvider } from '@/context/CartContext';
 import { mockFetch } from '@/test/fetchMock';
 
+import { inCart, pass } from './Header.testSupport';
 import type { LoginModalProps } from './LoginModal';
 import MainLayout, { MainLayoutProps } from './MainLayout';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+);
 
 // Stands in for the OTP sheet: a login stores the user, then reports as the real one does.
 jest.mock('./LoginModal', () => {
@@ -45,22 +40,16 @@ jest.mock('./LoginModal', () => {
 
 function renderLayout(props: MainLayoutProps) {
   return render(
-    <CartProvider>
+    inCart(
       <MainLayout {...props}>
         <Text>Screen content</Text>
-      </MainLayout>
-    </CartProvider>,
+      </MainLayout>,
+    ),
   );
 }
 
 const selected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected === true;
-
-/** Runs timers and lets storage reads and replies land. */
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -105,11 +94,7 @@ describe('MainLayout', () => {
     const { rerender } = renderLayout({ hideHeader: true });
     await pass(0);
     expect(screen.queryByText('Select Location')).toBeNull();
-    rerender(
-      <CartProvider>
-        <MainLayout showBackButton />
-      </CartProvider>,
-    );
+    rerender(inCart(<MainLayout showBackButton />));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

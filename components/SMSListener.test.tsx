@@ -19,6 +19,10 @@ function setUp(enabled = true) {
 
 const deliver = (payload: unknown) => act(() => deliverSms(payload));
 
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 describe('SMSListener', () => {
   it.each<[string, unknown, string]>([
     ['the SMS text itself', 'Your code 482913', 'Your code 482913'],
@@ -44,6 +48,7 @@ describe('SMSListener', () => {
     deliver(payload);
     expect(onSMSReceived).not.toHaveBeenCalled();
     expect(onOTPReceived).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith('[SMS Listener] dropped a message without text');
   });
 
   it('reports an SMS without a code only as text', () => {
@@ -78,6 +83,7 @@ describe('SMSListener', () => {
     jest.spyOn(smsRetriever, 'start').mockRejectedValueOnce(new Error('no Play services'));
     const { onOTPReceived } = setUp();
     await act(async () => {});
+    expect(console.warn).toHaveBeenCalledWith('[SMS Retriever] could not start');
     deliver('Code 482913');
     expect(onOTPReceived).toHaveBeenCalledWith('482913');
   });

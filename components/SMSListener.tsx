@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { logLine } from '@/services/log';
 import { extractOTPFromSMS } from '@/services/otp';
+import { isRecord } from '@/services/records';
 
 export interface SMSListenerProps {
   enabled?: boolean;
@@ -13,8 +14,8 @@ export interface SMSListenerProps {
 /** The SMS text of a retriever payload: the text itself, or its `message`, else its `body`. */
 export function smsText(payload: unknown): string | undefined {
   if (typeof payload === 'string') return payload;
-  if (!payload || typeof payload !== 'object') return undefined;
-  const { message, body } = payload as { message?: unknown; body?: unknown };
+  if (!isRecord(payload)) return undefined;
+  const { message, body } = payload;
   if (typeof message === 'string') return message;
   if (typeof body === 'string') return body;
   return undefined;

@@ -26,13 +26,13 @@ import { formatIndianRupees } from '@/services/format';
 import { http, isFailure } from '@/services/http';
 import { logLine, messageOf } from '@/services/log';
 import { telLink, whatsAppLink } from '@/services/outsideLinks';
+import { isRecord } from '@/services/records';
 import { StoredUser, clearLogin, customerHeaders } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { USE_NATIVE_DRIVER } from './animation';
 import { BRAND_COLOR } from './theme';
 import { useLatestRequest } from './useLatestRequest';
-import { isRecord } from '@/services/records';
 
 export interface SidebarProps {
   visible: boolean;
@@ -125,12 +125,10 @@ async function readUser(): Promise<StoredUserRead> {
   }
 }
 
-type BalanceReply = { balance: number } | 'failed';
-
 async function requestBalance(
   headers: Record<string, string>,
   signal: AbortSignal,
-): Promise<BalanceReply> {
+): Promise<{ balance: number } | 'failed'> {
   const userId = headers['X-User-ID'];
   const result = await http(`${BASE_API_URL}/customers/${pathSegment(userId)}`, {
     headers,
@@ -162,34 +160,29 @@ function companyContact(company: CompanySettings | undefined): CompanyContact | 
   };
 }
 
-function WalletBadge({
-  loading,
-  failed,
-  balance,
-}: {
-  loading: boolean;
-  failed: boolean;
-  balance?: number;
-}) {
-  if (loading) {
+/** The Wallet entry's badge: nothing, loading, the last request failed, or the balance. */
+type Wallet = 'none' | 'loading' | 'failed' | { balance: number };
+
+function WalletBadge({ wallet }: { wallet: Wallet }) {
+  if (wallet === 'none') return null;
+  if (wallet === 'loading') {
     return (
       <View style={[styles.badge, styles.loadingBadge]}>
         <Text style={styles.loadingBadgeText}>...</Text>
       </View>
     );
   }
-  if (failed) {
+  if (wallet === 'failed') {
     return (
       <View style={[styles.badge, styles.errorBadge]}>
         <Text style={styles.badgeText}>!</Text>
       </View>
     );
   }
-  if (balance === undefined) return null;
   return (
     <View style={[styles.badge, styles.balanceBadge]}>
       <Ionicons name="wallet" size={12} color="#ffffff" />
-      <Text style={styles.badgeText}>{formatIndianRupees(balance)}</Text>
+      <Text style={styles.badgeText}>{formatIndianRupees(wallet.balance)}</Text>
     </View>
   );
 }
@@ -206,9 +199,7 @@ export default function Sidebar({
   const panelWidth = Math.min(width * 0.85, 320);
 
   const [user, setUser] = useState<StoredUser | undefined>(undefined);
-  const [balance, setBalance] = useState<number | undefined>(undefined);
-  const [walletLoading, setWalletLoading] = useState(false);
-  const [walletError, setWalletError] = useState(false);
+  const [wallet, setWallet] = useState<Wallet>('none');
   const [contact, setContact] = useState<CompanyContact>(DEFAULT_CONTACT);
   // Only the newest balance request may set the badge: a reply for an earlier user is dropped.
   const nextBalanceRequest = useLatestRequest();
@@ -220,20 +211,14 @@ export default function Sidebar({
   const fetchWalletBalance = useCallback(
     async (shownUser: StoredUser | undefined) => {
       const request = nextBalanceRequest();
-      const settle = (next: number | undefined, failed: boolean) => {
-        if (!request.isLatest()) return;
-        setBalance(next);
-        setWalletError(failed);
-        setWalletLoading(false);
+      const settle = (next: Wallet) => {
+        if (request.isLatest()) setWallet(next);
       };
-      setWalletLoading(true);
-      setWalletError(false);
-      if (!shownUser) return settle(undefined, false);
+      setWallet('loading');
+      if (!shownUser) return settle('none');
       const headers = await customerHeaders();
-      if (!headers) return settle(undefined, false);
-      const reply = await requestBalance(headers, request.signal);
-      if (reply === 'failed') settle(undefined, true);
-      else settle(reply.balance, false);
+      if (!headers) return settle('none');
+      settle(await requestBalance(headers, request.signal));
     },
     [nextBalanceRequest],
   );
@@ -323,14 +308,22 @@ export default function Sidebar({
     }
     nextBalanceRequest();
     setUser(undefined);
-    setBalance(undefined);
-    setWalletError(false);
-    setWalletLoading(false);
+    setWallet('none');
     onClose();
   };
 
   const userName = shownText(user?.name);
   const userPhone = shownText(user?.phone);
+  const userButton: { label: string; icon: IconName; onPress?: () => void } = user
+    ? {
+        label: 'View Profile',
+        icon: 'person-outline',
+        onPress: () => {
+          handleNavigation('Account');
+          onClose();
+        },
+      }
+    : { label: 'Login', icon: 'log-in-outline', onPress: onLoginRequest };
 
   const renderEntry = (entry: Entry) => {
     const isWallet = entry.route === 'Wallet';
@@ -343,15 +336,9 @@ export default function Sidebar({
       >
         <Ionicons name={entry.icon} size={22} color={BRAND_COLOR} />
         <Text style={styles.entryTitle}>
-          {isWallet && walletLoading ? 'Wallet (...)' : entry.title}
+          {isWallet && wallet === 'loading' ? 'Wallet (...)' : entry.title}
         </Text>
-        {isWallet ? (
-          <WalletBadge
-            loading={walletLoading}
-            failed={walletError}
-            balance={user ? balance : undefined}
-          />
-        ) : null}
+        {isWallet ? <WalletBadge wallet={wallet} /> : null}
         <Ionicons name="chevron-forward" size={18} color="#9ca3af" />
       </TouchableOpacity>
     );
@@ -389,28 +376,14 @@ export default function Sidebar({
               </View>
               <Text style={styles.userName}>{userName ?? 'Guest User'}</Text>
               <Text style={styles.userPhone}>{userPhone ?? 'Please login to continue'}</Text>
-              {user ? (
-                <TouchableOpacity
-                  style={styles.userButton}
-                  onPress={() => {
-                    handleNavigation('Account');
-                    onClose();
-                  }}
-                  accessibilityRole="button"
-                >
-                  <Ionicons name="person-outline" size={16} color={BRAND_COLOR} />
-                  <Text style={styles.userButtonText}>View Profile</Text>
-                </TouchableOpacity>
-              ) : (
-                <TouchableOpacity
-                  style={styles.userButton}
-                  onPress={onLoginRequest}
-                  accessibilityRole="button"
-                >
-                  <Ionicons name="log-in-outline" size={16} color={BRAND_COLOR} />
-                  <Text style={styles.userButtonText}>Login</Text>
-                </TouchableOpacity>
-              )}
+              <TouchableOpacity
+                style={styles.userButton}
+                onPress={userButton.onPress}
+                accessibilityRole="button"
+              >
+                <Ionicons name={userButton.icon} size={16} color={BRAND_COLOR} />
+                <Text style={styles.userButtonText}>{userButton.label}</Text>
+              </TouchableOpacity>
             </LinearGradient>
           </Animated.View>
           <ScrollView contentContainerStyle={styles.list}>

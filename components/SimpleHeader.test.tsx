@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
+import { inCart, pass } from './Header.testSupport';
 import SimpleHeader, { SimpleHeaderProps } from './SimpleHeader';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+);
 
 const line = (productId: number, quantity: number) => ({
   productId,
@@ -17,16 +16,18 @@ const line = (productId: number, quantity: number) => ({
   name: `P${productId}`,
 });
 
+/** The header once the cart has been read from the device. */
 async function renderHeader(props: SimpleHeaderProps, items: unknown[] = []) {
   await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items }));
-  render(
-    <CartProvider>
-      <SimpleHeader {...props} />
-    </CartProvider>,
-  );
+  render(inCart(<SimpleHeader {...props} />));
+  await pass(0);
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SimpleHeader', () => {
   it('shows back, search and cart with a badge that counts lines, not units', async () => {

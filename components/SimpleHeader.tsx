@@ -3,9 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { cartLineCount, useCart } from '@/context/CartContext';
-
-import CountBadge from './CountBadge';
+import { CartButton } from './CountBadge';
 import { BRAND_COLOR } from './theme';
 
 export interface SimpleHeaderProps {
@@ -31,8 +29,6 @@ export default function SimpleHeader({
   onBackPress,
 }: SimpleHeaderProps) {
   const navigation = useNavigation();
-  const { cart } = useCart();
-  const lineCount = cartLineCount(cart);
 
   const handleBack = () => (onBackPress ? onBackPress() : navigation.goBack());
 
@@ -64,17 +60,7 @@ export default function SimpleHeader({
             <Ionicons name="search-outline" size={24} color={iconColor} />
           </TouchableOpacity>
         ) : null}
-        {showCartIcon ? (
-          <TouchableOpacity
-            style={styles.action}
-            onPress={() => navigation.navigate('Cart')}
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-          >
-            <Ionicons name="cart-outline" size={24} color={iconColor} />
-            {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
-          </TouchableOpacity>
-        ) : null}
+        {showCartIcon ? <CartButton color={iconColor} style={styles.action} /> : null}
       </View>
     </View>
   );

@@ -17,6 +17,12 @@ import {
 
 const wrapper = ({ children }: { children: ReactNode }) => <CartProvider>{children}</CartProvider>;
 
+// A bad device copy, a failed sync and a render that throws all write to the console.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
 /** The provider after its start-up read has finished. */
 async function renderCart() {
   const view = renderHook(() => useCart(), { wrapper });
@@ -77,6 +83,7 @@ describe('start-up restore', () => {
     await waitFor(async () => expect(await storedCart()).toEqual({ items: [] }));
     expect(result.current.cart.items).toEqual([]);
     expect(result.current.cartId).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('[CART] Stored cart is unreadable; starting empty');
     act(() => result.current.addToCart(product()));
     expect(result.current.cart.items).toHaveLength(1);
   });
@@ -301,6 +308,5 @@ describe('sync', () => {
 });
 
 it('useCart outside the provider says so', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useCart())).toThrow('useCart must be used inside CartProvider');
 });

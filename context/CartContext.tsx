@@ -13,8 +13,8 @@ import { apiService } from '@/services/api';
 import { safelyProcessImage } from '@/services/imageUrl';
 import { logLine } from '@/services/log';
 import { needsPrescription } from '@/services/product';
-import { STORAGE_KEYS, storage } from '@/services/storage';
 import { isRecord } from '@/services/records';
+import { STORAGE_KEYS, storage } from '@/services/storage';
 
 /** Catalogue ids are compared exactly: 7 and "7" are different products. */
 export type ProductId = string | number;
@@ -282,7 +282,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       updateQuantity,
       removeFromCart,
       clearCart,
-      syncCartWithBackend: () => syncCartWithBackend(),
+      syncCartWithBackend,
       syncing,
       lastSyncTime,
       syncStatus,

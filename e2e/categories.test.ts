@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { expectText, launch, newPhone, openApp } from './helpers';
+import { expectText, openApp, phoneSession } from './helpers';
 
 // The "pain-relief" category of the dev catalogue, in the server's order. Its list prices sit
 // on every filter edge (50, 100, 500, 501, none, texts) and its prescription values cover the
@@ -35,23 +35,7 @@ async function expectNames(page: Page, expected: string[]) {
 }
 
 describe('categories and category products', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-
-  const phones: BrowserContext[] = [];
-  async function phone() {
-    const opened = await newPhone(browser);
-    phones.push(opened.context);
-    return opened.page;
-  }
-  after(async () => {
-    await Promise.all(phones.map((context) => context.close()));
-  });
+  const phone = phoneSession();
 
   it('opens a category from the home page with its products', async () => {
     const page = await phone();

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 
@@ -51,6 +52,27 @@ export async function newPhone(
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   return { context, page };
+}
+
+/**
+ * One browser for the calling describe block; the function it hands back opens a fresh phone
+ * page in it. Every phone and the browser close when the block ends, also after a failed test.
+ */
+export function phoneSession(): () => Promise<Page> {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser.close();
+  });
+  return async () => {
+    const { context, page } = await newPhone(browser);
+    contexts.push(context);
+    return page;
+  };
 }
 
 /** Opens a path and waits until the splash has handed over. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { expectNoText, expectText, launch, newPhone, openApp } from './helpers';
+import { expectNoText, expectText, openApp, phoneSession } from './helpers';
 
 /** The zoom drawn on the viewer's pictures (all pages share it). */
 async function viewerScale(page: Page): Promise<number> {
@@ -24,18 +24,18 @@ async function currentViewerDot(page: Page): Promise<number> {
 }
 
 describe('product page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const phone = phoneSession();
+
+  /** A fresh phone on the page of `productId`, once `text` shows. */
+  async function openProduct(productId: number, text: string) {
+    const page = await phone();
+    await openApp(page, `/product-detail?productId=${productId}`);
+    await expectText(page, text);
+    return page;
+  }
 
   it('shows a deep-linked product with its price, struck MRP and discount', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=4');
-    await expectText(page, 'Metformin 500mg Tablet');
+    const page = await openProduct(4, 'Metformin 500mg Tablet');
     await expectText(page, '₹108.45');
     const mrp = page.getByText('120.50', { exact: true });
     await mrp.waitFor();
@@ -47,13 +47,10 @@ describe('product page', () => {
     await page.getByRole('tab', { name: 'Safety' }).click();
     await expectText(page, 'Safety Advice');
     await expectText(page, 'Kidney:');
-    await context.close();
   });
 
   it('adds three to the cart and switches to the cart stepper', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=1');
-    await expectText(page, 'Paracetamol 500mg Tablet');
+    const page = await openProduct(1, 'Paracetamol 500mg Tablet');
     await page.getByLabel('Increase quantity').click();
     await page.getByLabel('Increase quantity').click();
     await page.getByText('Add To Cart', { exact: true }).click();
@@ -66,13 +63,10 @@ describe('product page', () => {
     const stored = await page.evaluate(() => localStorage.getItem('cart_guest'));
     assert.match(stored ?? '', /"quantity":3/);
     assert.match(stored ?? '', /"price":45/);
-    await context.close();
   });
 
   it('offers the cheaper alternative and opens it from the drawer', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=5');
-    await expectText(page, 'Glycomet 500mg Tablet');
+    const page = await openProduct(5, 'Glycomet 500mg Tablet');
     await expectText(page, 'SAME COMPOSITION');
     await expectText(page, '28% CHEAPER');
     await expectText(page, 'Get Cheaper Generic Alternate');
@@ -85,13 +79,10 @@ describe('product page', () => {
     await drawer.waitFor({ state: 'detached' });
     await expectText(page, '10% OFF');
     await page.waitForURL(/productId=4/);
-    await context.close();
   });
 
   it('opens the viewer at the tapped picture and closes it', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=1');
-    await expectText(page, 'Paracetamol 500mg Tablet');
+    const page = await openProduct(1, 'Paracetamol 500mg Tablet');
     // The main image is missing but numbered ones exist: all seven entries stay.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('product-picture').count(), 7);
@@ -111,13 +102,10 @@ describe('product page', () => {
     assert.equal(await currentViewerDot(page), 0);
     await page.getByLabel('Close viewer').click();
     await viewer.waitFor({ state: 'detached' });
-    await context.close();
   });
 
   it('zooms by double click and by the wheel or a trackpad pinch', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=4');
-    await expectText(page, 'Metformin 500mg Tablet');
+    const page = await openProduct(4, 'Metformin 500mg Tablet');
     await page.getByLabel('Picture 1').click();
     const picture = page.getByTestId('viewer-touch-area').first();
     await picture.waitFor();
@@ -148,38 +136,30 @@ describe('product page', () => {
     assert.equal(await viewerScale(page), 1.05);
     await page.waitForTimeout(400);
     assert.equal(await viewerScale(page), 1);
-    await context.close();
   });
 
   it('shows the placeholder alone for a product without pictures', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=3');
-    await expectText(page, 'Dolo Fever Syrup');
+    const page = await openProduct(3, 'Dolo Fever Syrup');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="product-picture"]').length === 1,
     );
     await expectText(page, 'No Prescription Needed');
-    await context.close();
   });
 
   it('shows "Product not found." for an unknown id', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, '/product-detail?productId=999');
-    await expectText(page, 'Product not found.');
+    const page = await openProduct(999, 'Product not found.');
     await expectNoText(page, 'Add To Cart');
-    await context.close();
   });
 
   it('shows the load error when the product request fails', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await page.route('**/api/products/4', (route) => route.abort('connectionrefused'));
     await openApp(page, '/product-detail?productId=4');
     await expectText(page, 'Unable to load product details.');
-    await context.close();
   });
 
   it('shows no alternatives when their request fails', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await page.route('**/same-composition', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
     );
@@ -188,6 +168,5 @@ describe('product page', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('SAME COMPOSITION').count(), 0);
     assert.equal(await page.getByText(/% CHEAPER/).count(), 0);
-    await context.close();
   });
 });

@@ -11,6 +11,14 @@ jest.mock('@/platform/formFile', () => ({
   },
 }));
 
+// Failure paths log on purpose; keep the run quiet (one test reads these lines).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
 const loggedIn = async (user: object = { id: 57, name: 'Rohan' }) => {
   await setAuthToken('tok-123');
   await storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(user));
@@ -89,8 +97,8 @@ describe('verbs', () => {
 
   it('never logs the token or headers', async () => {
     await loggedIn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = console.log as jest.Mock;
+    const error = console.error as jest.Mock;
     mockFetch(() => ({ status: 500, body: { message: 'boom' } }));
     await apiService.get(`${BASE_API_URL}/user/profile`);
     mockFetch(() => ({ networkError: 'offline' }));
@@ -98,8 +106,6 @@ describe('verbs', () => {
     const printed = [...log.mock.calls, ...error.mock.calls].flat().join(' ');
     expect(printed).not.toContain('tok-123');
     expect(printed).toContain('[API-SERVICE]');
-    log.mockRestore();
-    error.mockRestore();
   });
 });
 
@@ -136,7 +142,6 @@ describe('cart sync by product ids', () => {
   });
 
   it('answers a failure record when the reply is not JSON', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     mockFetch(() => ({ text: 'Bad gateway', status: 502 }));
     const reply = await apiService.cart.syncCartWithProductIds([]);
     expect(reply.success).toBe(false);
@@ -145,15 +150,7 @@ describe('cart sync by product ids', () => {
 });
 
 describe('prescription upload', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('sends unnamed files as prescription_<i>.jpg, then the user id, without a hand-set type', async () => {
     await loggedIn({ id: 42 });
@@ -214,12 +211,6 @@ describe('prescription upload', () => {
 });
 
 describe('past prescriptions', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, { status?: number; body?: unknown; text?: string }, unknown[]]>([
     ['enveloped list', { body: { success: true, data: [{ id: 1 }] } }, [{ id: 1 }]],
     ['bare list', { body: [{ id: 2 }] }, [{ id: 2 }]],
@@ -242,9 +233,6 @@ describe('past prescriptions', () => {
 });
 
 describe('prescription order', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('uses the placeholder address and phone when the customer has neither', async () => {
     await loggedIn({ id: 42 });
     const { calls } = mockFetch((url) => {

@@ -1,9 +1,17 @@
+import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
+import { MockReply, mockFetch } from '@/test/fetchMock';
+
 import {
   CATEGORY_ICON_RULES,
   CategoryTreeNode,
+  GroupTarget,
   activeInDisplayOrder,
+  fetchCategoryProducts,
+  fetchGroupProducts,
   findCategoryBySlug,
+  groupProductsUrl,
   iconForName,
+  lookUpCategory,
   slugFromLink,
 } from './category';
 
@@ -77,5 +85,142 @@ describe('the home and popular-category icon rule', () => {
     [undefined, 'grid-outline'],
   ])('%p gets %p', (name, icon) => {
     expect(iconForName(name, CATEGORY_ICON_RULES)).toBe(icon);
+  });
+});
+
+describe('server reads', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const tree = [{ id: 'c-21', slug: 'diabetic-care', name: 'Diabetic Care' }];
+
+  it.each<[string, MockReply, string]>([
+    [
+      'a failing status',
+      { status: 500, body: { success: false } },
+      'Failed to load category information',
+    ],
+    [
+      'an HTML error page',
+      { status: 502, text: '<html>bad gateway</html>' },
+      'Failed to load category information',
+    ],
+    [
+      'no connection',
+      { networkError: 'Network request failed' },
+      'An error occurred while fetching category information',
+    ],
+    [
+      'an unreadable 200',
+      { text: 'oops' },
+      'An error occurred while fetching category information',
+    ],
+    [
+      'an envelope instead of a list',
+      { body: { success: true, data: tree } },
+      'An error occurred while fetching category information',
+    ],
+    ['a slug the tree lacks', { body: [{ id: 1, slug: 'other' }] }, 'Category not found'],
+  ])('the lookup reports %s', async (_label, reply, error) => {
+    mockFetch(() => reply);
+    expect(await lookUpCategory('diabetic-care')).toEqual({ ok: false, error });
+  });
+
+  it('looks the slug up in the tree, sent without headers', async () => {
+    const { calls } = mockFetch(() => ({ body: tree }));
+    expect(await lookUpCategory('diabetic-care')).toEqual({ ok: true, value: tree[0] });
+    expect(calls[0].url).toBe(`${API_ENDPOINTS.CATEGORIES}?tree=true`);
+    expect(calls[0].headers).toEqual({});
+  });
+
+  it.each<[string, MockReply, unknown]>([
+    [
+      'an envelope',
+      { body: { success: true, data: [{ id: 1 }, 'junk'] } },
+      { ok: true, value: [{ id: 1 }] },
+    ],
+    ['a bare list', { body: [{ id: 2 }] }, { ok: true, value: [{ id: 2 }] }],
+    [
+      'an empty envelope, which is no error',
+      { body: { success: true, data: [] } },
+      { ok: true, value: [] },
+    ],
+    [
+      'success false',
+      { body: { success: false, data: [] } },
+      { ok: false, error: 'No products found for this category' },
+    ],
+    [
+      'a failing status',
+      { status: 404, body: {} },
+      { ok: false, error: 'Failed to load products' },
+    ],
+    [
+      'no connection',
+      { networkError: 'offline' },
+      { ok: false, error: 'An error occurred while fetching products' },
+    ],
+  ])('the product load reads %s', async (_label, reply, expected) => {
+    mockFetch(() => reply);
+    expect(await fetchCategoryProducts(21)).toEqual(expected);
+  });
+
+  it('sends the category id as one query value', async () => {
+    const { calls } = mockFetch(() => ({ body: [] }));
+    await fetchCategoryProducts('7&tree=true');
+    expect(calls[0].url).toBe(`${API_ENDPOINTS.PRODUCTS}?category=7%26tree%3Dtrue`);
+  });
+});
+
+describe('the reply of a group load', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const tagReply = {
+    success: true,
+    data: { tag: { name: 'Vitamins' }, category: { name: 'Wrong' }, products: [{ id: 9 }] },
+  };
+
+  it.each<[string, boolean, MockReply, unknown]>([
+    [
+      'a tag',
+      true,
+      { body: tagReply },
+      { ok: true, value: { group: { name: 'Vitamins' }, products: [{ id: 9 }] } },
+    ],
+    [
+      'a category without products',
+      false,
+      { body: { success: true, data: { category: { name: 'Skin' } } } },
+      { ok: true, value: { group: { name: 'Skin' }, products: [] } },
+    ],
+    [
+      'success false',
+      false,
+      { body: { success: false } },
+      { ok: false, error: 'Failed to load products' },
+    ],
+    [
+      'a failing status',
+      true,
+      { status: 404, body: { success: false, message: 'Tag not found' } },
+      { ok: false, error: 'Network error. Please try again.' },
+    ],
+    [
+      'no connection',
+      true,
+      { networkError: 'offline' },
+      { ok: false, error: 'Network error. Please try again.' },
+    ],
+  ])('reads %s', async (_label, isTag, reply, expected) => {
+    mockFetch(() => reply);
+    expect(await fetchGroupProducts({ slug: 'x', isTag })).toEqual(expected);
+  });
+
+  it.each<[GroupTarget, string]>([
+    [{ slug: 'vitamins?src=home', isTag: true }, '/products/tag/vitamins%3Fsrc%3Dhome'],
+    [{ slug: '../admin', isTag: false }, '/category/..%2Fadmin/products'],
+  ])('puts %p into one path segment', (target, path) => {
+    expect(groupProductsUrl(target)).toBe(BASE_API_URL + path);
   });
 });

@@ -1,12 +1,14 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { BASE_API_URL } from '@/config/endpoints';
+import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 
-import { http, isFailure } from './http';
+import { HttpResult, http, isFailure } from './http';
 import { logLine } from './log';
-import { toNumber } from './product';
+import { Product, isProduct, toNumber } from './product';
 import { isRecord } from './records';
+
+const TAG = '[CATEGORY]';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -78,7 +80,7 @@ export function activeInDisplayOrder<T extends { is_active?: unknown; display_or
     .sort((a, b) => toNumber(a.display_order) - toNumber(b.display_order));
 }
 
-/** The last "/" piece of a link; undefined when there is no link text. */
+/** The last "/" segment of a link; undefined when there is no link text. */
 export function slugFromLink(link: unknown): string | undefined {
   if (typeof link !== 'string' || link === '') return undefined;
   return link.split('/').pop();
@@ -108,6 +110,22 @@ export function iconForName(name: string | undefined, rules: readonly IconRule[]
   return rule ? rule[1] : 'grid-outline';
 }
 
+/** The tints of category tiles and circles, in the order they are handed out by position. */
+export const CATEGORY_TINTS: readonly string[] = [
+  '#FFC8C8',
+  '#C8E0FF',
+  '#FFE5C2',
+  '#FFD1D1',
+  '#C2FFEE',
+  '#D1FFD6',
+  '#FFD1E3',
+  '#E5C2FF',
+  '#C2F0FF',
+  '#FFF9C2',
+  '#FFE5DA',
+  '#D6FDBC',
+];
+
 /** The name rule of the home tiles and the popular-category side list. */
 export const CATEGORY_ICON_RULES: readonly IconRule[] = [
   [['elder', 'senior'], 'heart-outline'],
@@ -122,3 +140,91 @@ export const CATEGORY_ICON_RULES: readonly IconRule[] = [
   [['medicine', 'relief'], 'medkit-outline'],
   [['dental', 'oral'], 'medical-outline'],
 ];
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** A failing status, also when its body was an HTML page rather than JSON. */
+function statusFailed(result: HttpResult): boolean {
+  if (!isFailure(result)) return !result.ok;
+  const { status } = result;
+  return result.kind === 'not-json' && status !== undefined && (status < 200 || status > 299);
+}
+
+/** The tree node of a slug, or the message the screen shows. */
+export async function lookUpCategory(
+  slug: string,
+  signal?: AbortSignal,
+): Promise<Outcome<CategoryTreeNode>> {
+  const result = await http(API_ENDPOINTS.CATEGORIES, {
+    query: { tree: 'true' },
+    signal,
+    tag: TAG,
+  });
+  if (statusFailed(result)) return { ok: false, error: 'Failed to load category information' };
+  if (isFailure(result) || !Array.isArray(result.data)) {
+    return { ok: false, error: 'An error occurred while fetching category information' };
+  }
+  const node = findCategoryBySlug(recordsOf<CategoryTreeNode>(result.data), slug);
+  return node ? { ok: true, value: node } : { ok: false, error: 'Category not found' };
+}
+
+/** A category's products by tree id: an envelope or a bare list; an empty list is no error. */
+export async function fetchCategoryProducts(
+  categoryId: CategoryTreeNode['id'],
+  signal?: AbortSignal,
+): Promise<Outcome<Product[]>> {
+  const result = await http(API_ENDPOINTS.PRODUCTS, {
+    query: { category: categoryId },
+    signal,
+    tag: TAG,
+  });
+  if (statusFailed(result)) return { ok: false, error: 'Failed to load products' };
+  if (isFailure(result)) return { ok: false, error: 'An error occurred while fetching products' };
+  const list = envelopeList(result.data) ?? (Array.isArray(result.data) ? result.data : undefined);
+  if (!list) return { ok: false, error: 'No products found for this category' };
+  return { ok: true, value: list.filter(isProduct) };
+}
+
+/** A product group by slug: a category, or a tag (a server-side product group). */
+export interface GroupTarget {
+  slug: string;
+  isTag: boolean;
+}
+
+/** The slug always travels as one encoded path segment. */
+export function groupProductsUrl({ slug, isTag }: GroupTarget): string {
+  return isTag
+    ? `${BASE_API_URL}/products/tag/${pathSegment(slug)}`
+    : `${BASE_API_URL}/category/${pathSegment(slug)}/products`;
+}
+
+/** The category or tag a reply names; only its name is read. */
+export interface GroupRecord {
+  name?: string;
+}
+
+export interface GroupProducts {
+  group: GroupRecord | undefined;
+  products: Product[];
+}
+
+export async function fetchGroupProducts(
+  target: GroupTarget,
+  signal?: AbortSignal,
+): Promise<Outcome<GroupProducts>> {
+  const result = await http(groupProductsUrl(target), { signal, tag: TAG });
+  if (isFailure(result) || !result.ok) {
+    return { ok: false, error: 'Network error. Please try again.' };
+  }
+  const reply = isRecord(result.data) ? result.data : {};
+  if (reply.success !== true) return { ok: false, error: 'Failed to load products' };
+  const data = isRecord(reply.data) ? reply.data : {};
+  const group = data[target.isTag ? 'tag' : 'category'];
+  return {
+    ok: true,
+    value: {
+      group: isRecord(group) ? group : undefined,
+      products: Array.isArray(data.products) ? data.products.filter(isProduct) : [],
+    },
+  };
+}

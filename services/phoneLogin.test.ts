@@ -13,6 +13,11 @@ import { STORAGE_KEYS, storage } from './storage';
 const ASHA = { id: 42, fullName: 'Asha Verma', mobileNumber: '9876543210' };
 const PROOF = { otp: '123456' };
 
+// Refusals and failed replies are logged on purpose.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 async function storedKeys() {
   const keys = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_INFO, STORAGE_KEYS.USER_ID];
   const values = await Promise.all(keys.map((key) => storage.getItem(key)));

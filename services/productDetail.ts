@@ -1,11 +1,11 @@
-import { BASE_API_URL, pathSegment } from '@/config/endpoints';
-
+import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 import type { CartProductInput } from '@/context/CartContext';
 
 import { http, isFailure } from './http';
 import {
   Product,
   effectivePrice,
+  isGiven,
   isProduct,
   mainImageUrl,
   needsPrescription,
@@ -40,7 +40,7 @@ export async function loadProduct(
   productId: string | number,
   signal?: AbortSignal,
 ): Promise<ProductLoad> {
-  const result = await http(`${BASE_API_URL}/products/${pathSegment(productId)}`, {
+  const result = await http(BASE_API_URL + API_ENDPOINTS.PRODUCT_DETAILS(productId), {
     signal,
     tag: TAG,
   });
@@ -75,7 +75,7 @@ export async function hasAnyPicture(product: Product, signal?: AbortSignal): Pro
   return false;
 }
 
-/** The pieces of `fact_box`: split at "|", trimmed, blanks dropped. */
+/** The facts of `fact_box`: split at "|", trimmed, blanks dropped. */
 export function factsOf(product: Pick<Product, 'fact_box'>): string[] {
   const text = product.fact_box;
   if (typeof text !== 'string') return [];
@@ -94,7 +94,6 @@ export function givenText(value: unknown): string | undefined {
 /** The cart line the product page adds: effective price, full prescription test. */
 export function cartItemFor(product: Product, shownPictures: ProductPicture[]): CartProductInput {
   const first = shownPictures[0];
-  const discount = product.discount;
   return {
     productId: product.id,
     name: product.name,
@@ -102,6 +101,6 @@ export function cartItemFor(product: Product, shownPictures: ProductPicture[]): 
     mrp: toNumber(product.mrp),
     image: typeof first === 'string' ? first : product.image_path || '',
     prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    discount: discount === undefined || discount === null || discount === '' ? 0 : discount,
+    discount: isGiven(product.discount) ? product.discount : 0,
   };
 }

@@ -1,4 +1,4 @@
-import { BASE_API_URL, pathSegment } from '@/config/endpoints';
+import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { formatRupees } from './format';
 import { http, isFailure } from './http';
@@ -23,7 +23,7 @@ export async function loadSameComposition(
   productId: string | number,
   signal?: AbortSignal,
 ): Promise<Product[]> {
-  const result = await http(`${BASE_API_URL}/products/${pathSegment(productId)}/same-composition`, {
+  const result = await http(BASE_API_URL + API_ENDPOINTS.SAME_COMPOSITION_PRODUCTS(productId), {
     signal,
     tag: TAG,
   });

@@ -4,15 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/theme';
 import type { PopularCategory } from '@/services/category';
@@ -20,6 +12,8 @@ import { fetchPopularCategories } from '@/services/home';
 import { imageAddress } from '@/services/imageUrl';
 
 import { popularCategoryRoute } from './homeLinks';
+import LogoCard from './LogoCard';
+import { equalCellLayout, idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
 
 export const POPULAR_ADVANCE_MS = 3000;
@@ -27,13 +21,7 @@ const CARD_WIDTH = 100;
 const CARD_GAP = 12;
 const ROW_PADDING = 14;
 
-const keyOf = (entry: PopularCategory) => String(entry.id);
-
-const itemLayout = (_: unknown, index: number) => ({
-  length: CARD_WIDTH + CARD_GAP,
-  offset: ROW_PADDING + (CARD_WIDTH + CARD_GAP) * index,
-  index,
-});
+const itemLayout = equalCellLayout(CARD_WIDTH + CARD_GAP, ROW_PADDING);
 
 interface CardProps {
   entry: PopularCategory;
@@ -48,32 +36,28 @@ const PopularCategoryCard = memo(function PopularCategoryCard({
   onPress,
   onImageError,
 }: CardProps) {
-  const showPicture = !!entry.image_path && !pictureFailed;
+  const picture = pictureFailed ? undefined : entry.image_path;
   return (
-    <Pressable
-      style={[styles.card, { backgroundColor: entry.bg_color || '#f5f5f5' }]}
-      onPress={() => onPress(entry)}
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
+    <LogoCard
+      name={entry.name}
+      background={entry.bg_color}
       testID="popular-category"
+      onPress={() => onPress(entry)}
+      cardStyle={styles.card}
+      circleStyle={styles.circle}
     >
-      <View style={styles.circle}>
-        {showPicture ? (
-          <Image
-            source={imageAddress(entry.image_path as string)}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            style={styles.picture}
-            onError={() => onImageError(entry)}
-          />
-        ) : (
-          <MaterialIcons name="category" size={38} color="#bbb" testID="popular-category-glyph" />
-        )}
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {entry.name}
-      </Text>
-    </Pressable>
+      {picture ? (
+        <Image
+          source={imageAddress(picture)}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          style={styles.picture}
+          onError={() => onImageError(entry)}
+        />
+      ) : (
+        <MaterialIcons name="category" size={38} color="#bbb" testID="popular-category-glyph" />
+      )}
+    </LogoCard>
   );
 });
 
@@ -106,8 +90,7 @@ export default function AppPopularCategoriesSection() {
   );
 
   const handleImageError = useCallback(
-    (entry: PopularCategory) =>
-      setFailedPictures((failed) => new Set(failed).add(String(entry.id))),
+    (entry: PopularCategory) => setFailedPictures((failed) => new Set(failed).add(idKey(entry))),
     [],
   );
 
@@ -115,7 +98,7 @@ export default function AppPopularCategoriesSection() {
     ({ item }) => (
       <PopularCategoryCard
         entry={item}
-        pictureFailed={failedPictures.has(String(item.id))}
+        pictureFailed={failedPictures.has(idKey(item))}
         onPress={handlePress}
         onImageError={handleImageError}
       />
@@ -134,7 +117,7 @@ export default function AppPopularCategoriesSection() {
         ref={listRef}
         horizontal
         data={entries}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         renderItem={renderCard}
         extraData={failedPictures}
         getItemLayout={itemLayout}
@@ -177,15 +160,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingHorizontal: 4,
   },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  circle: { width: 60, height: 60, borderRadius: 30 },
   picture: { width: 48, height: 48 },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
 });

@@ -2,23 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
 import { type Brand, fetchBrands } from '@/services/home';
 import { staticUrl } from '@/services/imageUrl';
 
+import CardRow from './CardRow';
+import LogoCard from './LogoCard';
+import { idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
-
-const keyOf = (brand: Brand) => String(brand.id);
 
 const BrandCard = memo(function BrandCard({
   brand,
@@ -28,31 +20,27 @@ const BrandCard = memo(function BrandCard({
   onPress: (brand: Brand) => void;
 }) {
   return (
-    <Pressable
-      style={[styles.card, { backgroundColor: brand.bg_color || '#F5F5F5' }]}
-      onPress={() => onPress(brand)}
-      accessibilityRole="button"
-      accessibilityLabel={brand.name}
+    <LogoCard
+      name={brand.name}
+      background={brand.bg_color}
       testID="brand-card"
+      onPress={() => onPress(brand)}
+      cardStyle={styles.card}
+      circleStyle={styles.circle}
     >
-      <View style={styles.circle}>
-        {brand.image_path ? (
-          <Image
-            source={staticUrl(brand.image_path)}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            style={styles.picture}
-          />
-        ) : (
-          <View style={styles.noImage}>
-            <Text style={styles.noImageText}>No Image</Text>
-          </View>
-        )}
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {brand.name}
-      </Text>
-    </Pressable>
+      {brand.image_path ? (
+        <Image
+          source={staticUrl(brand.image_path)}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          style={styles.picture}
+        />
+      ) : (
+        <View style={styles.noImage}>
+          <Text style={styles.noImageText}>No Image</Text>
+        </View>
+      )}
+    </LogoCard>
   );
 });
 
@@ -76,39 +64,22 @@ export default function BrandSlider() {
     [handlePress],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="small" color={BRAND_COLOR} />
-        <Text style={styles.loadingText}>Loading brands...</Text>
-      </View>
-    );
-  }
-  if (!brands || brands.length === 0) return null;
-
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>Featured Brands</Text>
-      <Text style={styles.subtitle}>We partner with brands to bring you authentic products</Text>
-      <FlatList
-        horizontal
-        data={brands}
-        keyExtractor={keyOf}
-        renderItem={renderBrand}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={4}
-      />
-    </View>
+    <CardRow
+      loading={loading}
+      loadingText="Loading brands..."
+      title="Featured Brands"
+      subtitle="We partner with brands to bring you authentic products"
+      data={brands}
+      keyExtractor={idKey}
+      renderItem={renderBrand}
+      contentContainerStyle={styles.row}
+      initialNumToRender={4}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 15 },
-  loadingText: { color: colors.muted, fontSize: 13 },
-  section: { paddingVertical: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text, paddingHorizontal: 15 },
-  subtitle: { fontSize: 13, color: colors.muted, paddingHorizontal: 15, marginTop: 2 },
   row: { paddingHorizontal: 15, paddingTop: 12, gap: 12 },
   card: {
     width: 120,
@@ -122,12 +93,8 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#e5e5e5',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
   picture: { width: 44, height: 44 },
   noImage: {
@@ -139,5 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noImageText: { fontSize: 8, color: '#777777', textAlign: 'center' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
 });

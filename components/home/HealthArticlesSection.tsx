@@ -3,22 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatDate } from '@/services/format';
 import { type BlogPost, fetchArticles } from '@/services/home';
 import { staticUrl } from '@/services/imageUrl';
 
+import CardRow from './CardRow';
+import { equalCellLayout, idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
 
 /** Nine tenths of the window, kept between 220 and 320 points. */
@@ -28,13 +21,7 @@ export const articleCardWidth = (windowWidth: number) =>
 const CARD_WIDTH = articleCardWidth(Dimensions.get('window').width);
 const CARD_GAP = 16;
 
-const keyOf = (post: BlogPost) => String(post.id);
-
-const itemLayout = (_: unknown, index: number) => ({
-  length: CARD_WIDTH + CARD_GAP,
-  offset: (CARD_WIDTH + CARD_GAP) * index,
-  index,
-});
+const itemLayout = equalCellLayout(CARD_WIDTH + CARD_GAP);
 
 const firstCategory = (post: BlogPost) =>
   Array.isArray(post.categories) ? post.categories[0]?.name : undefined;
@@ -107,42 +94,27 @@ export default function HealthArticlesSection() {
     [handlePress],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="small" color={BRAND_COLOR} />
-        <Text style={styles.loadingText}>Loading health articles...</Text>
-      </View>
-    );
-  }
-  if (!posts || posts.length === 0) return null;
-
   return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>Health Articles</Text>
-      <Text style={styles.subheading}>Read the latest health tips and wellness guides</Text>
-      <FlatList
-        horizontal
-        data={posts}
-        keyExtractor={keyOf}
-        renderItem={renderArticle}
-        getItemLayout={itemLayout}
-        snapToInterval={CARD_WIDTH + CARD_GAP}
-        decelerationRate={0.95}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={3}
-      />
-    </View>
+    <CardRow
+      loading={loading}
+      loadingText="Loading health articles..."
+      title="Health Articles"
+      subtitle="Read the latest health tips and wellness guides"
+      data={posts}
+      sectionStyle={styles.section}
+      keyExtractor={idKey}
+      renderItem={renderArticle}
+      getItemLayout={itemLayout}
+      snapToInterval={CARD_WIDTH + CARD_GAP}
+      decelerationRate={0.95}
+      contentContainerStyle={styles.row}
+      initialNumToRender={3}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 15 },
-  loadingText: { color: colors.muted, fontSize: 13 },
-  section: { paddingVertical: 12, marginBottom: 12 },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.text, paddingHorizontal: 15 },
-  subheading: { fontSize: 13, color: colors.muted, paddingHorizontal: 15, marginTop: 2 },
+  section: { marginBottom: 12 },
   row: { paddingHorizontal: 15, paddingTop: 12 },
   card: {
     width: CARD_WIDTH,

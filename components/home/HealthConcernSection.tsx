@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR } from '@/components/theme';
 import { openLink } from '@/platform/linkOpener';
 import { fetchHealthConcerns, type HealthConcern } from '@/services/home';
 import { imageAddress } from '@/services/imageUrl';
 import { logLine } from '@/services/log';
 
+import { GridMessage, GridSection, GridTile, TileGrid } from './HomeGrid';
 import { healthConcernTarget } from './homeLinks';
+import { idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
-
-const GRID_SIZE = 6;
 
 /** "Shop by Health Concerns": six concerns in three columns, the rest behind "View All". */
 export default function HealthConcernSection() {
@@ -37,24 +30,21 @@ export default function HealthConcernSection() {
     }
   };
 
-  const hasConcerns = !loading && !!concerns && concerns.length > 0;
-
   let body;
   if (loading) body = <ActivityIndicator size="large" color={BRAND_COLOR} />;
-  else if (!concerns) body = <Text style={styles.message}>Failed to load health concerns</Text>;
-  else if (concerns.length === 0) {
-    body = <Text style={styles.message}>No health concerns available</Text>;
-  } else {
+  else if (!concerns) body = <GridMessage text="Failed to load health concerns" />;
+  else if (concerns.length === 0) body = <GridMessage text="No health concerns available" />;
+  else {
     body = (
-      <View style={styles.grid}>
-        {concerns.slice(0, GRID_SIZE).map((concern) => (
-          <Pressable
-            key={String(concern.id)}
-            style={styles.cell}
-            onPress={() => handleHealthConcernPress(concern)}
-            accessibilityRole="button"
-            accessibilityLabel={concern.name}
+      <TileGrid
+        entries={concerns}
+        renderTile={(concern) => (
+          <GridTile
+            key={idKey(concern)}
+            name={concern.name}
             testID="health-concern"
+            nameLines={2}
+            onPress={() => handleHealthConcernPress(concern)}
           >
             <View style={styles.box}>
               {concern.image_path ? (
@@ -68,47 +58,26 @@ export default function HealthConcernSection() {
                 <View style={styles.placeholder} />
               )}
             </View>
-            <Text style={styles.name} numberOfLines={2}>
-              {concern.name}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+          </GridTile>
+        )}
+      />
     );
   }
 
+  const hasConcerns = (concerns?.length ?? 0) > 0;
+
   return (
-    <View style={styles.section}>
-      <View style={styles.titleLine}>
-        <Text style={styles.title}>Shop by Health Concerns</Text>
-        {hasConcerns ? (
-          <TouchableOpacity
-            onPress={() => navigation.navigate('HealthConcerns')}
-            accessibilityRole="button"
-            accessibilityLabel="View all health concerns"
-          >
-            <Text style={styles.viewAll}>View All</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+    <GridSection
+      title="Shop by Health Concerns"
+      viewAllLabel="View all health concerns"
+      onViewAll={hasConcerns ? () => navigation.navigate('HealthConcerns') : undefined}
+    >
       {body}
-    </View>
+    </GridSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 15, paddingVertical: 12 },
-  titleLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  viewAll: { color: BRAND_COLOR, fontWeight: '600', fontSize: 14 },
-  message: { color: colors.muted, textAlign: 'center', paddingVertical: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
-  cell: { width: '31%', alignItems: 'center' },
   box: {
     width: 105,
     height: 105,
@@ -121,5 +90,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   placeholder: { width: '100%', height: '100%', backgroundColor: '#dddddd' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
 });

@@ -22,19 +22,14 @@ import { imageAddress, staticUrl } from '@/services/imageUrl';
 import { logLine } from '@/services/log';
 
 import { bannerTarget } from './homeLinks';
+import { equalCellLayout, idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const AUTO_ADVANCE_MS = 5000;
 const TAG = '[SLIDER]';
 
-const keyOf = (slide: BannerSlide) => String(slide.id);
-
-const itemLayout = (_: unknown, index: number) => ({
-  length: WINDOW_WIDTH,
-  offset: WINDOW_WIDTH * index,
-  index,
-});
+const itemLayout = equalCellLayout(WINDOW_WIDTH);
 
 /** The server's banners, one per page, moving on by themselves. */
 export default function MobileSlider() {
@@ -100,7 +95,7 @@ export default function MobileSlider() {
               contentFit="cover"
               cachePolicy="memory-disk"
               style={styles.image}
-              onError={() => logLine('warn', TAG, 'banner picture not loaded', keyOf(item))}
+              onError={() => logLine('warn', TAG, 'banner picture not loaded', idKey(item))}
             />
           ) : null}
         </View>
@@ -124,7 +119,7 @@ export default function MobileSlider() {
         horizontal
         pagingEnabled
         data={slides}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         renderItem={renderSlide}
         getItemLayout={itemLayout}
         onScroll={handleScroll}
@@ -136,7 +131,7 @@ export default function MobileSlider() {
       <View style={styles.dots}>
         {slides.map((slide, index) => (
           <View
-            key={keyOf(slide)}
+            key={idKey(slide)}
             style={[styles.dot, index === currentIndex && styles.activeDot]}
             testID={index === currentIndex ? 'banner-dot-active' : 'banner-dot'}
           />

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { showAddedToCart } from '@/components/cartToasts';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type ProductId, useCart } from '@/context/CartContext';
 import { fetchProductSection } from '@/services/home';
@@ -18,8 +19,8 @@ import type { Product } from '@/services/product';
 
 import ProductCard from './ProductCard';
 import { cartRecordFor } from './productCardPrice';
+import { equalCellLayout, idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
-import { showAddedToCart } from '@/components/cartToasts';
 
 // Fixed when the app starts, as the row's snapping depends on it.
 const CARD_WIDTH = Dimensions.get('window').width * 0.42;
@@ -35,13 +36,7 @@ export interface ProductSliderProps {
 
 const loadSection = (signal: AbortSignal, slug: string) => fetchProductSection(slug, signal);
 
-const keyOf = (product: Product) => String(product.id);
-
-const itemLayout = (_: unknown, index: number) => ({
-  length: STEP,
-  offset: STEP * index,
-  index,
-});
+const itemLayout = equalCellLayout(STEP);
 
 /** One named product section of the shop as a row of cards; hidden when it has none. */
 export default function ProductSlider({
@@ -122,7 +117,7 @@ export default function ProductSlider({
           <Animated.FlatList
             horizontal
             data={products}
-            keyExtractor={keyOf}
+            keyExtractor={idKey}
             renderItem={renderProductItem}
             extraData={quantities}
             getItemLayout={itemLayout}

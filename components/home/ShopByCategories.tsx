@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { colors } from '@/components/theme';
 import {
   CATEGORY_ICON_RULES,
   type CategorySliderEntry,
@@ -13,10 +13,12 @@ import {
 } from '@/services/category';
 import { staticUrl } from '@/services/imageUrl';
 
-const TILE_PALETTE = ['#FFC8C8', '#C8E0FF', '#FFE5C2', '#FFD1D1', '#C2FFEE', '#D1FFD6', '#FFD1E3'];
-const GRID_SIZE = 6;
+import { GridMessage, GridSection, GridTile, TileGrid } from './HomeGrid';
+import { idKey } from './rowLayout';
 
-export const getCategoryColor = (position: number) => TILE_PALETTE[position % TILE_PALETTE.length];
+const TILE_PALETTE = ['#FFC8C8', '#C8E0FF', '#FFE5C2', '#FFD1D1', '#C2FFEE', '#D1FFD6', '#FFD1E3'];
+
+const getCategoryColor = (position: number) => TILE_PALETTE[position % TILE_PALETTE.length];
 
 /** "Shop By Categories": the first six categories; the rest are behind "View All". */
 export default function ShopByCategories({ categories }: { categories: CategorySliderEntry[] }) {
@@ -31,31 +33,24 @@ export default function ShopByCategories({ categories }: { categories: CategoryS
   };
 
   return (
-    <View style={styles.section}>
-      <View style={styles.titleLine}>
-        <Text style={styles.title}>Shop By Categories</Text>
-        <TouchableOpacity
-          onPress={handleViewAllPress}
-          accessibilityRole="button"
-          accessibilityLabel="View all categories"
-        >
-          <Text style={styles.viewAll}>View All</Text>
-        </TouchableOpacity>
-      </View>
+    <GridSection
+      title="Shop By Categories"
+      viewAllLabel="View all categories"
+      onViewAll={handleViewAllPress}
+    >
       {categories.length === 0 ? (
-        <Text style={styles.empty}>No categories available</Text>
+        <GridMessage text="No categories available" />
       ) : (
-        <View style={styles.grid}>
-          {categories.slice(0, GRID_SIZE).map((entry, position) => {
+        <TileGrid
+          entries={categories}
+          renderTile={(entry, position) => {
             const color = getCategoryColor(position);
             return (
-              <Pressable
-                key={String(entry.id)}
-                style={styles.cell}
-                onPress={() => handleCategoryPress(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={entry.name}
+              <GridTile
+                key={idKey(entry)}
+                name={entry.name}
                 testID="category-tile"
+                onPress={() => handleCategoryPress(entry)}
               >
                 <View style={[styles.square, { borderColor: color }]}>
                   {entry.image_path ? (
@@ -75,29 +70,16 @@ export default function ShopByCategories({ categories }: { categories: CategoryS
                     </View>
                   )}
                 </View>
-                <Text style={styles.name}>{entry.name}</Text>
-              </Pressable>
+              </GridTile>
             );
-          })}
-        </View>
+          }}
+        />
       )}
-    </View>
+    </GridSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 15, paddingVertical: 12 },
-  titleLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  viewAll: { color: BRAND_COLOR, fontWeight: '600', fontSize: 14 },
-  empty: { color: colors.muted, textAlign: 'center', paddingVertical: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
-  cell: { width: '31%', alignItems: 'center' },
   square: {
     width: 105,
     height: 105,
@@ -117,5 +99,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
 });

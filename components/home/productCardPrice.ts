@@ -2,22 +2,19 @@ import type { CartProductInput } from '@/context/CartContext';
 import { formatRupees } from '@/services/format';
 import {
   effectivePrice,
+  isGiven,
   listImageUrl,
   needsPrescription,
   type Product,
   toNumber,
 } from '@/services/product';
 
-/** A card field counts as set unless it is absent, null, the number 0 or "" ("0" is set). */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
-
 /**
  * The "% OFF" figure of a product card: the given `discount`, else worked out from the MRP
  * and a lower sale price, rounded to whole per cent. Only the badge uses it.
  */
 export function cardDiscountFigure(product: Pick<Product, 'mrp' | 'sale_price' | 'discount'>) {
-  if (isSet(product.discount)) return toNumber(product.discount);
+  if (isGiven(product.discount)) return toNumber(product.discount);
   const mrp = toNumber(product.mrp);
   const sale = toNumber(product.sale_price);
   if (mrp > 0 && sale > 0 && mrp > sale) return Math.round(((mrp - sale) / mrp) * 100);
@@ -53,6 +50,6 @@ export function cartRecordFor(product: Product): CartProductInput {
     mrp,
     image: listImageUrl(product),
     prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    discount: isSet(product.discount) ? product.discount : 0,
+    discount: isGiven(product.discount) ? product.discount : 0,
   };
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '../theme';
 import { ErrorBanner, LegalNote } from './LoginNotes';
@@ -13,6 +13,26 @@ export interface RegistrationFormProps {
   busy: boolean;
   onRegister: () => void;
   onCancel: () => void;
+}
+
+/** A label over a bordered field with an emoji before the input. */
+function LabelledField({
+  label,
+  emoji,
+  ...input
+}: { label: string; emoji: string } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize'
+>) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>
+        <Text style={styles.emoji}>{emoji}</Text>
+        <TextInput placeholderTextColor="#999999" style={styles.input} {...input} />
+      </View>
+    </>
+  );
 }
 
 export default function RegistrationForm({
@@ -33,31 +53,22 @@ export default function RegistrationForm({
       </View>
       <ErrorBanner message={error} />
 
-      <Text style={styles.label}>Full Name</Text>
-      <View style={styles.field}>
-        <Text style={styles.emoji}>👤</Text>
-        <TextInput
-          value={fullName}
-          onChangeText={onChangeFullName}
-          placeholder="Enter your full name"
-          placeholderTextColor="#999999"
-          style={styles.input}
-        />
-      </View>
-
-      <Text style={styles.label}>Email Address</Text>
-      <View style={styles.field}>
-        <Text style={styles.emoji}>✉️</Text>
-        <TextInput
-          value={email}
-          onChangeText={onChangeEmail}
-          placeholder="Enter your email"
-          placeholderTextColor="#999999"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          style={styles.input}
-        />
-      </View>
+      <LabelledField
+        label="Full Name"
+        emoji="👤"
+        value={fullName}
+        onChangeText={onChangeFullName}
+        placeholder="Enter your full name"
+      />
+      <LabelledField
+        label="Email Address"
+        emoji="✉️"
+        value={email}
+        onChangeText={onChangeEmail}
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
 
       <Pressable
         onPress={onRegister}

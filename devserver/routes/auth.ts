@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { issueToken } from '../lib/auth';
 import { fail } from '../lib/envelope';
@@ -77,21 +77,23 @@ export default async function authRoutes(app: FastifyInstance, state: DevState) 
   const findUser = (rawPhoneNumber: string): DevUser | undefined =>
     state.users.find((user) => user.mobileNumber === rawPhoneNumber);
 
-  // Every login call answers before anything else when the number or its proof does not hold.
-  const rejectProof = (body: PhoneBody, reply: FastifyReply) => {
+  // preHandler of every login call: it answers first when the number or its proof does not hold.
+  const requireProof = async (
+    request: FastifyRequest<{ Body: PhoneBody }>,
+    reply: FastifyReply,
+  ) => {
+    const { body } = request;
     if (body.phoneNumber !== `+91${body.rawPhoneNumber}`) {
       return fail(reply, 400, 'phoneNumber and rawPhoneNumber name different numbers');
     }
     const problem = proofProblem(body, backupCode);
-    return problem === undefined ? undefined : fail(reply, 401, problem);
+    if (problem !== undefined) return fail(reply, 401, problem);
   };
 
   app.post<{ Body: PhoneBody }>(
     '/api/auth/check-user-exists',
-    { schema: phoneSchema },
-    async (request, reply) => {
-      const rejected = rejectProof(request.body, reply);
-      if (rejected) return rejected;
+    { schema: phoneSchema, preHandler: requireProof },
+    async (request) => {
       const user = findUser(request.body.rawPhoneNumber);
       return user
         ? { success: true, exists: true, user: { mobileNumber: user.mobileNumber } }
@@ -101,10 +103,8 @@ export default async function authRoutes(app: FastifyInstance, state: DevState) 
 
   app.post<{ Body: PhoneBody }>(
     '/api/auth/login-user',
-    { schema: phoneSchema },
+    { schema: phoneSchema, preHandler: requireProof },
     async (request, reply) => {
-      const rejected = rejectProof(request.body, reply);
-      if (rejected) return rejected;
       const user = findUser(request.body.rawPhoneNumber);
       if (!user) return fail(reply, 404, 'No account for this number; register first');
       return {
@@ -118,10 +118,8 @@ export default async function authRoutes(app: FastifyInstance, state: DevState) 
 
   app.post<{ Body: RegisterBody }>(
     '/api/auth/register-user',
-    { schema: registerSchema },
+    { schema: registerSchema, preHandler: requireProof },
     async (request, reply) => {
-      const rejected = rejectProof(request.body, reply);
-      if (rejected) return rejected;
       const { rawPhoneNumber, fullName, email } = request.body;
       if (findUser(rawPhoneNumber)) return fail(reply, 409, 'An account with this number exists');
       const user: DevUser = {

@@ -1,17 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ReactNode } from 'react';
-
 import type { ScreenProps } from '@/app/routeTypes';
 import { BASE_API_URL } from '@/config/endpoints';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import CategoriesScreen, { getCategoryColor, getCategoryIcon } from './CategoriesScreen';
+import { setUpScreenTests } from './screenTestKit';
 
-jest.mock('@/components/MainLayout', () => ({
-  __esModule: true,
-  default: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
 
 const navigate = jest.fn();
 
@@ -32,16 +28,7 @@ const entry = (id: number, fields: object = {}) => ({
   ...fields,
 });
 
-beforeEach(() => {
-  // Lists redraw their cells on a timer; fake time keeps that inside the test's act().
-  jest.useFakeTimers();
-  navigate.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 describe('CategoriesScreen', () => {
   it('shows the active entries in display order, ties in the server order', async () => {

@@ -1,57 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import {
+  CATEGORY_ICON_RULES,
+  CATEGORY_TINTS,
   CategorySliderEntry,
   IconRule,
-  activeInDisplayOrder,
-  fetchCategorySlider,
   iconForName,
   slugFromLink,
 } from '@/services/category';
 import { staticUrl } from '@/services/imageUrl';
 
+import { useCategorySlider } from './useCategorySlider';
+
 const TAG = '[CATEGORIES]';
 
-export const CATEGORY_TILE_COLORS = [
-  '#FFC8C8',
-  '#C8E0FF',
-  '#FFE5C2',
-  '#FFD1D1',
-  '#C2FFEE',
-  '#D1FFD6',
-  '#FFD1E3',
-  '#E5C2FF',
-  '#C2F0FF',
-  '#FFF9C2',
-  '#FFE5DA',
-  '#D6FDBC',
-];
-
-/** The tile border (and icon ground) by position in the shown grid. */
+/** The tile border (and icon ground) by position in the shown grid, through all twelve tints. */
 export const getCategoryColor = (index: number): string =>
-  CATEGORY_TILE_COLORS[index % CATEGORY_TILE_COLORS.length];
+  CATEGORY_TINTS[index % CATEGORY_TINTS.length];
 
-// This screen's own rule: unlike the home tiles it knows no "device" or "relief".
-const CATEGORIES_ICON_RULES: readonly IconRule[] = [
-  [['elder', 'senior'], 'heart-outline'],
-  [['diabet'], 'fitness-outline'],
-  [['ayurved', 'herbal'], 'leaf-outline'],
-  [['ortho'], 'body-outline'],
-  [['personal', 'skin', 'hair'], 'person-circle-outline'],
-  [['vitamin', 'supplement'], 'medkit-outline'],
-  [['women'], 'woman-outline'],
-  [['baby', 'child'], 'people-outline'],
-  [['fitness'], 'barbell-outline'],
-  [['medicine'], 'medkit-outline'],
-  [['dental', 'oral'], 'medical-outline'],
-];
+/** Words of the home tiles' rule that this screen does not know. */
+const HOME_ONLY_WORDS = ['device', 'relief'];
+
+// This screen's own rule: the home tiles' rule without "device" and "relief".
+const CATEGORIES_ICON_RULES: readonly IconRule[] = CATEGORY_ICON_RULES.map(([words, icon]) => [
+  words.filter((word) => !HOME_ONLY_WORDS.includes(word)),
+  icon,
+]);
 
 export const getCategoryIcon = (name: string | undefined) =>
   iconForName(name, CATEGORIES_ICON_RULES);
@@ -61,22 +42,7 @@ const TILE_SIZE = 96;
 const ROW_HEIGHT = 156;
 
 export default function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
-  const [entries, setEntries] = useState<CategorySliderEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    const fetchAllCategories = async () => {
-      const loaded = await fetchCategorySlider(TAG);
-      if (!mounted) return;
-      if (loaded) setEntries(activeInDisplayOrder(loaded));
-      setLoading(false);
-    };
-    fetchAllCategories();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const entries = useCategorySlider(TAG);
 
   const handleCategoryPress = useCallback(
     (entry: CategorySliderEntry) => {
@@ -129,7 +95,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
   return (
     <MainLayout title="Categories" showBackButton>
       <Text style={styles.heading}>All Categories</Text>
-      {loading ? (
+      {entries === undefined ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={BRAND_COLOR} />
           <Text style={styles.loadingText}>Loading categories...</Text>

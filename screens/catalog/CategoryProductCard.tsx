@@ -9,6 +9,7 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
 import { Product, effectivePrice, listImageUrl, toNumber } from '@/services/product';
 
+import RatingLine from './RatingLine';
 import { cardDiscountPercent, isBestseller } from './categoryProducts';
 
 export const PRODUCT_CARD_HEIGHT = 318;
@@ -69,12 +70,7 @@ function CategoryProductCard({
       <Text style={styles.pack} numberOfLines={1}>
         {packLine ?? ''}
       </Text>
-      <View style={styles.ratingRow}>
-        <View style={styles.ratingBadge}>
-          <Text style={styles.ratingText}>4.3 ★</Text>
-        </View>
-        <Text style={styles.ratingCount}>{`${ratingCount} ratings`}</Text>
-      </View>
+      <RatingLine rating="4.3" count={ratingCount} />
       <Text style={styles.delivery}>Get by Today</Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="product-price">
@@ -150,15 +146,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 96 },
   name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
   pack: { height: 16, fontSize: 11, color: colors.muted },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ratingBadge: {
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: '#388e3c',
-  },
-  ratingText: { color: colors.white, fontSize: 11, fontWeight: '700' },
-  ratingCount: { marginLeft: 6, fontSize: 11, color: colors.muted },
   delivery: { marginTop: 4, fontSize: 11, fontWeight: '600', color: BRAND_COLOR },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { fontSize: 15, fontWeight: '700', color: colors.text },

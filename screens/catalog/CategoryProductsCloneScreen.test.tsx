@@ -1,40 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList, ScreenProps } from '@/app/routeTypes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { BASE_API_URL } from '@/config/endpoints';
 import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import CategoryProductsCloneScreen from './CategoryProductsCloneScreen';
+import { RouteHarness, setUpScreenTests } from './screenTestKit';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Params = RootStackParamList['CategoryProductsClone'];
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-
-/** Holds the route's parameters the way the navigator does, so setParams re-renders. */
-function Harness({ initial }: { initial: Params }) {
-  const [params, setParams] = useState(initial);
-  const nav = useMemo(
-    () => ({
-      ...navigation,
-      setParams: (next: Params) => {
-        navigation.setParams(next);
-        setParams((current) => ({ ...current, ...next }));
-      },
-    }),
-    [],
-  );
-  const props = { navigation: nav, route: { params } };
-  return (
-    <CategoryProductsCloneScreen {...(props as unknown as ScreenProps<'CategoryProductsClone'>)} />
-  );
-}
 
 const POPULAR = `${BASE_API_URL}/popular-categories`;
 
@@ -67,7 +48,12 @@ function serve(routes: Record<string, MockReply>) {
 function renderScreen(initial: Params) {
   render(
     <CartProvider>
-      <Harness initial={initial} />
+      <RouteHarness
+        Screen={CategoryProductsCloneScreen}
+        name="CategoryProductsClone"
+        initial={initial}
+        navigation={navigation}
+      />
     </CartProvider>,
   );
 }
@@ -75,16 +61,7 @@ function renderScreen(initial: Params) {
 const tagUrl = (slug: string) => `${BASE_API_URL}/products/tag/${slug}`;
 const shownNames = () => screen.getAllByTestId('product-name').map((name) => name.props.children);
 
-beforeEach(() => {
-  // Lists redraw their cells on a timer; fake time keeps that inside the test's act().
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 describe('CategoryProductsCloneScreen', () => {
   it('asks the tag path for a "/tag/" slug and names the list after the tag', async () => {

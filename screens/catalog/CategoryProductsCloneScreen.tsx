@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -20,33 +19,27 @@ import CountBadge from '@/components/CountBadge';
 import { colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
-import type { PopularCategory } from '@/services/category';
+import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
 import { fetchPopularCategories } from '@/services/home';
 import { logLine } from '@/services/log';
 import type { Product } from '@/services/product';
 
 import CloneProductCard, { CLONE_CARD_HEIGHT } from './CloneProductCard';
 import PopularSideList from './PopularSideList';
+import ProductGrid from './ProductGrid';
 import {
   ACCENT_COLOR,
   CLONE_SORT_OPTIONS,
   CloneSortKey,
-  GroupRecord,
-  GroupTarget,
   cloneCartRecord,
-  fetchGroupProducts,
   getFilteredAndSortedProducts,
   openingTarget,
   selectionTarget,
 } from './categoryProductsClone';
-import { showAddedToCart } from '@/components/cartToasts';
+import { flagParam, textParam } from './routeParams';
+import { useProductCards } from './useProductCards';
 
 const TAG = '[CATEGORY-PRODUCTS-CLONE]';
-const COLUMNS = 2;
-
-const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
-// Deep links hand the flag over as text.
-const flagParam = (value: unknown): boolean => value === true || value === 'true';
 const targetKey = (target: GroupTarget) => `${target.isTag ? 'tag' : 'category'}:${target.slug}`;
 
 export default function CategoryProductsCloneScreen({
@@ -56,13 +49,14 @@ export default function CategoryProductsCloneScreen({
   const slug = textParam(route.params?.slug);
   const name = textParam(route.params?.name);
   const isTag = flagParam(route.params?.isTag);
-  const { cart, addToCart, updateQuantity, removeFromCart } = useCart();
+  const { cart, updateQuantity, removeFromCart } = useCart();
+  const { quantities, failedImages, handleProductPress, handleAddToCart, handleImageError } =
+    useProductCards(navigation, cloneCartRecord);
 
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [products, setProducts] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [failedImages, setFailedImages] = useState<ReadonlySet<Product['id']>>(new Set());
   const [sideEntries, setSideEntries] = useState<PopularCategory[]>([]);
   const [sideLoading, setSideLoading] = useState(true);
   const [markedId, setMarkedId] = useState<PopularCategory['id'] | undefined>(undefined);
@@ -133,24 +127,6 @@ export default function CategoryProductsCloneScreen({
     [products, search, sortKey],
   );
 
-  const quantities = useMemo(
-    () => new Map(cart.items.map((item) => [item.productId, item.quantity])),
-    [cart.items],
-  );
-
-  const handleProductPress = useCallback(
-    (product: Product) => navigation.navigate('ProductDetail', { productId: product.id }),
-    [navigation],
-  );
-
-  const handleAddToCart = useCallback(
-    (product: Product, image: string | undefined) => {
-      addToCart(cloneCartRecord(product, image));
-      showAddedToCart(product.name);
-    },
-    [addToCart],
-  );
-
   const handleDecrease = useCallback(
     (product: Product, quantity: number) => {
       if (quantity >= 2) {
@@ -171,11 +147,6 @@ export default function CategoryProductsCloneScreen({
   const handleIncrease = useCallback(
     (product: Product, quantity: number) => updateQuantity(product.id, quantity + 1),
     [updateQuantity],
-  );
-
-  const handleImageError = useCallback(
-    (id: Product['id']) => setFailedImages((failed) => new Set(failed).add(id)),
-    [],
   );
 
   const renderProductItem = useCallback(
@@ -264,21 +235,10 @@ export default function CategoryProductsCloneScreen({
       );
     }
     return (
-      <FlatList
-        style={styles.products}
-        data={shownProducts}
-        numColumns={COLUMNS}
-        // Cells follow the cart and the failed pictures, which renderItem closes over.
-        extraData={renderProductItem}
-        keyExtractor={(product) => String(product.id)}
+      <ProductGrid
+        products={shownProducts}
+        rowHeight={CLONE_CARD_HEIGHT}
         renderItem={renderProductItem}
-        // With several columns the list asks per row.
-        getItemLayout={(_data, row) => ({
-          length: CLONE_CARD_HEIGHT,
-          offset: CLONE_CARD_HEIGHT * row,
-          index: row,
-        })}
-        contentContainerStyle={styles.grid}
         keyboardShouldPersistTaps="handled"
       />
     );
@@ -424,6 +384,4 @@ const styles = StyleSheet.create({
   sortChosen: { color: ACCENT_COLOR, fontWeight: '700' },
   clearSort: { fontSize: 14, fontWeight: '600', color: colors.danger },
   row: { flex: 1, flexDirection: 'row' },
-  products: { flex: 1 },
-  grid: { padding: 4, paddingBottom: 24 },
 });

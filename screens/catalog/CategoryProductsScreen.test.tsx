@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/app/routeTypes';
@@ -9,19 +8,9 @@ import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import CategoryProductsScreen from './CategoryProductsScreen';
+import { setUpScreenTests } from './screenTestKit';
 
-jest.mock('@/components/MainLayout', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, title }: { children: ReactNode; title?: string }) => (
-      <>
-        <MockText testID="layout-title">{title}</MockText>
-        {children}
-      </>
-    ),
-  };
-});
+jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 /** A fetch whose replies the test hands out, in any order. */
@@ -114,16 +103,7 @@ async function openDiabetic() {
   return { server, ...view };
 }
 
-beforeEach(() => {
-  // Lists redraw their cells on a timer; fake time keeps that inside the test's act().
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 describe('CategoryProductsScreen', () => {
   it('says "Category not found" when opened without a slug, and asks for no products', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
@@ -10,10 +10,9 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
 import { useCart } from '@/context/CartContext';
 import {
-  CategorySliderEntry,
   CategoryTreeNode,
-  activeInDisplayOrder,
-  fetchCategorySlider,
+  fetchCategoryProducts,
+  lookUpCategory,
   slugFromLink,
 } from '@/services/category';
 import type { Product } from '@/services/product';
@@ -21,6 +20,7 @@ import type { Product } from '@/services/product';
 import CategoryProductCard, { PRODUCT_CARD_HEIGHT } from './CategoryProductCard';
 import CategorySideList from './CategorySideList';
 import OptionSheet from './OptionSheet';
+import ProductGrid from './ProductGrid';
 import {
   FILTER_OPTIONS,
   FilterKey,
@@ -29,18 +29,15 @@ import {
   SortKey,
   cartRecord,
   drawRatingCount,
-  fetchCategoryProducts,
   getFilteredProducts,
   getSortedProducts,
   hasPicture,
-  lookUpCategory,
 } from './categoryProducts';
-import { showAddedToCart } from '@/components/cartToasts';
+import { textParam } from './routeParams';
+import { useCategorySlider } from './useCategorySlider';
+import { useProductCards } from './useProductCards';
 
 const TAG = '[CATEGORY-PRODUCTS]';
-const COLUMNS = 2;
-
-const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default function CategoryProductsScreen({
   navigation,
@@ -48,15 +45,15 @@ export default function CategoryProductsScreen({
 }: ScreenProps<'CategoryProducts'>) {
   const slug = textParam(route.params?.slug);
   const categoryName = textParam(route.params?.categoryName);
-  const { cart, addToCart, updateQuantity } = useCart();
+  const { updateQuantity } = useCart();
+  const { quantities, failedImages, handleProductPress, handleAddToCart, handleImageError } =
+    useProductCards(navigation, cartRecord);
 
   const [products, setProducts] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [sideEntries, setSideEntries] = useState<PicturedEntry[]>([]);
-  const [markedId, setMarkedId] = useState<CategorySliderEntry['id'] | undefined>(undefined);
+  const [markedId, setMarkedId] = useState<PicturedEntry['id'] | undefined>(undefined);
   const [title, setTitle] = useState(categoryName || 'Products');
-  const [failedImages, setFailedImages] = useState<ReadonlySet<Product['id']>>(new Set());
   const [sortShown, setSortShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
   const [sortKey, setSortKey] = useState<SortKey | null>(null);
@@ -64,17 +61,8 @@ export default function CategoryProductsScreen({
   const ratingCounts = useRef(new Map<Product['id'], number>());
   const beginRequest = useLatestRequest();
 
-  useEffect(() => {
-    let mounted = true;
-    const fetchAllCategories = async () => {
-      const loaded = await fetchCategorySlider(TAG);
-      if (mounted && loaded) setSideEntries(activeInDisplayOrder(loaded.filter(hasPicture)));
-    };
-    fetchAllCategories();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const sliderEntries = useCategorySlider(TAG);
+  const sideEntries = useMemo(() => (sliderEntries ?? []).filter(hasPicture), [sliderEntries]);
 
   const fetchProductsForCategory = useCallback(
     async (categoryId: CategoryTreeNode['id'], request: LatestRequest) => {
@@ -106,31 +94,26 @@ export default function CategoryProductsScreen({
   }, [slug, beginRequest, fetchProductsForCategory]);
 
   const handleCategoryPress = useCallback(
-    async (id: CategorySliderEntry['id'], name: string | undefined) => {
-      setMarkedId(id);
-      setTitle(name ?? '');
+    async (entry: PicturedEntry) => {
+      setMarkedId(entry.id);
+      setTitle(entry.name ?? '');
       const request = beginRequest();
-      const entrySlug = slugFromLink(sideEntries.find((entry) => entry.id === id)?.link);
+      const entrySlug = slugFromLink(entry.link);
       if (entrySlug === undefined) {
-        fetchProductsForCategory(id, request);
+        fetchProductsForCategory(entry.id, request);
         return;
       }
       // A failed lookup falls back to the entry's own id.
       const outcome = await lookUpCategory(entrySlug, request.signal);
       if (!request.isLatest()) return;
-      fetchProductsForCategory(outcome.ok ? outcome.value.id : id, request);
+      fetchProductsForCategory(outcome.ok ? outcome.value.id : entry.id, request);
     },
-    [beginRequest, fetchProductsForCategory, sideEntries],
+    [beginRequest, fetchProductsForCategory],
   );
 
   const shownProducts = useMemo(
     () => getSortedProducts(getFilteredProducts(products, filterKey), sortKey),
     [products, filterKey, sortKey],
-  );
-
-  const quantities = useMemo(
-    () => new Map(cart.items.map((item) => [item.productId, item.quantity])),
-    [cart.items],
   );
 
   const getRatingCount = useCallback((id: Product['id']) => {
@@ -141,24 +124,6 @@ export default function CategoryProductsScreen({
     }
     return count;
   }, []);
-
-  const handleProductPress = useCallback(
-    (product: Product) => navigation.navigate('ProductDetail', { productId: product.id }),
-    [navigation],
-  );
-
-  const handleAddToCart = useCallback(
-    (product: Product, image: string | undefined) => {
-      addToCart(cartRecord(product, image));
-      showAddedToCart(product.name);
-    },
-    [addToCart],
-  );
-
-  const handleImageError = useCallback(
-    (id: Product['id']) => setFailedImages((failed) => new Set(failed).add(id)),
-    [],
-  );
 
   const renderProductItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
@@ -226,21 +191,10 @@ export default function CategoryProductsScreen({
             <Text style={styles.emptyText}>Please try another category or check back later</Text>
           </View>
         ) : (
-          <FlatList
-            style={styles.products}
-            data={shownProducts}
-            numColumns={COLUMNS}
-            // Cells follow the cart and the failed pictures, which renderItem closes over.
-            extraData={renderProductItem}
-            keyExtractor={(product) => String(product.id)}
+          <ProductGrid
+            products={shownProducts}
+            rowHeight={PRODUCT_CARD_HEIGHT}
             renderItem={renderProductItem}
-            // With several columns the list asks per row.
-            getItemLayout={(_data, row) => ({
-              length: PRODUCT_CARD_HEIGHT,
-              offset: PRODUCT_CARD_HEIGHT * row,
-              index: row,
-            })}
-            contentContainerStyle={styles.grid}
           />
         )}
       </View>
@@ -311,6 +265,4 @@ const styles = StyleSheet.create({
   },
   emptyText: { marginTop: 6, fontSize: 13, color: colors.muted, textAlign: 'center' },
   row: { flex: 1, flexDirection: 'row' },
-  products: { flex: 1 },
-  grid: { padding: 4, paddingBottom: 24 },
 });

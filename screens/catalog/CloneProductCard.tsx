@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { Product, toNumber } from '@/services/product';
 
+import RatingLine from './RatingLine';
 import {
   ACCENT_COLOR,
   cardPrice,
@@ -72,12 +73,7 @@ function CloneProductCard({
           {product.packaging || 'Tablet/Capsule'}
         </Text>
       </View>
-      <View style={styles.ratingRow}>
-        <View style={styles.ratingBadge}>
-          <Text style={styles.ratingText}>{`${ratingText(product)} ★`}</Text>
-        </View>
-        <Text style={styles.ratingCount}>{`${ratingCount(product)} ratings`}</Text>
-      </View>
+      <RatingLine rating={ratingText(product)} count={ratingCount(product)} />
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="product-price">
           {shortRupees(cardPrice(product))}
@@ -150,15 +146,6 @@ const styles = StyleSheet.create({
   name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
   packRow: { flexDirection: 'row', alignItems: 'center', height: 16 },
   pack: { marginLeft: 4, flex: 1, fontSize: 11, color: colors.muted },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ratingBadge: {
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: '#388e3c',
-  },
-  ratingText: { color: colors.white, fontSize: 11, fontWeight: '700' },
-  ratingCount: { marginLeft: 6, fontSize: 11, color: colors.muted },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 6 },
   price: { fontSize: 15, fontWeight: '700', color: ACCENT_COLOR, marginRight: 6 },
   mrp: { fontSize: 11, color: colors.muted, textDecorationLine: 'line-through' },

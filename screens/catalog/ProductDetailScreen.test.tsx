@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -11,19 +10,9 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import ProductDetailScreen from './ProductDetailScreen';
+import { RouteHarness, settle, setUpScreenTests } from './screenTestKit';
 
-jest.mock('@/components/MainLayout', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, title }: { children: ReactNode; title?: string }) => (
-      <>
-        <MockText testID="layout-title">{title}</MockText>
-        {children}
-      </>
-    ),
-  };
-});
+jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Params = NonNullable<RootStackParamList['ProductDetail']>;
@@ -40,29 +29,16 @@ const navigation = {
   setParams: jest.fn(),
 };
 
-/** The screen on a route whose parameters `setParams` really changes, as the navigator does. */
-function Harness({ initial }: { initial?: Params }) {
-  const [params, setParams] = useState(initial);
-  const nav = {
-    ...navigation,
-    setParams: (next: Params) => {
-      navigation.setParams(next);
-      setParams((current) => ({ ...current, ...next }));
-    },
-  };
-  return (
-    <ProductDetailScreen
-      route={{ key: 'product', name: 'ProductDetail', params }}
-      navigation={nav as never}
-    />
-  );
-}
-
 function renderScreen(params?: Params) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <CartProvider>
-        <Harness initial={params} />
+        <RouteHarness
+          Screen={ProductDetailScreen}
+          name="ProductDetail"
+          initial={params}
+          navigation={navigation}
+        />
       </CartProvider>
     </SafeAreaProvider>,
   );
@@ -102,17 +78,11 @@ function serve(
   });
 }
 
-/** Lets every mocked reply (they resolve without timers) and its state update land. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 async function shown(text: string) {
   await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+setUpScreenTests();
 
 describe('ProductDetailScreen', () => {
   it('shows the product at its effective price with the struck MRP and the discount', async () => {

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { ScreenProps } from '@/app/routeTypes';
 import ImageViewer from '@/components/ImageViewer';
 import MainLayout from '@/components/MainLayout';
+import { showAddedToCart } from '@/components/cartToasts';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import type { Product } from '@/services/product';
@@ -25,10 +26,9 @@ import ProductTabs, { TabKey } from './productDetail/ProductTabs';
 import SameCompositionBanner from './productDetail/SameCompositionBanner';
 import { useProductPictures } from './productDetail/useProductPictures';
 import { useSameComposition } from './productDetail/useSameComposition';
-import { showAddedToCart } from '@/components/cartToasts';
 
-export const LOAD_ERROR = 'Unable to load product details.';
-export const NOT_FOUND = 'Product not found.';
+const LOAD_ERROR = 'Unable to load product details.';
+const NOT_FOUND = 'Product not found.';
 
 interface ViewerState {
   visible: boolean;

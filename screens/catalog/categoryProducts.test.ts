@@ -1,17 +1,13 @@
-import { API_ENDPOINTS } from '@/config/endpoints';
 import type { Product } from '@/services/product';
-import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   FilterKey,
   SortKey,
   cardDiscountPercent,
   cartRecord,
-  fetchCategoryProducts,
   getCategoryColor,
   getFilteredProducts,
   getSortedProducts,
-  lookUpCategory,
 } from './categoryProducts';
 
 // Priced at the filter edges; `price` is the list's key, not the shown price.
@@ -109,89 +105,5 @@ describe('card figures', () => {
     [undefined, 7, '#E5C2FF'],
   ])('side colour of %p at %p is %p', (color, position, expected) => {
     expect(getCategoryColor({ id: 1, color }, position)).toBe(expected);
-  });
-});
-
-describe('server reads', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
-  const tree = [{ id: 'c-21', slug: 'diabetic-care', name: 'Diabetic Care' }];
-
-  it.each<[string, MockReply, string]>([
-    [
-      'a failing status',
-      { status: 500, body: { success: false } },
-      'Failed to load category information',
-    ],
-    [
-      'an HTML error page',
-      { status: 502, text: '<html>bad gateway</html>' },
-      'Failed to load category information',
-    ],
-    [
-      'no connection',
-      { networkError: 'Network request failed' },
-      'An error occurred while fetching category information',
-    ],
-    [
-      'an unreadable 200',
-      { text: 'oops' },
-      'An error occurred while fetching category information',
-    ],
-    [
-      'an envelope instead of a list',
-      { body: { success: true, data: tree } },
-      'An error occurred while fetching category information',
-    ],
-    ['a slug the tree lacks', { body: [{ id: 1, slug: 'other' }] }, 'Category not found'],
-  ])('the lookup reports %s', async (_label, reply, error) => {
-    mockFetch(() => reply);
-    expect(await lookUpCategory('diabetic-care')).toEqual({ ok: false, error });
-  });
-
-  it('looks the slug up in the tree, sent without headers', async () => {
-    const { calls } = mockFetch(() => ({ body: tree }));
-    expect(await lookUpCategory('diabetic-care')).toEqual({ ok: true, value: tree[0] });
-    expect(calls[0].url).toBe(`${API_ENDPOINTS.CATEGORIES}?tree=true`);
-    expect(calls[0].headers).toEqual({});
-  });
-
-  it.each<[string, MockReply, unknown]>([
-    [
-      'an envelope',
-      { body: { success: true, data: [{ id: 1 }, 'junk'] } },
-      { ok: true, value: [{ id: 1 }] },
-    ],
-    ['a bare list', { body: [{ id: 2 }] }, { ok: true, value: [{ id: 2 }] }],
-    [
-      'an empty envelope, which is no error',
-      { body: { success: true, data: [] } },
-      { ok: true, value: [] },
-    ],
-    [
-      'success false',
-      { body: { success: false, data: [] } },
-      { ok: false, error: 'No products found for this category' },
-    ],
-    [
-      'a failing status',
-      { status: 404, body: {} },
-      { ok: false, error: 'Failed to load products' },
-    ],
-    [
-      'no connection',
-      { networkError: 'offline' },
-      { ok: false, error: 'An error occurred while fetching products' },
-    ],
-  ])('the product load reads %s', async (_label, reply, expected) => {
-    mockFetch(() => reply);
-    expect(await fetchCategoryProducts(21)).toEqual(expected);
-  });
-
-  it('sends the category id as one query value', async () => {
-    const { calls } = mockFetch(() => ({ body: [] }));
-    await fetchCategoryProducts('7&tree=true');
-    expect(calls[0].url).toBe(`${API_ENDPOINTS.PRODUCTS}?category=7%26tree%3Dtrue`);
   });
 });

@@ -1,23 +1,6 @@
-import { API_ENDPOINTS } from '@/config/endpoints';
 import type { CartProductInput } from '@/context/CartContext';
-import {
-  CategorySliderEntry,
-  CategoryTreeNode,
-  envelopeList,
-  findCategoryBySlug,
-  recordsOf,
-} from '@/services/category';
-import { HttpResult, http, isFailure } from '@/services/http';
-import {
-  Product,
-  effectivePrice,
-  isGiven,
-  isProduct,
-  needsPrescription,
-  toNumber,
-} from '@/services/product';
-
-const TAG = '[CATEGORY-PRODUCTS]';
+import { CATEGORY_TINTS, CategorySliderEntry } from '@/services/category';
+import { Product, effectivePrice, isGiven, needsPrescription, toNumber } from '@/services/product';
 
 export type SortKey = 'popularity' | 'priceLowHigh' | 'priceHighLow' | 'nameAZ' | 'nameZA';
 export type FilterKey = 'under100' | '100to500' | 'above500' | 'prescription' | 'nonPrescription';
@@ -95,22 +78,14 @@ const NAMED_COLORS: readonly [words: readonly string[], color: string][] = [
   [['teal', 'cyan'], '#C2FFEE'],
 ];
 
-const SIDE_PALETTE = [
-  '#FFC8C8',
-  '#C8E0FF',
-  '#FFE5C2',
-  '#FFD1D1',
-  '#C2FFEE',
-  '#D1FFD6',
-  '#FFD1E3',
-  '#E5C2FF',
-];
+/** The side list takes turns with the first eight tints only. */
+const SIDE_TINTS = CATEGORY_TINTS.slice(0, 8);
 
 /** The marked side entry's circle colour: from its `color` words, else by position. */
 export function getCategoryColor(entry: CategorySliderEntry, position: number): string {
   const named = typeof entry.color === 'string' ? entry.color.toLowerCase() : '';
   const match = NAMED_COLORS.find(([words]) => words.some((word) => named.includes(word)));
-  return match ? match[1] : SIDE_PALETTE[position % SIDE_PALETTE.length];
+  return match ? match[1] : SIDE_TINTS[position % SIDE_TINTS.length];
 }
 
 export type PicturedEntry = CategorySliderEntry & { image_path: string };
@@ -118,8 +93,6 @@ export type PicturedEntry = CategorySliderEntry & { image_path: string };
 /** The side list shows only entries with a picture. */
 export const hasPicture = (entry: CategorySliderEntry): entry is PicturedEntry =>
   typeof entry.image_path === 'string' && entry.image_path !== '';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** What "ADD" puts into the cart: the shown (effective) price and the full prescription test. */
 export function cartRecord(product: Product, image: string | undefined): CartProductInput {
@@ -130,51 +103,7 @@ export function cartRecord(product: Product, image: string | undefined): CartPro
     mrp: toNumber(product.mrp),
     image,
     prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    discount: isEmpty(product.discount) ? 0 : product.discount,
+    discount: isGiven(product.discount) ? product.discount : 0,
     quantity: 1,
   };
-}
-
-/** A failing status, also when its body was an HTML page rather than JSON. */
-function statusFailed(result: HttpResult): boolean {
-  if (!isFailure(result)) return !result.ok;
-  const { status } = result;
-  return result.kind === 'not-json' && status !== undefined && (status < 200 || status > 299);
-}
-
-export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
-
-/** The tree node of a slug, or the message the screen shows. */
-export async function lookUpCategory(
-  slug: string,
-  signal?: AbortSignal,
-): Promise<Outcome<CategoryTreeNode>> {
-  const result = await http(API_ENDPOINTS.CATEGORIES, {
-    query: { tree: 'true' },
-    signal,
-    tag: TAG,
-  });
-  if (statusFailed(result)) return { ok: false, error: 'Failed to load category information' };
-  if (isFailure(result) || !Array.isArray(result.data)) {
-    return { ok: false, error: 'An error occurred while fetching category information' };
-  }
-  const node = findCategoryBySlug(recordsOf<CategoryTreeNode>(result.data), slug);
-  return node ? { ok: true, value: node } : { ok: false, error: 'Category not found' };
-}
-
-/** A category's products: an envelope or a bare list; an empty list is no error. */
-export async function fetchCategoryProducts(
-  categoryId: CategoryTreeNode['id'],
-  signal?: AbortSignal,
-): Promise<Outcome<Product[]>> {
-  const result = await http(API_ENDPOINTS.PRODUCTS, {
-    query: { category: categoryId },
-    signal,
-    tag: TAG,
-  });
-  if (statusFailed(result)) return { ok: false, error: 'Failed to load products' };
-  if (isFailure(result)) return { ok: false, error: 'An error occurred while fetching products' };
-  const list = envelopeList(result.data) ?? (Array.isArray(result.data) ? result.data : undefined);
-  if (!list) return { ok: false, error: 'No products found for this category' };
-  return { ok: true, value: list.filter(isProduct) };
 }

@@ -1,16 +1,13 @@
-import { BASE_API_URL, PRODUCTION_STATIC_URL } from '@/config/endpoints';
+import { PRODUCTION_STATIC_URL } from '@/config/endpoints';
+import type { GroupTarget } from '@/services/category';
 import type { Product } from '@/services/product';
-import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   CloneSortKey,
-  GroupTarget,
   cardPrice,
   cloneCartRecord,
   discountBadge,
-  fetchGroupProducts,
   getFilteredAndSortedProducts,
-  groupProductsUrl,
   openingTarget,
   productImage,
   selectionTarget,
@@ -36,59 +33,6 @@ describe('which group a load asks for', () => {
     [null, { slug: 'skin-care', isTag: false }],
   ])('selecting an entry linked to %p', (external_link, expected) => {
     expect(selectionTarget({ id: 1, slug: 'skin-care', external_link })).toEqual(expected);
-  });
-
-  it.each<[GroupTarget, string]>([
-    [{ slug: 'vitamins?src=home', isTag: true }, '/products/tag/vitamins%3Fsrc%3Dhome'],
-    [{ slug: '../admin', isTag: false }, '/category/..%2Fadmin/products'],
-  ])('puts %p into one path segment', (target, path) => {
-    expect(groupProductsUrl(target)).toBe(BASE_API_URL + path);
-  });
-});
-
-describe('the reply of a group load', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
-  const tagReply = {
-    success: true,
-    data: { tag: { name: 'Vitamins' }, category: { name: 'Wrong' }, products: [{ id: 9 }] },
-  };
-
-  it.each<[string, boolean, MockReply, unknown]>([
-    [
-      'a tag',
-      true,
-      { body: tagReply },
-      { ok: true, value: { group: { name: 'Vitamins' }, products: [{ id: 9 }] } },
-    ],
-    [
-      'a category without products',
-      false,
-      { body: { success: true, data: { category: { name: 'Skin' } } } },
-      { ok: true, value: { group: { name: 'Skin' }, products: [] } },
-    ],
-    [
-      'success false',
-      false,
-      { body: { success: false } },
-      { ok: false, error: 'Failed to load products' },
-    ],
-    [
-      'a failing status',
-      true,
-      { status: 404, body: { success: false, message: 'Tag not found' } },
-      { ok: false, error: 'Network error. Please try again.' },
-    ],
-    [
-      'no connection',
-      true,
-      { networkError: 'offline' },
-      { ok: false, error: 'Network error. Please try again.' },
-    ],
-  ])('reads %s', async (_label, isTag, reply, expected) => {
-    mockFetch(() => reply);
-    expect(await fetchGroupProducts({ slug: 'x', isTag })).toEqual(expected);
   });
 });
 

@@ -1,28 +1,16 @@
-import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 import type { CartProductInput } from '@/context/CartContext';
-import { PopularCategory } from '@/services/category';
-import { isRecord } from '@/services/records';
-import { http, isFailure } from '@/services/http';
+import type { GroupTarget, PopularCategory } from '@/services/category';
 import {
   Product,
   effectivePrice,
   isGiven,
-  isProduct,
   needsPrescription,
   numberedImageUrl,
   productImageUrl,
   toNumber,
 } from '@/services/product';
 
-const TAG = '[CATEGORY-PRODUCTS-CLONE]';
-
 export const ACCENT_COLOR = '#FF1493';
-
-/** Which product group a load asks for. */
-export interface GroupTarget {
-  slug: string;
-  isTag: boolean;
-}
 
 const TAG_MARK = '/tag/';
 
@@ -42,46 +30,6 @@ export function selectionTarget(entry: PopularCategory): GroupTarget {
   const at = link.indexOf(TAG_MARK);
   if (at === -1) return { slug: entry.slug ?? '', isTag: false };
   return { slug: link.slice(at + TAG_MARK.length).split(/[/?#]/)[0], isTag: true };
-}
-
-/** The slug always travels as one encoded path segment. */
-export function groupProductsUrl({ slug, isTag }: GroupTarget): string {
-  return isTag
-    ? `${BASE_API_URL}/products/tag/${pathSegment(slug)}`
-    : `${BASE_API_URL}/category/${pathSegment(slug)}/products`;
-}
-
-/** The category or tag a reply names; only its name is read. */
-export interface GroupRecord {
-  name?: string;
-}
-
-export interface GroupProducts {
-  group: GroupRecord | undefined;
-  products: Product[];
-}
-
-export type GroupOutcome = { ok: true; value: GroupProducts } | { ok: false; error: string };
-
-export async function fetchGroupProducts(
-  target: GroupTarget,
-  signal?: AbortSignal,
-): Promise<GroupOutcome> {
-  const result = await http(groupProductsUrl(target), { signal, tag: TAG });
-  if (isFailure(result) || !result.ok) {
-    return { ok: false, error: 'Network error. Please try again.' };
-  }
-  const reply = isRecord(result.data) ? result.data : {};
-  if (reply.success !== true) return { ok: false, error: 'Failed to load products' };
-  const data = isRecord(reply.data) ? reply.data : {};
-  const group = data[target.isTag ? 'tag' : 'category'];
-  return {
-    ok: true,
-    value: {
-      group: isRecord(group) ? group : undefined,
-      products: Array.isArray(data.products) ? data.products.filter(isProduct) : [],
-    },
-  };
 }
 
 export type CloneSortKey = 'none' | 'name' | 'price_low' | 'price_high' | 'discount';

@@ -6,8 +6,13 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { BRAND_COLOR } from '@/components/theme';
 import type { Product } from '@/services/product';
 
-import ProductImage from './ProductImage';
-import { AlternativePrice, CheaperBadge, DeliveryLine, InfoItems } from './alternativeParts';
+import {
+  AlternativeSummary,
+  AlternativeTexts,
+  CheaperBadge,
+  DeliveryLine,
+  InfoItems,
+} from './alternativeParts';
 
 interface AlternativesDrawerProps {
   visible: boolean;
@@ -16,6 +21,13 @@ interface AlternativesDrawerProps {
   onClose: () => void;
   onSelect: (alternative: Product) => void;
 }
+
+/** The drawer reads `manufacturer` and `pack_size` first, and has fallbacks of its own. */
+const drawerTexts = (item: Product): AlternativeTexts => ({
+  name: item.name || 'Generic Alternative',
+  maker: item.manufacturer || item.manufacturers || 'GENERIC MANUFACTURER',
+  pack: item.pack_size || item.packaging || '10 TABLET(S) IN STRIP',
+});
 
 /** Every alternative, the featured one included, over the whole page. */
 export default function AlternativesDrawer({
@@ -30,20 +42,9 @@ export default function AlternativesDrawer({
       <View style={styles.row} testID="drawer-alternative">
         <CheaperBadge alternative={item} product={product} />
         <View style={styles.rowBody}>
-          <ProductImage productId={item.id} style={styles.picture} />
-          <View style={styles.details}>
-            <Text style={styles.name} numberOfLines={2}>
-              {item.name || 'Generic Alternative'}
-            </Text>
-            <Text style={styles.muted}>
-              By {item.manufacturer || item.manufacturers || 'GENERIC MANUFACTURER'}
-            </Text>
-            <Text style={styles.muted}>
-              {item.pack_size || item.packaging || '10 TABLET(S) IN STRIP'}
-            </Text>
-            <AlternativePrice alternative={item} />
+          <AlternativeSummary alternative={item} texts={drawerTexts(item)}>
             <DeliveryLine />
-          </View>
+          </AlternativeSummary>
           <Pressable
             style={styles.select}
             onPress={() => onSelect(item)}
@@ -108,10 +109,6 @@ const styles = StyleSheet.create({
   section: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginVertical: 8 },
   row: { borderWidth: 1, borderColor: '#eeeeee', borderRadius: 10, padding: 10, marginBottom: 10 },
   rowBody: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  picture: { width: 70, height: 70, marginRight: 10 },
-  details: { flex: 1 },
-  name: { fontSize: 14, fontWeight: '600', color: '#222222' },
-  muted: { fontSize: 12, color: '#666666', marginTop: 2 },
   select: {
     marginLeft: 8,
     backgroundColor: BRAND_COLOR,

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BRAND_COLOR } from '@/components/theme';
 import type { Product } from '@/services/product';
 
-import ProductImage from './ProductImage';
 import {
-  AlternativePrice,
+  AlternativeSummary,
+  AlternativeTexts,
   CARD_GREEN,
   CheaperBadge,
   DeliveryLine,
@@ -18,7 +18,13 @@ import {
 const GENERIC_BADGE: number = require('@/assets/generic-badge.png');
 
 /** Shown after "By " when the featured alternative names no maker. */
-export const DEFAULT_MAKER = 'Leading Generic Makers';
+const DEFAULT_MAKER = 'Leading Generic Makers';
+
+const cardTexts = (featured: Product): AlternativeTexts => ({
+  name: featured.name || 'Similar Product',
+  maker: featured.manufacturers || DEFAULT_MAKER,
+  pack: featured.packaging || '15 TABLET(S) IN STRIP',
+});
 
 interface GenericAlternativesCardProps {
   alternatives: Product[];
@@ -48,15 +54,7 @@ export default function GenericAlternativesCard({
       <View style={styles.box}>
         <CheaperBadge alternative={featured} product={product} />
         <View style={styles.row}>
-          <ProductImage productId={featured.id} style={styles.picture} />
-          <View style={styles.details}>
-            <Text style={styles.name} numberOfLines={2}>
-              {featured.name || 'Similar Product'}
-            </Text>
-            <Text style={styles.muted}>By {featured.manufacturers || DEFAULT_MAKER}</Text>
-            <Text style={styles.muted}>{featured.packaging || '15 TABLET(S) IN STRIP'}</Text>
-            <AlternativePrice alternative={featured} mrpOnOwnLine />
-          </View>
+          <AlternativeSummary alternative={featured} texts={cardTexts(featured)} mrpOnOwnLine />
         </View>
         <Pressable
           style={styles.select}
@@ -81,10 +79,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#1b5e20', marginRight: 80 },
   box: { backgroundColor: '#ffffff', borderRadius: 10, padding: 10 },
   row: { flexDirection: 'row', marginTop: 8 },
-  picture: { width: 70, height: 70, marginRight: 10 },
-  details: { flex: 1 },
-  name: { fontSize: 14, fontWeight: '600', color: '#222222' },
-  muted: { fontSize: 12, color: '#666666', marginTop: 2 },
   select: {
     marginTop: 10,
     backgroundColor: BRAND_COLOR,

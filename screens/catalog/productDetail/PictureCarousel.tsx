@@ -4,33 +4,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, ViewToken } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation';
-import { BRAND_COLOR } from '@/components/theme';
+import { PageDots, pageRange, pagerProps } from '@/components/ImageViewer';
 import { ProductPicture, pictureSource } from '@/services/productDetail';
 
 const DOT_COLOR = '#d0f7fb';
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 interface PictureCarouselProps {
   pictures: ProductPicture[];
   /** The window width, read once by the screen. */
   width: number;
   onOpen: (index: number) => void;
-}
-
-/** Scale and fade that peak while page `index` is centred. */
-function pageRange(
-  scrollX: Animated.Value,
-  index: number,
-  width: number,
-  low: number,
-  high: number,
-) {
-  return scrollX.interpolate({
-    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
-    outputRange: [low, high, low],
-    extrapolate: 'clamp',
-  });
 }
 
 export default function PictureCarousel({ pictures, width, onOpen }: PictureCarouselProps) {
@@ -97,44 +80,28 @@ export default function PictureCarousel({ pictures, width, onOpen }: PictureCaro
   return (
     <View>
       <Animated.FlatList
+        {...pagerProps(scrollX, width)}
         data={pictures}
-        horizontal
-        showsHorizontalScrollIndicator={false}
         snapToInterval={width}
         snapToAlignment="center"
         decelerationRate={0.2}
-        scrollEventThrottle={16}
-        keyExtractor={(_item, index) => String(index)}
         renderItem={renderPicture}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: USE_NATIVE_DRIVER,
-        })}
         onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
       />
-      <View style={styles.dots}>
-        {pictures.map((_picture, index) => (
-          <Animated.View
-            key={index}
-            testID={index === currentIndex ? 'picture-dot-current' : 'picture-dot'}
-            style={[
-              styles.dot,
-              {
-                backgroundColor: index === currentIndex ? BRAND_COLOR : DOT_COLOR,
-                opacity: pageRange(scrollX, index, width, 0.5, 1),
-                transform: [{ scale: pageRange(scrollX, index, width, 0.8, 1.2) }],
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={pictures.length}
+        currentIndex={currentIndex}
+        scrollX={scrollX}
+        width={width}
+        color={DOT_COLOR}
+        testID="picture-dot"
+        style={styles.dots}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dots: { marginVertical: 8 },
 });

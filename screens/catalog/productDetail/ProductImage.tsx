@@ -1,4 +1,4 @@
-import { Image, ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 
 import { useState } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
@@ -9,22 +9,17 @@ import { MEDICINE_PLACEHOLDER } from '@/services/productDetail';
 export interface ProductImageProps {
   productId?: string | number;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageContentFit;
 }
 
 /** Numbered picture 1 of a product; the placeholder without an id or once loading failed. */
-export default function ProductImage({
-  productId,
-  style,
-  resizeMode = 'contain',
-}: ProductImageProps) {
+export default function ProductImage({ productId, style }: ProductImageProps) {
   const [failed, setFailed] = useState(false);
   const hasId = productId !== undefined && productId !== '';
   return (
     <Image
       source={hasId && !failed ? { uri: numberedImageUrl(productId, 1) } : MEDICINE_PLACEHOLDER}
       style={style}
-      contentFit={resizeMode}
+      contentFit="contain"
       onError={() => setFailed(true)}
       testID="alternative-picture"
     />

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR } from '@/components/theme';
@@ -11,7 +12,9 @@ import {
   getDeliveryDate,
 } from '@/services/sameComposition';
 
-export const CHEAPER_RED = '#e53935';
+import ProductImage from './ProductImage';
+
+const CHEAPER_RED = '#e53935';
 export const CARD_GREEN = '#4CAF50';
 
 export function CheaperBadge({ alternative, product }: { alternative: Product; product: Product }) {
@@ -83,6 +86,44 @@ export function AlternativePrice({ alternative, mrpOnOwnLine = false }: Alternat
   );
 }
 
+/** The lines a place shows for an alternative, with that place's own fallbacks. */
+export interface AlternativeTexts {
+  name: string;
+  maker: string;
+  pack: string;
+}
+
+interface AlternativeSummaryProps {
+  alternative: Product;
+  texts: AlternativeTexts;
+  mrpOnOwnLine?: boolean;
+  /** Further lines under the price. */
+  children?: ReactNode;
+}
+
+/** The alternative's picture, and beside it its name, "By" maker, pack and price. */
+export function AlternativeSummary({
+  alternative,
+  texts,
+  mrpOnOwnLine,
+  children,
+}: AlternativeSummaryProps) {
+  return (
+    <>
+      <ProductImage productId={alternative.id} style={styles.picture} />
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={2}>
+          {texts.name}
+        </Text>
+        <Text style={styles.muted}>By {texts.maker}</Text>
+        <Text style={styles.muted}>{texts.pack}</Text>
+        <AlternativePrice alternative={alternative} mrpOnOwnLine={mrpOnOwnLine} />
+        {children}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   cheaper: {
     alignSelf: 'flex-start',
@@ -100,4 +141,8 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
   mrp: { fontSize: 12, fontWeight: 'normal', color: '#888888' },
   struck: { textDecorationLine: 'line-through' },
+  picture: { width: 70, height: 70, marginRight: 10 },
+  details: { flex: 1 },
+  name: { fontSize: 14, fontWeight: '600', color: '#222222' },
+  muted: { fontSize: 12, color: '#666666', marginTop: 2 },
 });

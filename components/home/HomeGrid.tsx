@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BRAND_COLOR, colors } from '@/components/theme';
+
+// The home grids show this many tiles; the rest are behind "View All".
+const GRID_SIZE = 6;
+
+export interface GridSectionProps {
+  title: string;
+  /** What a screen reader says for "View All". */
+  viewAllLabel: string;
+  /** Without it there is no "View All". */
+  onViewAll?: () => void;
+  children: ReactNode;
+}
+
+/** A home section with its title and "View All" above a grid of tiles or a message. */
+export function GridSection({ title, viewAllLabel, onViewAll, children }: GridSectionProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>{title}</Text>
+        {onViewAll ? (
+          <TouchableOpacity
+            onPress={onViewAll}
+            accessibilityRole="button"
+            accessibilityLabel={viewAllLabel}
+          >
+            <Text style={styles.viewAll}>View All</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function GridMessage({ text }: { text: string }) {
+  return <Text style={styles.message}>{text}</Text>;
+}
+
+/** The first six entries, three to a row. */
+export function TileGrid<T>({
+  entries,
+  renderTile,
+}: {
+  entries: readonly T[];
+  renderTile: (entry: T, position: number) => ReactNode;
+}) {
+  return <View style={styles.grid}>{entries.slice(0, GRID_SIZE).map(renderTile)}</View>;
+}
+
+export interface GridTileProps {
+  name?: string;
+  testID: string;
+  onPress: () => void;
+  /** Lines of the name before it is cut off; all of it when absent. */
+  nameLines?: number;
+  /** The picture square above the name. */
+  children: ReactNode;
+}
+
+export function GridTile({ name, testID, onPress, nameLines, children }: GridTileProps) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      {children}
+      <Text style={styles.name} numberOfLines={nameLines}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 15, paddingVertical: 12 },
+  titleLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  viewAll: { color: BRAND_COLOR, fontWeight: '600', fontSize: 14 },
+  message: { color: colors.muted, textAlign: 'center', paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
+  cell: { width: '31%', alignItems: 'center' },
+  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
+});
