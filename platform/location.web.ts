@@ -1,26 +1,21 @@
 import * as Location from 'expo-location';
 
 import { googleMapsRequest } from '@/services/googleMaps';
+import { isRecord } from '@/services/records';
 
 import type { DeviceLocation, GeocodedPlace } from './location.types';
 
-interface Component {
-  long_name?: unknown;
-  types?: unknown;
-}
-
-function componentOf(components: Component[], ...types: string[]): string | undefined {
+function componentOf(components: unknown[], ...types: string[]): string | undefined {
   const found = components.find((component) => {
-    const kinds = Array.isArray(component.types) ? component.types : [];
+    const kinds = isRecord(component) && Array.isArray(component.types) ? component.types : [];
     return types.some((type) => kinds.includes(type));
   });
-  return typeof found?.long_name === 'string' ? found.long_name : undefined;
+  return isRecord(found) && typeof found.long_name === 'string' ? found.long_name : undefined;
 }
 
 function toPlace(result: unknown): GeocodedPlace {
-  const record = typeof result === 'object' && result !== null ? result : {};
-  const raw = (record as { address_components?: unknown }).address_components;
-  const components = Array.isArray(raw) ? (raw as Component[]) : [];
+  const raw = isRecord(result) ? result.address_components : undefined;
+  const components = Array.isArray(raw) ? raw : [];
   return {
     name: componentOf(components, 'point_of_interest', 'establishment', 'premise'),
     street: componentOf(components, 'route'),

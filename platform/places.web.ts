@@ -1,7 +1,7 @@
 import { googleMapsRequest } from '@/services/googleMaps';
+import { isRecord } from '@/services/records';
 
 import type { AddressComponent, PlaceDetails, PlacePrediction, PlaceSearch } from './places.types';
-import { isRecord } from '@/services/records';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 
 import { http, isFailure } from './http';
 import { logLine } from './log';
+import { isRecord } from './records';
 
 const GOOGLE_MAPS_API = 'https://maps.googleapis.com/maps/api';
 const TAG = '[PLACES]';
@@ -19,11 +20,10 @@ export async function googleMapsRequest(
     query: { ...query, language: 'en', key: settings.googlePlacesKey },
     tag: TAG,
   });
-  if (isFailure(reply)) return undefined;
+  if (isFailure(reply) || !isRecord(reply.data)) return undefined;
   const body = reply.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const status = (body as { status?: unknown }).status;
-  if (reply.ok && status === 'OK') return body as Record<string, unknown>;
+  const { status } = body;
+  if (reply.ok && status === 'OK') return body;
   if (status !== 'ZERO_RESULTS') {
     logLine('warn', TAG, path, reply.status, typeof status === 'string' ? status : undefined);
   }

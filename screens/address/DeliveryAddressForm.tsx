@@ -3,25 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
-import {
-  ADDRESS_TYPES,
-  ADDRESS_TYPE_WORDS,
-  AddressErrors,
-  AddressField,
-  AddressForm,
-  AddressType,
-} from '@/services/addresses';
+import { ADDRESS_TYPES, ADDRESS_TYPE_WORDS } from '@/services/addresses';
 
 import FormField from './FormField';
+import type { AddressFieldSpec, AddressFormProps } from './addressFormTypes';
 import { ADDRESS_TYPE_ICONS } from './addressTypeLook';
 
-const FIELDS: {
-  field: AddressField;
-  label: string;
-  placeholder: string;
-  keyboardType?: 'phone-pad' | 'number-pad';
-  maxLength?: number;
-}[] = [
+const FIELDS: AddressFieldSpec[] = [
   { field: 'fullName', label: 'Full Name *', placeholder: 'Enter your full name' },
   {
     field: 'phoneNumber',
@@ -43,19 +31,6 @@ const FIELDS: {
   },
 ];
 
-export interface DeliveryAddressFormProps {
-  editing: boolean;
-  form: AddressForm;
-  addressType: AddressType;
-  errors: AddressErrors;
-  saving: boolean;
-  onChange: (field: AddressField, value: string) => void;
-  onTypeChange: (type: AddressType) => void;
-  onToggleDefault: () => void;
-  onSave: () => void;
-  onCancel: () => void;
-}
-
 /** The add and edit form of the checkout path; typing leaves the errors until the next save. */
 export default function DeliveryAddressForm({
   editing,
@@ -67,8 +42,8 @@ export default function DeliveryAddressForm({
   onTypeChange,
   onToggleDefault,
   onSave,
-  onCancel,
-}: DeliveryAddressFormProps) {
+  onClose,
+}: AddressFormProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{editing ? 'Edit Address' : 'Add New Address'}</Text>
@@ -132,7 +107,7 @@ export default function DeliveryAddressForm({
         <Pressable
           accessibilityRole="button"
           disabled={saving}
-          onPress={onCancel}
+          onPress={onClose}
           style={[styles.button, styles.cancel, saving && styles.disabled]}
         >
           <Text style={styles.cancelText}>Cancel</Text>

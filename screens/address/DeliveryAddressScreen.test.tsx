@@ -1,15 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '@/app/routeTypes';
-import { CartProvider } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { showLongToast } from '@/platform/systemToast';
 import { alertsShown, pressAlertButton } from '@/test/dialogMock';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import type { MockReply } from '@/test/fetchMock';
 
 import DeliveryAddressScreen from './DeliveryAddressScreen';
+import {
+  LOGGED_IN,
+  address,
+  collectionServer,
+  renderScreen as renderWithStore,
+  typeInto,
+} from './screenTestHelpers';
 
 jest.mock('@/components/MainLayout', () => ({
   __esModule: true,
@@ -22,38 +26,15 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/systemToast', () => ({ showLongToast: jest.fn() }));
 
-const address = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  fullName: `Customer ${id}`,
-  phoneNumber: '9876543210',
-  addressLine1: `${id} Lake Road`,
-  addressLine2: 'HOME',
-  city: 'Kolkata',
-  state: 'West Bengal',
-  postalCode: '700029',
-  isDefault: false,
-  ...fields,
-});
-
 /** A small address server: lists `stored`, answers changes with `change`. */
-function addressServer(stored: object[], change: MockReply = { body: { success: true } }) {
-  return mockFetch((url, init) => {
-    if (!url.includes('/delivery-addresses')) return undefined;
-    if ((init.method ?? 'GET') === 'GET') return { body: { success: true, data: stored } };
-    return change;
-  });
-}
+const addressServer = (stored: object[], change?: MockReply) =>
+  collectionServer('/delivery-addresses', stored, { change });
 
 async function renderScreen(cartItems: object[] = [], params?: { returnToCart?: boolean }) {
-  await AsyncStorage.setItem('user_id', '42');
-  await AsyncStorage.setItem('auth_token', 'token-42');
-  await AsyncStorage.setItem('cart_guest', JSON.stringify({ items: cartItems }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { params } } as unknown as ScreenProps<'DeliveryAddress'>;
-  render(
-    <CartProvider>
-      <DeliveryAddressScreen {...props} />
-    </CartProvider>,
+  const navigation = await renderWithStore(
+    DeliveryAddressScreen,
+    { ...LOGGED_IN, cart_guest: JSON.stringify({ items: cartItems }) },
+    params,
   );
   await screen.findByText('Saved Addresses');
   return navigation;
@@ -63,6 +44,12 @@ const selectedCards = () =>
   screen
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected === true);
+
+/** Opens the empty form and waits until it stands, its icons drawn. */
+async function openNewForm() {
+  fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+  await screen.findByRole('checkbox', { name: 'Set as default address' });
+}
 
 const continueButton = () => screen.getByRole('button', { name: /Continue with Selected Address/ });
 
@@ -131,7 +118,7 @@ describe('DeliveryAddressScreen', () => {
     await renderScreen();
     expect(await screen.findByText('park')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(screen.getByText('Edit Address')).toBeTruthy();
+    expect(await screen.findByText('Edit Address')).toBeTruthy();
     expect(screen.getByPlaceholderText('Street, Area').props.value).toBe('Near: park');
     expect(screen.getByRole('button', { name: /Other/, selected: true })).toBeTruthy();
   });
@@ -139,7 +126,7 @@ describe('DeliveryAddressScreen', () => {
   it('shows every validation text for an empty form and saves nothing', async () => {
     const { calls } = addressServer([]);
     await renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+    await openNewForm();
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     for (const message of [
       'Name is required',
@@ -157,7 +144,7 @@ describe('DeliveryAddressScreen', () => {
   it('takes a name of blanks but refuses a phone number with a blank inside', async () => {
     addressServer([]);
     await renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+    await openNewForm();
     fireEvent.changeText(screen.getByPlaceholderText('Enter your full name'), '   ');
     fireEvent.changeText(screen.getByPlaceholderText('10-digit mobile number'), '98765 4321');
     fireEvent.changeText(screen.getByPlaceholderText('6-digit PIN code'), '70002');
@@ -171,16 +158,14 @@ describe('DeliveryAddressScreen', () => {
     const list: object[] = [];
     const { calls } = addressServer(list);
     await renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: /Add New Address/ }));
+    await openNewForm();
     fireEvent.press(screen.getByRole('button', { name: /Work/ }));
-    const type = (placeholder: string, value: string) =>
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
-    type('Enter your full name', 'Asha Verma');
-    type('10-digit mobile number', '9876543210');
-    type('House No., Building Name', '7 Park Street');
-    type('City/Town/Village', 'Kolkata');
-    type('State', 'West Bengal');
-    type('6-digit PIN code', '700016');
+    typeInto('Enter your full name', 'Asha Verma');
+    typeInto('10-digit mobile number', '9876543210');
+    typeInto('House No., Building Name', '7 Park Street');
+    typeInto('City/Town/Village', 'Kolkata');
+    typeInto('State', 'West Bengal');
+    typeInto('6-digit PIN code', '700016');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     const post = calls.find((call) => call.method === 'POST');
     expect(post?.body).toMatchObject({ userId: '42', addressLine2: 'WORK', country: 'India' });

@@ -96,11 +96,9 @@ export default function DeliveryAddressScreen({
   const handleSelectAddress = useCallback(
     (address: DeliveryAddress) => {
       select(String(address.id));
-      if (returnToCart && addresses.includes(address)) {
-        navigation.navigate('Cart', { selectedAddress: address });
-      }
+      if (returnToCart) navigation.navigate('Cart', { selectedAddress: address });
     },
-    [select, returnToCart, addresses, navigation],
+    [select, returnToCart, navigation],
   );
 
   const handleEditAddress = useCallback(
@@ -308,7 +306,7 @@ export default function DeliveryAddressScreen({
               setForm((current) => ({ ...current, isDefault: !current.isDefault }))
             }
             onSave={saveAddress}
-            onCancel={() => {
+            onClose={() => {
               resetForm();
               setMode('list');
             }}

@@ -15,6 +15,27 @@ export interface FormFieldProps extends TextInputProps {
   hint?: string;
 }
 
+/** A field's label, with a red "*" after it when the field is required. */
+export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.required}>*</Text> : null}
+    </Text>
+  );
+}
+
+/** A field's error text, if it has one; `withIcon` puts an alert icon and a blank before it. */
+export function FieldError({ message, withIcon }: { message?: string; withIcon?: boolean }) {
+  if (!message) return null;
+  return (
+    <View style={styles.errorRow}>
+      {withIcon ? <Ionicons name="alert-circle-outline" size={14} color={ERROR_RED} /> : null}
+      <Text style={styles.error}>{withIcon ? ` ${message}` : message}</Text>
+    </View>
+  );
+}
+
 /** A labelled text field with its error under it. */
 export default function FormField({
   label,
@@ -27,10 +48,7 @@ export default function FormField({
 }: FormFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}>*</Text> : null}
-      </Text>
+      <FieldLabel text={label} required={required} />
       <TextInput
         accessibilityLabel={label.replace(/\s*\*?\s*$/, '')}
         placeholderTextColor="#9ca3af"
@@ -43,12 +61,7 @@ export default function FormField({
         {...input}
       />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-      {error ? (
-        <View style={styles.errorRow}>
-          {errorIcon ? <Ionicons name="alert-circle-outline" size={14} color={ERROR_RED} /> : null}
-          <Text style={styles.error}>{errorIcon ? ` ${error}` : error}</Text>
-        </View>
-      ) : null}
+      <FieldError message={error} withIcon={errorIcon} />
     </View>
   );
 }

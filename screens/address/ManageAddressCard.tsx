@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { DeliveryAddress, decodeAddressLine2 } from '@/services/addresses';
 
+import { accountCardStyle } from './AccountList';
 import { ADDRESS_TYPE_COLORS, ADDRESS_TYPE_ICONS, tint } from './addressTypeLook';
 import { FadeIn } from './motion';
 
@@ -16,6 +17,25 @@ export interface ManageAddressCardProps {
   onSetDefault: (id: DeliveryAddress['id']) => void;
   onEdit: (address: DeliveryAddress) => void;
   onDelete: (id: DeliveryAddress['id']) => void;
+}
+
+function Action({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.action} onPress={onPress}>
+      <Ionicons name={icon} size={18} color={color} />
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
 }
 
 function ManageAddressCard({ address, onSetDefault, onEdit, onDelete }: ManageAddressCardProps) {
@@ -49,27 +69,25 @@ function ManageAddressCard({ address, onSetDefault, onEdit, onDelete }: ManageAd
       </View>
       <View style={styles.actions}>
         {address.isDefault ? null : (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.action}
+          <Action
+            icon="star-outline"
+            label="Set Default"
+            color={colors.brand}
             onPress={() => onSetDefault(address.id)}
-          >
-            <Ionicons name="star-outline" size={18} color={colors.brand} />
-            <Text style={[styles.actionText, { color: colors.brand }]}>Set Default</Text>
-          </Pressable>
+          />
         )}
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => onEdit(address)}>
-          <Ionicons name="create-outline" size={18} color={colors.brand} />
-          <Text style={[styles.actionText, { color: colors.brand }]}>Edit</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
+        <Action
+          icon="create-outline"
+          label="Edit"
+          color={colors.brand}
+          onPress={() => onEdit(address)}
+        />
+        <Action
+          icon="trash-outline"
+          label="Delete"
+          color={DELETE_RED}
           onPress={() => onDelete(address.id)}
-        >
-          <Ionicons name="trash-outline" size={18} color={DELETE_RED} />
-          <Text style={[styles.actionText, { color: DELETE_RED }]}>Delete</Text>
-        </Pressable>
+        />
       </View>
     </FadeIn>
   );
@@ -78,18 +96,7 @@ function ManageAddressCard({ address, onSetDefault, onEdit, onDelete }: ManageAd
 export default memo(ManageAddressCard);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...accountCardStyle, flexDirection: 'row' },
   body: { flex: 1 },
   head: { flexDirection: 'row', marginBottom: 8 },
   typeIcon: {

@@ -1,39 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import {
-  ADDRESS_TYPES,
-  ADDRESS_TYPE_WORDS,
-  AddressErrors,
-  AddressField,
-  AddressForm,
-  AddressType,
-} from '@/services/addresses';
+import { ADDRESS_TYPES, ADDRESS_TYPE_WORDS } from '@/services/addresses';
 
+import AccountFormFrame from './AccountFormFrame';
 import FormField from './FormField';
-import { HEADER_GRADIENT } from './GradientHeader';
+import type { AddressFieldSpec, AddressFormProps } from './addressFormTypes';
 import { ADDRESS_TYPE_COLORS, ADDRESS_TYPE_ICONS, tint } from './addressTypeLook';
-import { FadeIn } from './motion';
 
-interface FieldSpec {
-  field: AddressField;
-  label: string;
-  placeholder: string;
-  required: boolean;
-  keyboardType?: 'phone-pad' | 'number-pad';
-  maxLength?: number;
-}
-
-const NAME: FieldSpec = {
+const NAME: AddressFieldSpec = {
   field: 'fullName',
   label: 'Full Name ',
   placeholder: 'Enter your full name',
   required: true,
   maxLength: 50,
 };
-const PHONE: FieldSpec = {
+const PHONE: AddressFieldSpec = {
   field: 'phoneNumber',
   label: 'Phone Number ',
   placeholder: '10-digit mobile number',
@@ -41,21 +24,30 @@ const PHONE: FieldSpec = {
   keyboardType: 'phone-pad',
   maxLength: 10,
 };
-const LINE1: FieldSpec = {
+const LINE1: AddressFieldSpec = {
   field: 'addressLine1',
   label: 'Address Line 1 ',
   placeholder: 'House No., Building Name',
   required: true,
 };
-const LINE2: FieldSpec = {
+const LINE2: AddressFieldSpec = {
   field: 'addressLine2',
   label: 'Address Line 2',
   placeholder: 'Street, Area, Landmark',
-  required: false,
 };
-const CITY: FieldSpec = { field: 'city', label: 'City ', placeholder: 'City', required: true };
-const STATE: FieldSpec = { field: 'state', label: 'State ', placeholder: 'State', required: true };
-const PIN: FieldSpec = {
+const CITY: AddressFieldSpec = {
+  field: 'city',
+  label: 'City ',
+  placeholder: 'City',
+  required: true,
+};
+const STATE: AddressFieldSpec = {
+  field: 'state',
+  label: 'State ',
+  placeholder: 'State',
+  required: true,
+};
+const PIN: AddressFieldSpec = {
   field: 'postalCode',
   label: 'PIN Code ',
   placeholder: '6-digit PIN code',
@@ -63,19 +55,6 @@ const PIN: FieldSpec = {
   keyboardType: 'number-pad',
   maxLength: 6,
 };
-
-export interface ManageAddressFormProps {
-  editing: boolean;
-  form: AddressForm;
-  addressType: AddressType;
-  errors: AddressErrors;
-  saving: boolean;
-  onChange: (field: AddressField, value: string) => void;
-  onTypeChange: (type: AddressType) => void;
-  onToggleDefault: () => void;
-  onSave: () => void;
-  onClose: () => void;
-}
 
 /** The account area's add and edit form; typing in a field clears that field's error. */
 export default function ManageAddressForm({
@@ -89,8 +68,8 @@ export default function ManageAddressForm({
   onToggleDefault,
   onSave,
   onClose,
-}: ManageAddressFormProps) {
-  const renderField = (spec: FieldSpec, wide = true) => (
+}: AddressFormProps) {
+  const renderField = (spec: AddressFieldSpec, wide = true) => (
     <View style={wide ? styles.wide : styles.half}>
       <FormField
         label={spec.label}
@@ -128,90 +107,56 @@ export default function ManageAddressForm({
   );
 
   return (
-    <FadeIn durationMs={300} style={styles.container}>
-      <LinearGradient
-        colors={HEADER_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.head}
-      >
-        <Ionicons name={ADDRESS_TYPE_ICONS[addressType]} size={22} color={colors.white} />
-        <Text style={styles.title}>{editing ? 'Edit Address' : 'Add New Address'}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close form" onPress={onClose}>
-          <Ionicons name="close" size={24} color={colors.white} />
-        </Pressable>
-      </LinearGradient>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.types}>
-          {ADDRESS_TYPES.map((type) => {
-            const chosen = type === addressType;
-            const color = ADDRESS_TYPE_COLORS[type];
-            return (
-              <Pressable
-                key={type}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onTypeChange(type)}
-                style={[
-                  styles.type,
-                  chosen && { borderColor: color, backgroundColor: tint(color, '20') },
-                ]}
-              >
-                <Ionicons
-                  name={ADDRESS_TYPE_ICONS[type]}
-                  size={18}
-                  color={chosen ? color : colors.muted}
-                />
-                <Text style={[styles.typeText, chosen && { color, fontWeight: '700' }]}>
-                  {ADDRESS_TYPE_WORDS[type]}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {renderField(NAME)}
-        {renderField(PHONE)}
-        {renderField(LINE1)}
-        {renderField(LINE2)}
-        <View style={styles.row}>
-          {renderField(CITY, false)}
-          {renderField(STATE, false)}
-        </View>
-        {renderField(PIN)}
-        {renderCheckbox()}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            disabled={saving}
-            onPress={onClose}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={editing ? 'Update Address' : 'Save Address'}
-            disabled={saving}
-            onPress={onSave}
-            style={[styles.button, saving ? styles.saving : styles.save]}
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <Text style={styles.saveText}>{editing ? 'Update Address' : 'Save Address'}</Text>
-            )}
-          </Pressable>
-        </View>
-      </ScrollView>
-    </FadeIn>
+    <AccountFormFrame
+      icon={ADDRESS_TYPE_ICONS[addressType]}
+      title={editing ? 'Edit Address' : 'Add New Address'}
+      saveLabel={editing ? 'Update Address' : 'Save Address'}
+      saving={saving}
+      onSave={onSave}
+      onClose={onClose}
+    >
+      <View style={styles.types}>
+        {ADDRESS_TYPES.map((type) => {
+          const chosen = type === addressType;
+          const color = ADDRESS_TYPE_COLORS[type];
+          return (
+            <Pressable
+              key={type}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onTypeChange(type)}
+              style={[
+                styles.type,
+                chosen && { borderColor: color, backgroundColor: tint(color, '20') },
+              ]}
+            >
+              <Ionicons
+                name={ADDRESS_TYPE_ICONS[type]}
+                size={18}
+                color={chosen ? color : colors.muted}
+              />
+              <Text style={[styles.typeText, chosen && { color, fontWeight: '700' }]}>
+                {ADDRESS_TYPE_WORDS[type]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {renderField(NAME)}
+      {renderField(PHONE)}
+      {renderField(LINE1)}
+      {renderField(LINE2)}
+      <View style={styles.row}>
+        {renderField(CITY, false)}
+        {renderField(STATE, false)}
+      </View>
+      {renderField(PIN)}
+      {renderCheckbox()}
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '700', marginLeft: 10 },
-  body: { padding: 16, paddingBottom: 40 },
   types: { flexDirection: 'row', marginBottom: 16 },
   type: {
     flex: 1,
@@ -242,17 +187,4 @@ const styles = StyleSheet.create({
   checkboxTexts: { marginLeft: 10, flex: 1 },
   checkboxLabel: { fontSize: 14, fontWeight: '600', color: colors.text },
   checkboxHint: { fontSize: 12, color: colors.muted, marginTop: 2 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: {
-    flex: 1,
-    borderRadius: 8,
-    paddingVertical: 13,
-    alignItems: 'center',
-    marginHorizontal: 4,
-  },
-  cancel: { borderWidth: 1, borderColor: colors.border },
-  cancelText: { color: colors.text, fontWeight: '700', fontSize: 15 },
-  save: { backgroundColor: colors.brand },
-  saving: { backgroundColor: '#9ca3af' },
-  saveText: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -1,13 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/routeTypes';
-import { CartProvider } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { alertsShown, pressAlertButton } from '@/test/dialogMock';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import type { MockReply } from '@/test/fetchMock';
 
 import ManageAddressScreen from './ManageAddressScreen';
+import {
+  LOGGED_IN,
+  address,
+  collectionServer,
+  renderScreen as renderWithStore,
+  typeInto as type,
+} from './screenTestHelpers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -15,43 +19,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 
-const address = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  fullName: `Customer ${id}`,
-  phoneNumber: '9876543210',
-  addressLine1: `${id} Lake Road`,
-  addressLine2: 'HOME',
-  city: 'Kolkata',
-  state: 'West Bengal',
-  postalCode: '700029',
-  isDefault: false,
-  ...fields,
-});
+const addressServer = (stored: object[], replies?: { list?: MockReply; change?: MockReply }) =>
+  collectionServer('/delivery-addresses', stored, replies);
 
-function addressServer(stored: object[], replies: { list?: MockReply; change?: MockReply } = {}) {
-  return mockFetch((url, init) => {
-    if (!url.includes('/delivery-addresses')) return undefined;
-    if ((init.method ?? 'GET') === 'GET') {
-      return replies.list ?? { body: { success: true, data: stored } };
-    }
-    return replies.change ?? { body: { success: true } };
-  });
-}
-
-async function renderScreen(login: Record<string, string> = { user_id: '42' }) {
-  await AsyncStorage.multiSet(Object.entries({ auth_token: 'token-42', ...login }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: {} } as unknown as ScreenProps<'ManageAddresses'>;
-  render(
-    <CartProvider>
-      <ManageAddressScreen {...props} />
-    </CartProvider>,
-  );
-  return navigation;
-}
-
-const type = (placeholder: string, value: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+const renderScreen = (login: Record<string, string> = LOGGED_IN) =>
+  renderWithStore(ManageAddressScreen, login);
 
 async function fillAndSave() {
   type('Enter your full name', 'Asha Verma');
@@ -67,8 +39,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ManageAddressScreen', () => {
   it.each([
-    ['a numeric id as a number', { user_id: '42' }, 42],
-    ['an id kept under _id only, as its text', { user_info: '{"_id":"u-17"}' }, 'u-17'],
+    ['a numeric id as a number', LOGGED_IN, 42],
+    [
+      'an id kept under _id only, as its text',
+      { auth_token: 'token-42', user_info: '{"_id":"u-17"}' },
+      'u-17',
+    ],
   ])('saves the owner with %s', async (_label, login, owner) => {
     const { calls } = addressServer([]);
     await renderScreen(login);
@@ -85,14 +61,7 @@ describe('ManageAddressScreen', () => {
 
   it('asks for a login without a token, even with a user id, and can send to Home', async () => {
     const { calls } = addressServer([]);
-    await AsyncStorage.setItem('user_id', '42');
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const props = { navigation, route: {} } as unknown as ScreenProps<'ManageAddresses'>;
-    render(
-      <CartProvider>
-        <ManageAddressScreen {...props} />
-      </CartProvider>,
-    );
+    const navigation = await renderScreen({ user_id: '42' });
     expect(await screen.findByText('No Addresses Found')).toBeTruthy();
     expect(calls).toHaveLength(0);
     await pressAlertButton(showAlert, 'Login Required', 'Login');

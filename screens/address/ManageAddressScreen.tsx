@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { BRAND_COLOR } from '@/components/theme';
 import { showAlert } from '@/platform/dialog';
 import {
-  AddressErrors,
-  AddressField,
+  AddressForm,
+  AddressLogin,
+  AddressReply,
   AddressType,
   DeliveryAddress,
   EMPTY_ADDRESS_FORM,
@@ -20,188 +18,130 @@ import {
   replySucceeded,
 } from '@/services/addresses';
 
-import GradientHeader from './GradientHeader';
-import { EmptyState, FloatingAddButton, LoadingView, listStyles } from './ListStates';
-import LoadError from './LoadError';
+import AccountList from './AccountList';
 import ManageAddressCard from './ManageAddressCard';
 import ManageAddressForm from './ManageAddressForm';
 import { accountAddressErrors } from './addressValidation';
+import { LoadedList, useAccountList } from './useAccountList';
+import { useEntryForm } from './useEntryForm';
 
-const LOAD_FAILED = 'Failed to load addresses. Please try again.';
+const LIST_TEXTS = {
+  loginMessage: 'Please log in to access your saved addresses',
+  loadFailed: 'Failed to load addresses. Please try again.',
+};
 
-type Loaded =
-  { kind: 'list'; addresses: DeliveryAddress[] } | { kind: 'failed' } | { kind: 'no-login' };
+/** The form's values with the address type it packs into the second line. */
+type AddressDraft = AddressForm & { type: AddressType };
 
-async function requestAddresses(): Promise<Loaded> {
+const EMPTY_DRAFT: AddressDraft = { ...EMPTY_ADDRESS_FORM, type: 'home' };
+
+async function requestAddresses(): Promise<LoadedList<DeliveryAddress>> {
   const login = await accountAddressLogin();
   if (!login) return { kind: 'no-login' };
-  const addresses = addressesOf(await addressService.list(login.headers, login.userId), true);
-  return addresses ? { kind: 'list', addresses } : { kind: 'failed' };
+  const items = addressesOf(await addressService.list(login.headers, login.userId), true);
+  return items ? { kind: 'list', items } : { kind: 'failed' };
 }
 
 /** The account area's address book: add, edit, delete and make default. */
 export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageAddresses'>) {
-  const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [formShown, setFormShown] = useState(false);
-  const [editingAddress, setEditingAddress] = useState<DeliveryAddress | undefined>(undefined);
-  const [formMode, setFormMode] = useState<'add' | 'edit'>('add');
-  const [form, setForm] = useState(EMPTY_ADDRESS_FORM);
-  const [addressType, setAddressType] = useState<AddressType>('home');
-  const [errors, setErrors] = useState<AddressErrors>({});
+  const list = useAccountList(navigation, requestAddresses, LIST_TEXTS);
+  const { reload: fetchAddresses } = list;
+  const entry = useEntryForm<AddressDraft, DeliveryAddress>(EMPTY_DRAFT);
+  const { form, openEdit, setForm } = entry;
   const [saving, setSaving] = useState(false);
 
-  const showLoaded = useCallback(
-    (loaded: Loaded) => {
-      if (loaded.kind === 'no-login') {
-        showAlert('Login Required', 'Please log in to access your saved addresses', [
-          { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
-          { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
-        ]);
-      } else if (loaded.kind === 'failed') {
-        setError(LOAD_FAILED);
-      } else {
-        setAddresses(loaded.addresses);
+  /**
+   * One change on the server: without a login it alerts `loginMessage`; a refused change
+   * alerts `failedMessage`; a change that went through reloads the list.
+   */
+  const sendChange = useCallback(
+    async (
+      send: (login: AddressLogin) => Promise<AddressReply>,
+      loginMessage: string,
+      failedMessage: string,
+    ) => {
+      const login = await accountAddressLogin();
+      if (!login) {
+        showAlert('Login Required', loginMessage);
+        return false;
       }
-      setLoading(false);
-      setRefreshing(false);
+      if (!replySucceeded(await send(login))) {
+        showAlert('Error', failedMessage);
+        return false;
+      }
+      fetchAddresses();
+      return true;
     },
-    [navigation],
+    [fetchAddresses],
   );
 
-  const fetchAddresses = useCallback(() => {
-    setLoading(true);
-    setError(undefined);
-    return requestAddresses().then(showLoaded);
-  }, [showLoaded]);
+  const handleEditAddress = useCallback(
+    (address: DeliveryAddress) => {
+      const filled = formFromAddress(address, 'home');
+      openEdit(address, { ...filled.form, type: filled.type });
+    },
+    [openEdit],
+  );
 
-  useEffect(() => {
-    requestAddresses().then(showLoaded);
-  }, [showLoaded]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    fetchAddresses();
-  };
-
-  const resetForm = () => {
-    setForm(EMPTY_ADDRESS_FORM);
-    setAddressType('home');
-    setErrors({});
-    setEditingAddress(undefined);
-    setFormMode('add');
-  };
-
-  const openNewForm = () => {
-    resetForm();
-    setFormShown(true);
-  };
-
-  const closeForm = () => {
-    setFormShown(false);
-    resetForm();
-  };
-
-  const handleFormChange = (field: AddressField, value: string) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => {
-      if (!current[field]) return current;
-      const rest = { ...current };
-      delete rest[field];
-      return rest;
-    });
-  };
-
-  const handleEditAddress = useCallback((address: DeliveryAddress) => {
-    const filled = formFromAddress(address, 'home');
-    setForm(filled.form);
-    setAddressType(filled.type);
-    setEditingAddress(address);
-    setFormMode('edit');
-    setFormShown(true);
-  }, []);
-
-  const validateForm = () => {
-    const found = accountAddressErrors(form);
-    setErrors(found);
-    return Object.keys(found).length === 0;
-  };
+  const validateForm = () => entry.validate(accountAddressErrors);
 
   const handleSaveAddress = async () => {
     if (!validateForm()) return;
     setSaving(true);
-    const adding = formMode === 'add';
+    const target = entry.editing;
     try {
-      const login = await accountAddressLogin();
-      if (!login) {
-        showAlert('Login Required', 'Please log in to save addresses');
-        return;
-      }
-      const record = addressRecord(ownerId(login.userId), form, addressType);
-      const reply =
-        !adding && editingAddress
-          ? await addressService.update(login.headers, editingAddress.id, record)
-          : await addressService.create(login.headers, record);
-      if (!replySucceeded(reply)) {
-        showAlert('Error', `Failed to ${adding ? 'add' : 'update'} address. Please try again.`);
-        return;
-      }
-      resetForm();
-      setFormShown(false);
-      fetchAddresses();
+      const saved = await sendChange(
+        (login) => {
+          const record = addressRecord(ownerId(login.userId), form, form.type);
+          return target
+            ? addressService.update(login.headers, target.id, record)
+            : addressService.create(login.headers, record);
+        },
+        'Please log in to save addresses',
+        `Failed to ${target ? 'update' : 'add'} address. Please try again.`,
+      );
+      if (!saved) return;
+      entry.close();
       showAlert(
-        adding ? 'Address Added' : 'Address Updated',
-        adding
-          ? 'Your address has been added successfully!'
-          : 'Your address has been updated successfully!',
+        target ? 'Address Updated' : 'Address Added',
+        target
+          ? 'Your address has been updated successfully!'
+          : 'Your address has been added successfully!',
       );
     } finally {
       setSaving(false);
     }
   };
 
-  const removeAddress = useCallback(
-    async (id: DeliveryAddress['id']) => {
-      const login = await accountAddressLogin();
-      if (!login) {
-        showAlert('Login Required', 'Please log in to delete addresses');
-        return;
-      }
-      if (!replySucceeded(await addressService.remove(login.headers, id))) {
-        showAlert('Error', 'Failed to delete address. Please try again.');
-        return;
-      }
-      fetchAddresses();
-      showAlert('Address Deleted', 'Your address has been deleted successfully!');
-    },
-    [fetchAddresses],
-  );
-
   const handleDeleteAddress = useCallback(
     (id: DeliveryAddress['id']) =>
       showAlert('Delete Address', 'Are you sure you want to delete this address?', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => removeAddress(id) },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: async () => {
+            const deleted = await sendChange(
+              (login) => addressService.remove(login.headers, id),
+              'Please log in to delete addresses',
+              'Failed to delete address. Please try again.',
+            );
+            if (deleted)
+              showAlert('Address Deleted', 'Your address has been deleted successfully!');
+          },
+        },
       ]),
-    [removeAddress],
+    [sendChange],
   );
 
   const handleSetDefaultAddress = useCallback(
-    async (id: DeliveryAddress['id']) => {
-      const login = await accountAddressLogin();
-      if (!login) {
-        showAlert('Login Required', 'Please log in to update addresses');
-        return;
-      }
-      if (!replySucceeded(await addressService.makeDefault(login.headers, id))) {
-        showAlert('Error', 'Failed to update default address. Please try again.');
-        return;
-      }
-      fetchAddresses();
-    },
-    [fetchAddresses],
+    (id: DeliveryAddress['id']) =>
+      sendChange(
+        (login) => addressService.makeDefault(login.headers, id),
+        'Please log in to update addresses',
+        'Failed to update default address. Please try again.',
+      ),
+    [sendChange],
   );
 
   const renderAddressCard = useCallback(
@@ -216,69 +156,35 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
     [handleSetDefaultAddress, handleEditAddress, handleDeleteAddress],
   );
 
-  const renderEmptyState = () => (
-    <EmptyState
-      icon="location-outline"
-      title="No Addresses Found"
-      text="You don't have any saved delivery addresses yet. Add your first address to get started."
-      addLabel="Add New Address"
-      onAdd={openNewForm}
+  const renderAddressForm = () => (
+    <ManageAddressForm
+      editing={entry.mode === 'edit'}
+      form={form}
+      addressType={form.type}
+      errors={entry.errors}
+      saving={saving}
+      onChange={entry.change}
+      onTypeChange={(type) => entry.change('type', type)}
+      onToggleDefault={() => setForm((current) => ({ ...current, isDefault: !current.isDefault }))}
+      onSave={handleSaveAddress}
+      onClose={entry.close}
     />
   );
 
-  const renderAddButton = () => <FloatingAddButton label="Add New Address" onPress={openNewForm} />;
-
-  const renderAddressList = () => (
-    <View style={listStyles.fill}>
-      <FlatList
-        data={addresses}
-        keyExtractor={(address) => String(address.id)}
-        renderItem={renderAddressCard}
-        ListEmptyComponent={renderEmptyState}
-        contentContainerStyle={listStyles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[BRAND_COLOR]}
-            tintColor={BRAND_COLOR}
-          />
-        }
-      />
-      {renderAddButton()}
-    </View>
-  );
-
-  const renderContent = () => {
-    if (loading && !refreshing) {
-      return <LoadingView text="Loading addresses..." />;
-    }
-    if (error) return <LoadError message={error} onRetry={fetchAddresses} />;
-    if (formShown) {
-      return (
-        <ManageAddressForm
-          editing={formMode === 'edit'}
-          form={form}
-          addressType={addressType}
-          errors={errors}
-          saving={saving}
-          onChange={handleFormChange}
-          onTypeChange={setAddressType}
-          onToggleDefault={() =>
-            setForm((current) => ({ ...current, isDefault: !current.isDefault }))
-          }
-          onSave={handleSaveAddress}
-          onClose={closeForm}
-        />
-      );
-    }
-    return renderAddressList();
-  };
-
   return (
-    <SafeAreaView style={listStyles.safe} edges={['top', 'bottom']}>
-      <GradientHeader title="Delivery Addresses" />
-      {renderContent()}
-    </SafeAreaView>
+    <AccountList
+      title="Delivery Addresses"
+      list={list}
+      loadingText="Loading addresses..."
+      form={entry.shown ? renderAddressForm() : undefined}
+      renderItem={renderAddressCard}
+      empty={{
+        icon: 'location-outline',
+        title: 'No Addresses Found',
+        text: "You don't have any saved delivery addresses yet. Add your first address to get started.",
+      }}
+      addLabel="Add New Address"
+      onAdd={entry.openNew}
+    />
   );
 }

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/routeTypes';
-import { CartProvider } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { alertsShown, pressAlertButton } from '@/test/dialogMock';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import type { MockReply } from '@/test/fetchMock';
 
 import ManagePatientsScreen from './ManagePatientsScreen';
 import { getAvatarColor, getInitials, getRelationshipColor } from './patientLook';
+import { LOGGED_IN, collectionServer, renderScreen as renderWithStore } from './screenTestHelpers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -28,29 +26,11 @@ const patient = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function patientServer(stored: object[], change: MockReply = { body: { success: true } }) {
-  return mockFetch((url, init) => {
-    if (!url.includes('/patients')) return undefined;
-    if ((init.method ?? 'GET') === 'GET') return { body: { success: true, data: stored } };
-    return change;
-  });
-}
+const patientServer = (stored: object[], change?: MockReply) =>
+  collectionServer('/patients', stored, { change });
 
-async function renderScreen(loggedIn = true) {
-  if (loggedIn)
-    await AsyncStorage.multiSet([
-      ['auth_token', 'token-42'],
-      ['user_id', '42'],
-    ]);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: {} } as unknown as ScreenProps<'ManagePatients'>;
-  render(
-    <CartProvider>
-      <ManagePatientsScreen {...props} />
-    </CartProvider>,
-  );
-  return navigation;
-}
+const renderScreen = (loggedIn = true) =>
+  renderWithStore(ManagePatientsScreen, loggedIn ? LOGGED_IN : {});
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
@@ -128,9 +108,18 @@ describe('ManagePatientsScreen', () => {
   });
 
   it.each([
-    ['removes the card without reloading', { body: { success: true } }, false],
-    ['keeps the card when the server refuses', { status: 500, body: { success: false } }, true],
-  ])('a delete %s', async (_label, reply, kept) => {
+    ['removes the card without reloading', { body: { success: true } }, false, []],
+    [
+      'keeps the card when the server refuses',
+      { status: 500, body: { success: false } },
+      true,
+      [['[PATIENTS] DELETE /patients Failed to delete patient']],
+    ],
+  ])('a delete %s', async (_label, reply, kept, logged) => {
+    // The rows change while the list stands; its batched re-render then waits for the test's
+    // clock instead of landing after the last assertion.
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { calls } = patientServer([patient(1), patient(2)], reply);
     await renderScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete Patient 1' }));
@@ -142,6 +131,8 @@ describe('ManagePatientsScreen', () => {
     expect(Boolean(screen.queryByText('Patient 1'))).toBe(kept);
     expect(screen.getByText('Patient 2')).toBeTruthy();
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
   });
 });
 

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { BRAND_COLOR } from '@/components/theme';
 import { showAlert } from '@/platform/dialog';
 import {
   EMPTY_PATIENT_FORM,
   Patient,
-  PatientField,
+  PatientFormValues,
   createPatient,
   deletePatient,
   fetchPatients as requestPatients,
@@ -17,179 +14,110 @@ import {
 } from '@/services/patients';
 import { customerHeaders } from '@/services/session';
 
-import GradientHeader from './GradientHeader';
-import { EmptyState, FloatingAddButton, LoadingView, listStyles } from './ListStates';
-import LoadError from './LoadError';
+import AccountList from './AccountList';
 import PatientCard from './PatientCard';
 import PatientForm, { PatientFormErrors } from './PatientForm';
 import { getRelationshipColor } from './patientLook';
+import { LoadedList, useAccountList } from './useAccountList';
+import { useEntryForm } from './useEntryForm';
 
-const LOAD_FAILED = 'Failed to load patients. Please try again.';
+const LIST_TEXTS = {
+  loginMessage: 'Please log in to access your saved patients',
+  loadFailed: 'Failed to load patients. Please try again.',
+};
 
-type Loaded = { kind: 'list'; patients: Patient[] } | { kind: 'failed' } | { kind: 'no-login' };
-
-async function loadPatients(): Promise<Loaded> {
+async function loadPatients(): Promise<LoadedList<Patient>> {
   const headers = await customerHeaders();
   if (!headers) return { kind: 'no-login' };
   const outcome = await requestPatients(headers);
-  return outcome.ok ? { kind: 'list', patients: outcome.data } : { kind: 'failed' };
+  return outcome.ok ? { kind: 'list', items: outcome.data } : { kind: 'failed' };
+}
+
+/** Only the name and the relationship are checked. */
+function patientErrors(form: PatientFormValues): PatientFormErrors {
+  const errors: PatientFormErrors = {};
+  if (form.name.trim().length < 2) errors.name = 'Name is required (minimum 2 characters)';
+  if (!form.relationship) errors.relationship = 'Relationship is required';
+  return errors;
 }
 
 /** The customer's patients (family members): list, add, edit and delete. */
 export default function ManagePatientsScreen({ navigation }: ScreenProps<'ManagePatients'>) {
-  const [patients, setPatients] = useState<Patient[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [formVisible, setFormVisible] = useState(false);
-  const [editingPatient, setEditingPatient] = useState<Patient | undefined>(undefined);
-  const [formMode, setFormMode] = useState<'add' | 'edit'>('add');
-  const [patientForm, setPatientForm] = useState(EMPTY_PATIENT_FORM);
-  const [formErrors, setFormErrors] = useState<PatientFormErrors>({});
+  const list = useAccountList(navigation, loadPatients, LIST_TEXTS);
+  const { reload: fetchPatients, setItems: setPatients } = list;
+  const entry = useEntryForm<PatientFormValues, Patient>(EMPTY_PATIENT_FORM);
+  const { openEdit } = entry;
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Patient['id'] | undefined>(undefined);
 
-  const showLoaded = useCallback(
-    (loaded: Loaded) => {
-      if (loaded.kind === 'no-login') {
-        showAlert('Login Required', 'Please log in to access your saved patients', [
-          { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
-          { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
-        ]);
-      } else if (loaded.kind === 'failed') {
-        setError(LOAD_FAILED);
-      } else {
-        setPatients(loaded.patients);
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [navigation],
+  const handleEditPatient = useCallback(
+    (patient: Patient) => openEdit(patient, formFromPatient(patient)),
+    [openEdit],
   );
 
-  const fetchPatients = useCallback(() => {
-    setLoading(true);
-    setError(undefined);
-    return loadPatients().then(showLoaded);
-  }, [showLoaded]);
-
-  useEffect(() => {
-    loadPatients().then(showLoaded);
-  }, [showLoaded]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    fetchPatients();
-  };
-
-  const resetForm = () => {
-    setPatientForm(EMPTY_PATIENT_FORM);
-    setFormErrors({});
-    setEditingPatient(undefined);
-    setFormMode('add');
-  };
-
-  const openNewForm = () => {
-    resetForm();
-    setFormVisible(true);
-  };
-
-  const handleCancel = () => {
-    setFormVisible(false);
-    resetForm();
-  };
-
-  const handleEditPatient = useCallback((patient: Patient) => {
-    setPatientForm(formFromPatient(patient));
-    setFormErrors({});
-    setEditingPatient(patient);
-    setFormMode('edit');
-    setFormVisible(true);
-  }, []);
-
-  const handleFormChange = (field: PatientField, value: string) => {
-    setPatientForm((current) => ({ ...current, [field]: value }));
-    if (field === 'name' || field === 'relationship') {
-      setFormErrors((current) => {
-        if (!current[field]) return current;
-        const rest = { ...current };
-        delete rest[field];
-        return rest;
-      });
-    }
-  };
-
-  const validateForm = () => {
-    const found: PatientFormErrors = {};
-    if (patientForm.name.trim().length < 2) {
-      found.name = 'Name is required (minimum 2 characters)';
-    }
-    if (!patientForm.relationship) found.relationship = 'Relationship is required';
-    setFormErrors(found);
-    return Object.keys(found).length === 0;
-  };
+  const validateForm = () => entry.validate(patientErrors);
 
   const handleSavePatient = async () => {
     if (!validateForm()) return;
     setSaving(true);
     // The texts follow the mode of the press, even if the form is closed meanwhile.
-    const adding = formMode === 'add';
-    const target = editingPatient;
-    const values = patientForm;
+    const target = entry.editing;
+    const values = entry.form;
     try {
       const headers = await customerHeaders();
       if (!headers) {
         showAlert('Login Required', 'Please log in to save patients');
         return;
       }
-      const outcome =
-        !adding && target
-          ? await updatePatient(headers, target.id, values)
-          : await createPatient(headers, values);
+      const outcome = target
+        ? await updatePatient(headers, target.id, values)
+        : await createPatient(headers, values);
       if (!outcome.ok) {
         showAlert(
           'Error',
-          adding
-            ? 'Failed to add patient. Please try again.'
-            : 'Failed to update patient. Please try again.',
+          target
+            ? 'Failed to update patient. Please try again.'
+            : 'Failed to add patient. Please try again.',
         );
         return;
       }
-      resetForm();
-      setFormVisible(false);
+      entry.close();
       fetchPatients();
       showAlert(
-        adding ? 'Patient Added' : 'Patient Updated',
-        adding
-          ? 'Your patient has been added successfully!'
-          : 'Your patient information has been updated successfully!',
+        target ? 'Patient Updated' : 'Patient Added',
+        target
+          ? 'Your patient information has been updated successfully!'
+          : 'Your patient has been added successfully!',
       );
     } finally {
       setSaving(false);
     }
   };
 
-  const handleDeletePatient = useCallback(async (id: Patient['id']) => {
-    setDeleting(true);
-    try {
-      const headers = await customerHeaders();
-      if (!headers) {
-        showAlert('Login Required', 'Please log in to delete patients');
-        return;
+  const handleDeletePatient = useCallback(
+    async (id: Patient['id']) => {
+      setDeleting(true);
+      try {
+        const headers = await customerHeaders();
+        if (!headers) {
+          showAlert('Login Required', 'Please log in to delete patients');
+          return;
+        }
+        const outcome = await deletePatient(headers, id);
+        if (!outcome.ok) {
+          showAlert('Error', 'Failed to delete patient. Please try again.');
+          return;
+        }
+        setPatients((current) => current.filter((patient) => patient.id !== id));
+        showAlert('Patient Deleted', 'Patient has been deleted successfully!');
+      } finally {
+        setDeleting(false);
+        setDeleteTarget(undefined);
       }
-      const outcome = await deletePatient(headers, id);
-      if (!outcome.ok) {
-        showAlert('Error', 'Failed to delete patient. Please try again.');
-        return;
-      }
-      setPatients((current) => current.filter((patient) => patient.id !== id));
-      showAlert('Patient Deleted', 'Patient has been deleted successfully!');
-    } finally {
-      setDeleting(false);
-      setDeleteTarget(undefined);
-    }
-  }, []);
+    },
+    [setPatients],
+  );
 
   const confirmDelete = useCallback(
     (patient: Patient) => {
@@ -214,65 +142,34 @@ export default function ManagePatientsScreen({ navigation }: ScreenProps<'Manage
     [deleting, deleteTarget, handleEditPatient, confirmDelete],
   );
 
-  const renderEmptyState = () => (
-    <EmptyState
-      icon="people-outline"
-      title="No Patients Found"
-      text="You don't have any saved patients yet. Add your first patient to get started."
-      addLabel="Add New Patient"
-      onAdd={openNewForm}
+  const renderPatientForm = () => (
+    <PatientForm
+      patientForm={entry.form}
+      formErrors={entry.errors}
+      formMode={entry.mode}
+      saving={saving}
+      onCancel={entry.close}
+      onSave={handleSavePatient}
+      handleFormChange={entry.change}
+      getRelationshipColor={getRelationshipColor}
     />
   );
 
-  const renderAddButton = () => <FloatingAddButton label="Add New Patient" onPress={openNewForm} />;
-
-  const renderPatientList = () => (
-    <View style={listStyles.fill}>
-      <FlatList
-        data={patients}
-        keyExtractor={(patient) => String(patient.id)}
-        renderItem={renderPatientCard}
-        ListEmptyComponent={renderEmptyState}
-        contentContainerStyle={listStyles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[BRAND_COLOR]}
-            tintColor={BRAND_COLOR}
-          />
-        }
-      />
-      {renderAddButton()}
-    </View>
-  );
-
-  const renderContent = () => {
-    if (loading && !refreshing) {
-      return <LoadingView text="Loading patients..." />;
-    }
-    if (error) return <LoadError message={error} onRetry={fetchPatients} />;
-    if (formVisible) {
-      return (
-        <PatientForm
-          patientForm={patientForm}
-          formErrors={formErrors}
-          formMode={formMode}
-          saving={saving}
-          onCancel={handleCancel}
-          onSave={handleSavePatient}
-          handleFormChange={handleFormChange}
-          getRelationshipColor={getRelationshipColor}
-        />
-      );
-    }
-    return renderPatientList();
-  };
-
   return (
-    <SafeAreaView style={listStyles.safe} edges={['top', 'bottom']}>
-      <GradientHeader title="Manage Patients" showCartIcon={false} />
-      {renderContent()}
-    </SafeAreaView>
+    <AccountList
+      title="Manage Patients"
+      showCartIcon={false}
+      list={list}
+      loadingText="Loading patients..."
+      form={entry.shown ? renderPatientForm() : undefined}
+      renderItem={renderPatientCard}
+      empty={{
+        icon: 'people-outline',
+        title: 'No Patients Found',
+        text: "You don't have any saved patients yet. Add your first patient to get started.",
+      }}
+      addLabel="Add New Patient"
+      onAdd={entry.openNew}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors } from '@/components/theme';
 import { Patient, calculateAge, formatDateHumanReadable } from '@/services/patients';
 
+import { accountCardStyle } from './AccountList';
 import { tint } from './addressTypeLook';
 import { FadeIn } from './motion';
 import {
@@ -150,17 +151,7 @@ function PatientCard({ patient, deleting, onEdit, onDelete }: PatientCardProps) 
 export default memo(PatientCard);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: accountCardStyle,
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: {
     width: 48,

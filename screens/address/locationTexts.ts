@@ -1,6 +1,7 @@
 import type { GeocodedPlace } from '@/platform/location.types';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 import { logLine, messageOf } from '@/services/log';
+import { isRecord } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 /** What the picker shows and stores about the place under the pin. */
@@ -82,19 +83,15 @@ export async function readStoredLocation(): Promise<StoredLocation | undefined> 
     const stored = await storage.getItem(STORAGE_KEYS.USER_LOCATION);
     if (!stored) return undefined;
     const record: unknown = JSON.parse(stored);
-    const coordinates =
-      typeof record === 'object' && record !== null
-        ? (record as { coordinates?: unknown }).coordinates
-        : undefined;
-    const { latitude, longitude } = (coordinates ?? {}) as Record<string, unknown>;
-    if (!isCoordinate(latitude) || !isCoordinate(longitude)) {
+    const coordinates = isRecord(record) && isRecord(record.coordinates) ? record.coordinates : {};
+    const { latitude, longitude } = coordinates;
+    if (!isRecord(record) || !isCoordinate(latitude) || !isCoordinate(longitude)) {
       throw new Error('no coordinates');
     }
-    const fields = record as Record<string, unknown>;
     return {
-      name: text(fields.name),
-      details: text(fields.details),
-      address: text(fields.address),
+      name: text(record.name),
+      details: text(record.details),
+      address: text(record.address),
       coordinates: { latitude, longitude },
     };
   } catch (failure) {
