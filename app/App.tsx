@@ -1,63 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { useCallback, useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-
-import LoginModalWrapper from '@/components/LoginModalWrapper';
 import { BRAND_COLOR } from '@/components/theme';
-import { CartProvider } from '@/context/CartContext';
-import { LoginModalProvider } from '@/context/LoginModalContext';
-import { DialogHost } from '@/platform/dialog';
 import SplashScreen from '@/screens/shell/SplashScreen';
 
-import { linking } from './linking';
-import { runPermissionSequence } from './permissionSequence';
-import type { RootStackParamList } from './routeTypes';
-import { ROUTES } from './routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The splash paints from a small first bundle; the rest of the app loads behind it.
+const loadShell = () => import('./AppShell');
+const AppShell = lazy(loadShell);
 
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
-  const [permissionsAsked, setPermissionsAsked] = useState(false);
   const finishSplash = useCallback(() => setSplashShown(false), []);
 
   useEffect(() => {
-    if (splashShown || permissionsAsked) return;
-    let active = true;
-    runPermissionSequence().then((completed) => {
-      if (active && completed) setPermissionsAsked(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [splashShown, permissionsAsked]);
+    loadShell();
+  }, []);
 
   if (splashShown) return <SplashScreen onFinish={finishSplash} />;
 
   return (
-    <SafeAreaProvider>
-      <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
-      <LoginModalProvider>
-        <NavigationContainer linking={linking}>
-          <CartProvider>
-            <Stack.Navigator
-              initialRouteName="Home"
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
-            >
-              {ROUTES.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
-              ))}
-            </Stack.Navigator>
-          </CartProvider>
-        </NavigationContainer>
-        <LoginModalWrapper />
-      </LoginModalProvider>
-      <DialogHost />
-      <Toast topOffset={60} visibilityTime={2000} />
-    </SafeAreaProvider>
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: BRAND_COLOR }} />}>
+      <AppShell />
+    </Suspense>
   );
 }

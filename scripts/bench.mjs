@@ -37,8 +37,9 @@ const { stop: stopServer } = await startDevServer(port, dist, 'ignore');
 const browser = await launch();
 const splashPaint = [];
 const homeShown = [];
-const blocking = [];
 const bundleBlocking = [];
+const splashBlocking = [];
+const homeBlocking = [];
 for (let load = 0; load < LOADS; load += 1) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -64,13 +65,17 @@ for (let load = 0; load < LOADS; load += 1) {
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     longTasks: window.__longTasks,
   }));
-  // Blocking time (the part of each long task beyond 50 ms): loading the bundle happens
-  // before the first paint; everything after it is what the splash and Home do.
+  // Blocking time (the part of each long task beyond 50 ms), by phase: loading the first
+  // bundle before the first paint, the splash (while the rest of the app loads behind it),
+  // and Home once the splash has gone.
   const over = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   splashPaint.push(timings.paint);
   homeShown.push(home);
   bundleBlocking.push(over(timings.longTasks.filter(([start]) => start < timings.paint)));
-  blocking.push(over(timings.longTasks.filter(([start]) => start >= timings.paint)));
+  const during = (from, to) =>
+    over(timings.longTasks.filter(([start]) => start >= from && start < to));
+  splashBlocking.push(during(timings.paint, home));
+  homeBlocking.push(during(home, Infinity));
   await context.close();
 }
 await browser.close();
@@ -94,7 +99,10 @@ console.log(
   `  main-thread blocking while loading the bundle, before first paint (median of ${LOADS}): ${median(bundleBlocking).toFixed(0)} ms`,
 );
 console.log(
-  `  main-thread blocking by the splash and Home after first paint (median of ${LOADS}): ${median(blocking).toFixed(0)} ms`,
+  `  main-thread blocking during the splash, loading the rest of the app (median of ${LOADS}): ${median(splashBlocking).toFixed(0)} ms`,
+);
+console.log(
+  `  main-thread blocking by Home after the splash (median of ${LOADS}): ${median(homeBlocking).toFixed(0)} ms`,
 );
 console.log(
   `  dev API GET /api/settings?category=company_profile, 50 connections: ${load.requests.average.toFixed(0)} req/s, p99 ${load.latency.p99} ms`,

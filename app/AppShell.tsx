@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import LoginModalWrapper from '@/components/LoginModalWrapper';
+import { BRAND_COLOR } from '@/components/theme';
+import { CartProvider } from '@/context/CartContext';
+import { LoginModalProvider } from '@/context/LoginModalContext';
+import { DialogHost } from '@/platform/dialog';
+
+import { linking } from './linking';
+import { runPermissionSequence } from './permissionSequence';
+import type { RootStackParamList } from './routeTypes';
+import { ROUTES } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Everything after the splash: providers, navigator, login modal, dialogs and toasts. */
+export default function AppShell() {
+  // The shell mounts once per launch, after the splash: the permissions are asked once.
+  useEffect(() => {
+    runPermissionSequence();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
+      <LoginModalProvider>
+        <NavigationContainer linking={linking}>
+          <CartProvider>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+            >
+              {ROUTES.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              ))}
+            </Stack.Navigator>
+          </CartProvider>
+        </NavigationContainer>
+        <LoginModalWrapper />
+      </LoginModalProvider>
+      <DialogHost />
+      <Toast topOffset={60} visibilityTime={2000} />
+    </SafeAreaProvider>
+  );
+}
