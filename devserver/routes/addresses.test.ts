@@ -1,7 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { buildServer } from '../app';
-import { issueToken } from '../lib/auth';
+import { customerClient } from '../lib/testClient';
 
 const NEW_ADDRESS = {
   userId: 42,
@@ -17,18 +17,7 @@ const NEW_ADDRESS = {
 };
 
 async function asCustomer(customerId = 42) {
-  const { app, state } = await buildServer();
-  const token = issueToken(state, customerId);
-  const call = (options: InjectOptions) =>
-    app.inject({
-      ...options,
-      headers: {
-        authorization: `Bearer ${token}`,
-        'x-user-id': String(customerId),
-        'content-type': 'application/json',
-        ...options.headers,
-      },
-    });
+  const { call } = await customerClient(customerId);
   const list = async () =>
     (await call({ url: `/api/delivery-addresses?user_id=${customerId}` })).json().data as {
       id: number;

@@ -1,7 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { buildServer } from '../app';
-import { issueToken } from '../lib/auth';
+import { customerClient } from '../lib/testClient';
 
 const NEW_PATIENT = {
   name: 'Ravi Verma',
@@ -14,17 +14,7 @@ const NEW_PATIENT = {
 };
 
 async function asCustomer(customerId = 42) {
-  const { app, state } = await buildServer();
-  const token = issueToken(state, customerId);
-  const call = (options: InjectOptions) =>
-    app.inject({
-      ...options,
-      headers: {
-        authorization: `Bearer ${token}`,
-        'x-user-id': String(customerId),
-        'content-type': 'application/json',
-      },
-    });
+  const { call } = await customerClient(customerId);
   const list = async () =>
     (await call({ url: '/api/patients' })).json().data as Record<string, unknown>[];
   return { call, list };
