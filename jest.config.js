@@ -5,6 +5,9 @@ const alias = {
 };
 
 module.exports = {
+  // A clean checkout transforms every module on first import; a screen's first
+  // render there can take several seconds on a busy CI machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

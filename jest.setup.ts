@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -5,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
+
+// Screens await their first reply; give a loaded CI machine time before failing.
+configure({ asyncUtilTimeout: 5000 });
