@@ -1,16 +1,18 @@
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, startTransition, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BRAND_COLOR } from '@/components/theme';
 import SplashScreen from '@/screens/shell/SplashScreen';
 
 // The splash paints from a small first bundle; the rest of the app loads behind it.
-const loadShell = () => import('./AppShell');
+const loadShell = () => import('./shellLoader').then((loader) => loader.loadShell());
 const AppShell = lazy(loadShell);
 
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
-  const finishSplash = useCallback(() => setSplashShown(false), []);
+  // Mounting the shell and Home is the largest render of a launch: as a transition React
+  // renders it in short slices and keeps the splash up until it is ready.
+  const finishSplash = useCallback(() => startTransition(() => setSplashShown(false)), []);
 
   useEffect(() => {
     loadShell();

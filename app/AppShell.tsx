@@ -36,7 +36,11 @@ export default function AppShell() {
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
             >
               {ROUTES.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  getComponent={route.getComponent}
+                />
               ))}
             </Stack.Navigator>
           </CartProvider>

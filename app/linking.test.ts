@@ -3,11 +3,11 @@ import type { RouteEntry } from './routes';
 
 const Screen = () => null;
 const routes: RouteEntry[] = [
-  { name: 'Home', component: Screen, path: '' },
-  { name: 'Cart', component: Screen, path: 'cart' },
-  { name: 'ProductDetail', component: Screen, path: 'product-detail' },
-  { name: 'Orders', component: Screen },
-  { name: 'NotFound', component: Screen, path: '*' },
+  { name: 'Home', getComponent: () => Screen, path: '' },
+  { name: 'Cart', getComponent: () => Screen, path: 'cart' },
+  { name: 'ProductDetail', getComponent: () => Screen, path: 'product-detail' },
+  { name: 'Orders', getComponent: () => Screen },
+  { name: 'NotFound', getComponent: () => Screen, path: '*' },
 ];
 
 const linking = buildLinking(routes);

@@ -1,23 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- `require` inside getComponent defers a screen's code to its first visit. */
 import type { ComponentType } from 'react';
 
-import DeliveryAddressScreen from '@/screens/address/DeliveryAddressScreen';
-import ManageAddressScreen from '@/screens/address/ManageAddressScreen';
-import ManagePatientsScreen from '@/screens/address/ManagePatientsScreen';
-import SelectLocationScreen from '@/screens/address/SelectLocationScreen';
 import AppHomeScreen from '@/screens/catalog/AppHomeScreen';
-import CategoriesScreen from '@/screens/catalog/CategoriesScreen';
-import CategoryProductsCloneScreen from '@/screens/catalog/CategoryProductsCloneScreen';
-import CategoryProductsScreen from '@/screens/catalog/CategoryProductsScreen';
-import ProductDetailScreen from '@/screens/catalog/ProductDetailScreen';
-import AccountScreen from '@/screens/shell/AccountScreen';
-import NotFoundScreen from '@/screens/shell/NotFoundScreen';
 
 import type { RouteName } from './routeTypes';
 
 export interface RouteEntry {
   name: RouteName;
-  // Each screen types its own props; the navigator only needs a component.
-  component: ComponentType<any>;
+  /**
+   * The screen, evaluated on its first visit: a launch runs only Home's code, the rest waits
+   * until it is opened. Each screen types its own props; the navigator only needs a component.
+   */
+  getComponent: () => ComponentType<any>;
   /** Deep-link path; routes without one are reached only from inside the app. */
   path?: string;
 }
@@ -25,19 +19,53 @@ export interface RouteEntry {
 // The navigator's order. A screen is listed once it exists; until then its name opens nothing
 // and its deep link falls through to NotFound.
 export const ROUTES: RouteEntry[] = [
-  { name: 'Home', component: AppHomeScreen, path: '' },
-  { name: 'Categories', component: CategoriesScreen, path: 'categories' },
-  { name: 'CategoryProducts', component: CategoryProductsScreen, path: 'category-products' },
+  { name: 'Home', getComponent: () => AppHomeScreen, path: '' },
+  {
+    name: 'Categories',
+    getComponent: () => require('@/screens/catalog/CategoriesScreen').default,
+    path: 'categories',
+  },
+  {
+    name: 'CategoryProducts',
+    getComponent: () => require('@/screens/catalog/CategoryProductsScreen').default,
+    path: 'category-products',
+  },
   {
     name: 'CategoryProductsClone',
-    component: CategoryProductsCloneScreen,
+    getComponent: () => require('@/screens/catalog/CategoryProductsCloneScreen').default,
     path: 'category-products-clone',
   },
-  { name: 'ProductDetail', component: ProductDetailScreen, path: 'product-detail' },
-  { name: 'Account', component: AccountScreen, path: 'account' },
-  { name: 'NotFound', component: NotFoundScreen, path: '*' },
-  { name: 'DeliveryAddress', component: DeliveryAddressScreen, path: 'delivery-address' },
-  { name: 'ManageAddresses', component: ManageAddressScreen },
-  { name: 'ManagePatients', component: ManagePatientsScreen },
-  { name: 'SelectLocation', component: SelectLocationScreen, path: 'select-location' },
+  {
+    name: 'ProductDetail',
+    getComponent: () => require('@/screens/catalog/ProductDetailScreen').default,
+    path: 'product-detail',
+  },
+  {
+    name: 'Account',
+    getComponent: () => require('@/screens/shell/AccountScreen').default,
+    path: 'account',
+  },
+  {
+    name: 'NotFound',
+    getComponent: () => require('@/screens/shell/NotFoundScreen').default,
+    path: '*',
+  },
+  {
+    name: 'DeliveryAddress',
+    getComponent: () => require('@/screens/address/DeliveryAddressScreen').default,
+    path: 'delivery-address',
+  },
+  {
+    name: 'ManageAddresses',
+    getComponent: () => require('@/screens/address/ManageAddressScreen').default,
+  },
+  {
+    name: 'ManagePatients',
+    getComponent: () => require('@/screens/address/ManagePatientsScreen').default,
+  },
+  {
+    name: 'SelectLocation',
+    getComponent: () => require('@/screens/address/SelectLocationScreen').default,
+    path: 'select-location',
+  },
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
 
@@ -22,7 +22,8 @@ export function useSectionLoad<T, K = undefined>(
   useEffect(() => {
     const { signal, isLatest } = startRequest();
     load(signal, key as K).then((value) => {
-      if (isLatest()) setResult({ key, value });
+      // A section's first real render can be large: let React split it into short tasks.
+      if (isLatest()) startTransition(() => setResult({ key, value }));
     });
   }, [load, key, startRequest]);
 
