@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar } from 'react-native';
+import { Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import LoginModalWrapper from '@/components/LoginModalWrapper';
@@ -18,6 +18,17 @@ import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * The safe-area provider renders nothing until it has metrics. Starting from the window's
+ * (the browser has no native ones; it measures real insets right after) lets the shell and
+ * Home render in the launch's own pass instead of a second, blocking one.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** Everything after the splash: providers, navigator, login modal, dialogs and toasts. */
 export default function AppShell() {
   // The shell mounts once per launch, after the splash: the permissions are asked once.
@@ -26,7 +37,7 @@ export default function AppShell() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
       <LoginModalProvider>
         <NavigationContainer linking={linking}>
