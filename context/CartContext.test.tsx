@@ -87,6 +87,20 @@ describe('start-up restore', () => {
     act(() => result.current.addToCart(product()));
     expect(result.current.cart.items).toHaveLength(1);
   });
+
+  it('keeps the saved copy when the device read fails, until the cart changes', async () => {
+    await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items: [savedItem] }));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage busy'));
+    const { result } = renderHook(() => useCart(), { wrapper });
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('[CART] Stored cart could not be read'),
+    );
+    expect(result.current.cart.items).toEqual([]);
+    expect(await storedCart()).toEqual({ items: [savedItem] });
+    act(() => result.current.addToCart(product()));
+    await waitFor(async () => expect((await storedCart()).items).toHaveLength(1));
+    expect((await storedCart()).items[0]).toMatchObject({ productId: 1 });
+  });
 });
 
 describe('adding', () => {

@@ -177,6 +177,9 @@ export function CartProvider({ children }: { children: ReactNode }) {
   // after a change) never see a stale render's cart.
   const latest = useRef<Cart>(EMPTY_CART);
   const [restored, setRestored] = useState(false);
+  // Set when the start-up read failed: writing the untouched empty start then would replace
+  // a saved cart the read could not get.
+  const unreadStart = useRef<Cart | undefined>(undefined);
   const [cartId, setCartId] = useState<unknown>(undefined);
   const [syncing, setSyncing] = useState(false);
   const [lastSyncTime, setLastSyncTime] = useState<string | undefined>(undefined);
@@ -196,7 +199,11 @@ export function CartProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     readStoredCart()
-      .catch((): StoredCart => ({}))
+      .catch((): StoredCart => {
+        logLine('warn', TAG, 'Stored cart could not be read');
+        unreadStart.current = latest.current;
+        return {};
+      })
       .then((stored) => {
         if (!active) return;
         if (stored.cart) setCart(stored.cart);
@@ -210,7 +217,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   // Until the restore is done a write would overwrite the saved cart with the empty one.
   useEffect(() => {
-    if (!restored) return;
+    if (!restored || cart === unreadStart.current) return;
     storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify(cart)).catch(() => undefined);
   }, [cart, restored]);
 

@@ -2,10 +2,9 @@ import { Linking } from 'react-native';
 
 import { isAllowedOutsideLink } from '@/services/outsideLinks';
 
-import type { OpenLink } from './linkOpener.types';
+import type { OpenAppLink, OpenLink } from './linkOpener.types';
 
-export const openLink: OpenLink = async (url) => {
-  if (!isAllowedOutsideLink(url)) return false;
+export const openAppLink: OpenAppLink = async (url) => {
   try {
     if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
@@ -14,3 +13,5 @@ export const openLink: OpenLink = async (url) => {
     return false;
   }
 };
+
+export const openLink: OpenLink = async (url) => isAllowedOutsideLink(url) && openAppLink(url);

@@ -95,16 +95,18 @@ describe('verbs', () => {
     expect(calls[0].headers).toMatchObject({ Accept: 'text/plain', 'X-User-ID': '57' });
   });
 
-  it('never logs the token or headers', async () => {
+  it('never logs the token, headers or query values', async () => {
     await loggedIn();
     const log = console.log as jest.Mock;
     const error = console.error as jest.Mock;
+    const params = { params: { phone: '9876543210' } };
     mockFetch(() => ({ status: 500, body: { message: 'boom' } }));
-    await apiService.get(`${BASE_API_URL}/user/profile`);
+    await apiService.get(`${BASE_API_URL}/user/profile`, params);
     mockFetch(() => ({ networkError: 'offline' }));
-    await apiService.get(`${BASE_API_URL}/user/profile`);
+    await apiService.get(`${BASE_API_URL}/user/profile`, params);
     const printed = [...log.mock.calls, ...error.mock.calls].flat().join(' ');
     expect(printed).not.toContain('tok-123');
+    expect(printed).not.toContain('9876543210');
     expect(printed).toContain('[API-SERVICE]');
   });
 });
@@ -223,6 +225,13 @@ describe('past prescriptions', () => {
     const { calls } = mockFetch(() => reply);
     expect(await apiService.fetchPastPrescriptions()).toEqual(expected);
     expect(calls[0].url).toBe(`${BASE_API_URL}/prescriptions/user/42`);
+  });
+
+  it('encodes a stored user id as one path segment', async () => {
+    await loggedIn({ id: '42/../admin?all=1' });
+    const { calls } = mockFetch(() => ({ body: [] }));
+    await apiService.fetchPastPrescriptions();
+    expect(calls[0].url).toBe(`${BASE_API_URL}/prescriptions/user/42%2F..%2Fadmin%3Fall%3D1`);
   });
 
   it('is an empty list without credentials, asking nothing', async () => {

@@ -2,7 +2,7 @@ import { API_ENDPOINTS, BASE_API_URL, getApiUrl, pathSegment } from '@/config/en
 import { appendFile } from '@/platform/formFile';
 
 import { HttpMethod, QueryValue, http, isFailure, withQuery } from './http';
-import { logLine, messageOf } from './log';
+import { logLine, loggedPath, messageOf } from './log';
 import { getAuthToken, removeAuthToken, setAuthToken } from './session';
 import { STORAGE_KEYS, storage } from './storage';
 import { isRecord } from './records';
@@ -112,11 +112,12 @@ async function send<T>(
   options: RequestOptions = {},
 ): Promise<ApiResult<T>> {
   const fullAddress = withQuery(address, options.params);
+  const logged = loggedPath(fullAddress);
   try {
     const headers = { ...(await getCommonHeaders()), ...(options.headers ?? {}) };
-    logLine('log', TAG, method, fullAddress);
+    logLine('log', TAG, method, logged);
     const result = await http<T>(fullAddress, { method, headers, body, tag: TAG });
-    if (isFailure(result)) return handleApiError(new Error(result.message), method, fullAddress);
+    if (isFailure(result)) return handleApiError(new Error(result.message), method, logged);
     if (result.ok) return { success: true, status: result.status, data: result.data };
     const reply = result.data as unknown;
     const message =
@@ -125,7 +126,7 @@ async function send<T>(
         : 'Server error';
     return { success: false, status: result.status, data: result.data, message };
   } catch (failure) {
-    return handleApiError(failure, method, fullAddress);
+    return handleApiError(failure, method, logged);
   }
 }
 

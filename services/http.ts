@@ -1,4 +1,4 @@
-import { logLine } from './log';
+import { logLine, loggedPath } from './log';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'PATCH';
 
@@ -81,8 +81,7 @@ export async function http<T = unknown>(
   const method = options.method ?? 'GET';
   const tag = options.tag ?? '[HTTP]';
   const url = withQuery(address, options.query);
-  // Query strings may carry keys or personal data: log lines name the path only.
-  const logged = url.replace(/[?#].*$/, '');
+  const logged = loggedPath(url);
   try {
     new URL(url);
   } catch {

@@ -7,6 +7,9 @@ export function logLine(level: LogLevel, tag: string, ...parts: (string | number
   console[level](`${tag} ${text}`);
 }
 
+/** An address for a log line: query strings may carry keys or personal data. */
+export const loggedPath = (address: string) => address.replace(/[?#].*$/, '');
+
 /** A failure's message without the failure object (which may carry request headers). */
 export function messageOf(failure: unknown): string {
   if (failure instanceof Error) return failure.message;

@@ -34,7 +34,8 @@ describe('loading a product', () => {
       'not-found',
     ],
     ['a list', { body: { data: [{ id: 4 }] } }, 'not-found'],
-    ['an HTML page', { text: '<html>oops</html>' }, 'failed'],
+    ['an HTML error page', { status: 404, text: '<html>Not Found</html>' }, 'not-found'],
+    ['an HTML page with a 2xx status', { text: '<html>oops</html>' }, 'failed'],
     ['no connection', { networkError: 'Network request failed' }, 'failed'],
   ])('%s', async (_label, reply, kind) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

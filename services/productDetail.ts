@@ -34,7 +34,8 @@ export type ProductLoad =
 
 /**
  * The product record of the detail endpoint. An error status or a body without a record
- * that has an `id` is "not found"; only a reply that never arrived or can't be read failed.
+ * that has an `id` is "not found"; only a reply that never arrived, or a 2xx one that can't be
+ * read, failed.
  */
 export async function loadProduct(
   productId: string | number,
@@ -44,8 +45,10 @@ export async function loadProduct(
     signal,
     tag: TAG,
   });
+  // An error status is "not found" even when its body is a web page rather than JSON.
+  const errorStatus = result.status !== undefined && (result.status < 200 || result.status > 299);
+  if (errorStatus) return { kind: 'not-found' };
   if (isFailure(result)) return { kind: 'failed' };
-  if (!result.ok) return { kind: 'not-found' };
   const body = result.data as { data?: unknown } | null;
   const record = body?.data ?? body;
   return isProduct(record) ? { kind: 'product', product: record } : { kind: 'not-found' };

@@ -2,27 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { ComponentProps } from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
-import { logLine, messageOf } from '@/services/log';
+import { openAppLink } from '@/platform/linkOpener';
 
 import { callLink, whatsAppOrderLink } from './homeLinks';
 
-const TAG = '[ORDER-OPTIONS]';
-
-// Both links are the app's own (WhatsApp's scheme, the dialler), so they go straight to the
-// system: only it can say whether an app for them is installed.
-async function openAppLink(url: string, unavailable: string) {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else showAlert(unavailable);
-  } catch (failure) {
-    logLine('warn', TAG, 'Link not opened:', messageOf(failure));
-  }
+// Both links are the app's own (WhatsApp's scheme, the dialler): only the system can say
+// whether an app for them is installed.
+async function openOrderLink(url: string, unavailable: string) {
+  if (!(await openAppLink(url))) showAlert(unavailable);
 }
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -34,13 +27,13 @@ export interface OrderOptionsSectionProps {
 /** "Place Your Order through": WhatsApp, a prescription, or a call. */
 export default function OrderOptionsSection({ navigation }: OrderOptionsSectionProps) {
   const handleWhatsAppPress = () =>
-    openAppLink(
+    openOrderLink(
       whatsAppOrderLink(settings.supportPhone),
       'WhatsApp is not installed on your device',
     );
   const handlePrescriptionPress = () => navigation.navigate('ImprovedPrescriptionUpload');
   const handleCallPress = () =>
-    openAppLink(callLink(settings.supportPhone), 'Cannot open phone dialer');
+    openOrderLink(callLink(settings.supportPhone), 'Cannot open phone dialer');
 
   const cards: { label: string; color: string; glyph: Glyph; onPress: () => void }[] = [
     { label: 'WhatsApp', color: '#25D366', glyph: 'logo-whatsapp', onPress: handleWhatsAppPress },

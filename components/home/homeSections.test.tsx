@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Image } from 'expo-image';
-import { Linking } from 'react-native';
 
 import { BASE_API_URL, BASE_STATIC_URL } from '@/config/endpoints';
 import { showAlert } from '@/platform/dialog';
-import { openLink } from '@/platform/linkOpener';
+import { openAppLink, openLink } from '@/platform/linkOpener';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
 
 import AppPopularCategoriesSection, { POPULAR_ADVANCE_MS } from './AppPopularCategoriesSection';
@@ -15,7 +14,7 @@ import HealthConcernSection from './HealthConcernSection';
 import MobileSlider, { AUTO_ADVANCE_MS } from './MobileSlider';
 import OrderOptionsSection from './OrderOptionsSection';
 
-jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn() }));
+jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(), openAppLink: jest.fn() }));
 jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 
 const mockNavigate = jest.fn();
@@ -404,19 +403,17 @@ describe('OrderOptionsSection', () => {
   ])(
     '%s asks the system first and says so when no app can open it',
     async (label, link, message) => {
-      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-      canOpen.mockClear();
-      open.mockClear();
+      const open = jest.mocked(openAppLink);
+      open.mockReset();
+      open.mockResolvedValue(false);
       render(<OrderOptionsSection navigation={navigation} />);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
-      expect(canOpen.mock.calls[0][0]).toMatch(link);
-      expect(showAlert).toHaveBeenCalledWith(message);
-      expect(open).not.toHaveBeenCalled();
-
-      canOpen.mockResolvedValue(true);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       expect(open.mock.calls[0][0]).toMatch(link);
+      expect(showAlert).toHaveBeenCalledWith(message);
+
+      open.mockResolvedValue(true);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(open.mock.calls[1][0]).toMatch(link);
       expect(showAlert).toHaveBeenCalledTimes(1);
     },
   );
