@@ -1,32 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation';
-
-const PULSE_MS = 1000;
+import { useSkeletonPulse } from '@/components/animation';
 
 /** Grey stand-ins for the home page, pulsing until the categories are in. */
 export default function HomeScreenSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
 
   const block = [styles.block, { opacity }];
   const titleBar = (

@@ -1,33 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, DimensionValue, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { useSkeletonPulse } from '@/components/animation';
 
 const BLOCK_GREY = '#e0e0e0';
-const PULSE_MS = 1000;
 
 /** The page's shape in grey blocks that pulse together until the product arrives. */
 export default function ProductDetailSkeleton({ width }: { width: number }) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
 
   const block = (blockWidth: DimensionValue, height: number, extra?: object) => (
     <Animated.View style={[styles.block, { width: blockWidth, height, opacity }, extra]} />
