@@ -17,17 +17,17 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
-import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
 import { openLink } from '@/platform/linkOpener';
 import { CompanySettings, fetchCompanySettings } from '@/services/companySettings';
 import { formatIndianRupees } from '@/services/format';
-import { http, isFailure } from '@/services/http';
 import { logLine, messageOf } from '@/services/log';
+import { Paise, toRupees } from '@/services/money';
 import { telLink, whatsAppLink } from '@/services/outsideLinks';
 import { isRecord } from '@/services/records';
 import { StoredUser, clearLogin, customerHeaders } from '@/services/session';
+import { fetchWalletBalance } from '@/services/wallet';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { USE_NATIVE_DRIVER } from './animation';
@@ -105,11 +105,6 @@ const shownText = (value: unknown): string | undefined =>
     : undefined;
 
 /** A number as it is, a text by the decimal number it starts with; anything else is 0. */
-function toBalance(value: unknown): number {
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : 0;
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
 
 type StoredUserRead = { user: StoredUser | undefined } | 'unreadable';
 
@@ -123,24 +118,6 @@ async function readUser(): Promise<StoredUserRead> {
     logLine('warn', TAG, 'Error reading stored user:', messageOf(failure));
     return 'unreadable';
   }
-}
-
-async function requestBalance(
-  headers: Record<string, string>,
-  signal: AbortSignal,
-): Promise<{ balance: number } | 'failed'> {
-  const userId = headers['X-User-ID'];
-  const result = await http(`${BASE_API_URL}/customers/${pathSegment(userId)}`, {
-    headers,
-    signal,
-    tag: TAG,
-  });
-  if (isFailure(result) || !result.ok) return 'failed';
-  const reply = result.data;
-  // A refusal is not an empty wallet.
-  if (!isRecord(reply) || reply.success !== true) return 'failed';
-  const balance = isRecord(reply.data) ? reply.data.walletBalance : undefined;
-  return { balance: balance === undefined || balance === null ? 0 : toBalance(balance) };
 }
 
 /** The company's contact details; each missing field takes the built-in default. */
@@ -161,7 +138,7 @@ function companyContact(company: CompanySettings | undefined): CompanyContact | 
 }
 
 /** The Wallet entry's badge: nothing, loading, the last request failed, or the balance. */
-type Wallet = 'none' | 'loading' | 'failed' | { balance: number };
+type Wallet = 'none' | 'loading' | 'failed' | { balance: Paise };
 
 function WalletBadge({ wallet }: { wallet: Wallet }) {
   if (wallet === 'none') return null;
@@ -182,7 +159,7 @@ function WalletBadge({ wallet }: { wallet: Wallet }) {
   return (
     <View style={[styles.badge, styles.balanceBadge]}>
       <Ionicons name="wallet" size={12} color="#ffffff" />
-      <Text style={styles.badgeText}>{formatIndianRupees(wallet.balance)}</Text>
+      <Text style={styles.badgeText}>{formatIndianRupees(toRupees(wallet.balance))}</Text>
     </View>
   );
 }
@@ -208,7 +185,7 @@ export default function Sidebar({
   const [fade] = useState(() => new Animated.Value(0));
   const [breath] = useState(() => new Animated.Value(1));
 
-  const fetchWalletBalance = useCallback(
+  const loadWalletBalance = useCallback(
     async (shownUser: StoredUser | undefined) => {
       const request = nextBalanceRequest();
       const settle = (next: Wallet) => {
@@ -218,7 +195,7 @@ export default function Sidebar({
       if (!shownUser) return settle('none');
       const headers = await customerHeaders();
       if (!headers) return settle('none');
-      settle(await requestBalance(headers, request.signal));
+      settle(await fetchWalletBalance(headers, request.signal));
     },
     [nextBalanceRequest],
   );
@@ -235,10 +212,10 @@ export default function Sidebar({
       .then((read) => {
         if (read === 'unreadable') return;
         setUser(read.user);
-        return fetchWalletBalance(read.user);
+        return loadWalletBalance(read.user);
       });
     fetchCompanySettings().then(applyCompanyInfo);
-  }, [visible, refreshUser, fetchWalletBalance, applyCompanyInfo]);
+  }, [visible, refreshUser, loadWalletBalance, applyCompanyInfo]);
 
   useEffect(() => {
     if (visible) {

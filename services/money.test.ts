@@ -1,0 +1,28 @@
+import { percentOf, toPaise, toRupees } from './money';
+
+describe('paise', () => {
+  it.each([
+    [4.35, 435],
+    [19.99, 1999],
+    [0.1 + 0.2, 30],
+    [87.5, 8750],
+    [1e6, 100000000],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('%p rupees are %p paise', (rupees, paise) => {
+    expect(toPaise(rupees)).toBe(paise);
+  });
+
+  it('sums in paise stay exact where rupee floats drift', () => {
+    const lines = [0.1, 0.2, 0.3].map(toPaise);
+    expect(toRupees(lines.reduce((sum, line) => sum + line, 0))).toBe(0.6);
+  });
+
+  it.each([
+    [10000, 2, 200],
+    [999, 10, 100],
+    [0, 50, 0],
+  ])('%p paise at %p %% is %p', (paise, percent, share) => {
+    expect(percentOf(paise, percent)).toBe(share);
+  });
+});

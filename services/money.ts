@@ -1,0 +1,19 @@
+/**
+ * Money inside the app is whole paise, so sums and comparisons are exact; rupees appear only
+ * where an amount is shown or where a server field is in rupees.
+ */
+export type Paise = number;
+
+/** Rupees (as the server sends them) to whole paise: 4.35 → 435, 19.99 → 1999. */
+export function toPaise(rupees: number): Paise {
+  if (!Number.isFinite(rupees)) return 0;
+  // Trim float noise first (4.35 × 100 is 434.99999999999994).
+  return Math.round(Number((rupees * 100).toFixed(4)));
+}
+
+/** Whole paise back to rupees, for a server field or a formatter. */
+export const toRupees = (paise: Paise): number => paise / 100;
+
+/** A whole-number share of an amount, e.g. a 2 % fee or a 10 % discount. */
+export const percentOf = (paise: Paise, percent: number): Paise =>
+  Math.round((paise * percent) / 100);
