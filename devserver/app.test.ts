@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { InjectOptions } from 'fastify';
+
 import { buildServer } from './app';
 import { issueToken } from './lib/auth';
 
@@ -60,5 +62,96 @@ describe('dev API foundation', () => {
     const { app } = await buildServer();
     const reply = await app.inject({ url: '/favicon.ico' });
     expect(reply.statusCode).toBe(200);
+  });
+
+  it.each<[string, InjectOptions, number]>([
+    ['a path that cannot be decoded', { url: '/api/products/%ff' }, 400],
+    ['a path id past the length limit', { url: `/api/products/${'1'.repeat(200)}` }, 414],
+    ['an unknown route', { url: '/api/nothing-here' }, 404],
+    ['an unknown method', { method: 'PATCH', url: '/api/settings?category=company_profile' }, 404],
+    [
+      'a body that is not JSON',
+      {
+        method: 'POST',
+        url: '/api/auth/login-user',
+        headers: { 'content-type': 'application/json' },
+        payload: '{"phone',
+      },
+      400,
+    ],
+    [
+      'a content type no route reads',
+      {
+        method: 'POST',
+        url: '/api/auth/login-user',
+        headers: { 'content-type': 'application/xml' },
+        payload: '<a/>',
+      },
+      415,
+    ],
+    [
+      'a body past the size limit',
+      {
+        method: 'POST',
+        url: '/api/auth/login-user',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ otp: 'x'.repeat(2 * 1024 * 1024) }),
+      },
+      413,
+    ],
+  ])('answers %s in the envelope', async (_label, request, status) => {
+    const { app } = await buildServer();
+    const reply = await app.inject(request);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual({ success: false, message: expect.stringMatching(/^.{1,80}$/) });
+  });
+
+  it('answers an error thrown in a route as a 500 in the envelope, without its text', async () => {
+    const { app } = await buildServer();
+    app.get('/api/broken', async () => {
+      throw new Error('secret detail');
+    });
+    const reply = await app.inject({ url: '/api/broken' });
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ success: false, message: 'Internal server error' });
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'finds nothing under the built-in name "%s"',
+    async (name) => {
+      const { app } = await buildServer();
+      const paths = [
+        `/api/settings?category=${name}`,
+        `/api/product-sliders/section/${name}`,
+        `/api/products/tag/${name}`,
+        `/api/category/${name}/products`,
+        `/api/products/${name}`,
+      ];
+      for (const url of paths) {
+        const reply = await app.inject({ url });
+        expect({ url, status: reply.statusCode }).toEqual({ url, status: 404 });
+        expect(reply.json()).toEqual({ success: false, message: expect.any(String) });
+      }
+      const listed = await app.inject({ url: `/api/products?category=${name}` });
+      expect(listed.json()).toEqual({ success: true, data: [] });
+    },
+  );
+
+  it('serves the web app for a deep link of any length, and the envelope under "/api"', async () => {
+    const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+    writeFileSync(join(webRoot, 'app.js'), 'start()');
+    const { app } = await buildServer({ webRoot });
+    for (const url of [`/${'a'.repeat(300)}`, `/tag/${'b'.repeat(5000)}?from=home`, '/']) {
+      const reply = await app.inject({ url });
+      expect({ url: url.slice(0, 20), status: reply.statusCode }).toEqual({
+        url: url.slice(0, 20),
+        status: 200,
+      });
+      expect(reply.body).toBe('<html>app</html>');
+    }
+    expect((await app.inject({ url: '/app.js' })).body).toBe('start()');
+    const api = await app.inject({ url: `/api/${'c'.repeat(300)}` });
+    expect(api.json()).toEqual({ success: false, message: 'Not found' });
   });
 });

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyError, FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance } from 'fastify';
 
 import addressRoutes from './routes/addresses';
 import authRoutes from './routes/auth';
@@ -15,6 +16,7 @@ import productRoutes from './routes/products';
 import settingsRoutes from './routes/settings';
 import userRoutes from './routes/users';
 import { acceptEmptyJsonBodies } from './lib/emptyJson';
+import { replyErrorsInEnvelope, sendError } from './lib/errors';
 import { DevState, createState } from './state';
 
 type RouteModule = (app: FastifyInstance, state: DevState) => Promise<void>;
@@ -44,7 +46,11 @@ const PUBLIC_DIR = join(__dirname, 'public');
 
 export async function buildServer(options: ServerOptions = {}) {
   const state = options.state ?? createState();
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A path that cannot be decoded fails before routing; it gets the envelope too.
+    frameworkErrors: (error, _request, reply) => sendError(error, reply),
+  });
 
   // The app on `npm start` runs on another port, so the browser asks before sending a token.
   app.addHook('onRequest', async (request, reply) => {
@@ -54,15 +60,9 @@ export async function buildServer(options: ServerOptions = {}) {
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error.validation) {
-      return reply.code(400).send({ success: false, message: `Invalid request: ${error.message}` });
-    }
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    return reply
-      .code(status)
-      .send({ success: false, message: status === 500 ? 'Internal server error' : error.message });
-  });
+  replyErrorsInEnvelope(app);
+  // Only routes that ask for it in `config.rateLimit` are limited.
+  await app.register(rateLimit, { global: false });
 
   acceptEmptyJsonBodies(app);
   for (const register of ROUTE_MODULES) await register(app, state);
@@ -71,7 +71,13 @@ export async function buildServer(options: ServerOptions = {}) {
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, decorateReply: false, prefix: '/' });
+    // One route per exported file: any other path, however long, is an app path below.
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      decorateReply: false,
+      prefix: '/',
+      wildcard: false,
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,7 +1,7 @@
 // Shared steps of the e2e, preview and bench commands.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
@@ -27,7 +27,23 @@ export function exportWeb(site, outputDir, stdio = 'inherit') {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** Starts the dev API (serving `webRoot` from "/") and resolves once it answers. */
+/**
+ * Runs `cleanup` and ends the process on Ctrl-C, a plain SIGTERM (process managers, test
+ * harnesses) and a closed terminal alike; without it a signal ends node without its exit hooks.
+ */
+export function stopOnSignals(cleanup) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => {
+      cleanup();
+      process.exit(128 + constants.signals[signal]);
+    });
+  }
+}
+
+/**
+ * Starts the dev API (serving `webRoot` from "/") and resolves once it answers. It runs in a
+ * process group of its own, which is ended when this process exits or gets a stop signal.
+ */
 export async function startDevServer(port, webRoot, stdio = 'inherit') {
   const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
     stdio: ['ignore', stdio, stdio],
@@ -42,6 +58,7 @@ export async function startDevServer(port, webRoot, stdio = 'inherit') {
     }
   };
   process.on('exit', stop);
+  stopOnSignals(stop);
   const probe = `http://localhost:${port}/api/settings?category=company_profile`;
   const deadline = Date.now() + 30000;
   for (;;) {

@@ -7,5 +7,4 @@ const site = `http://localhost:${port}`;
 exportWeb(site, 'dist');
 const { server } = await startDevServer(port, 'dist');
 console.log(`\nVelunor preview: open ${site}\n`);
-process.on('SIGINT', () => process.exit(0));
 server.on('exit', (code) => process.exit(code ?? 0));

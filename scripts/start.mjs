@@ -6,11 +6,13 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const site = process.env.EXPO_PUBLIC_SITE_URL ?? `http://localhost:${apiPort}`;
 
 const children = [
-  spawn('npx', ['tsx', 'devserver/index.ts'], {
+  // Both straight under node (no npx in between, which does not pass a SIGTERM on), so a
+  // stop signal reaches the servers themselves.
+  spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
     stdio: 'inherit',
     env: { ...process.env, PORT: apiPort },
   }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+  spawn(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_SITE_URL: site, BROWSER: 'none' },
   }),
@@ -21,8 +23,7 @@ console.log(`\nVelunor: open http://localhost:${webPort} in a browser (dev API: 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
 for (const child of children) {
   child.on('exit', (code) => {
     stop();

@@ -50,11 +50,28 @@ describe('checkUser', () => {
     expect(await checkUser('9000000001', PROOF)).toBe('new');
   });
 
-  it('refuses a rejected proof without keeping the number as verified', async () => {
-    mockFetch(() => ({ status: 401, body: { success: false, message: 'Invalid OTP' } }));
-    expect(await checkUser('9876543210', { otp: '000000' })).toEqual({
-      error: INVALID_OTP_MESSAGE,
-    });
+  it.each<[string, MockReply, string]>([
+    [
+      'a rejected proof',
+      { status: 401, body: { success: false, message: 'x' } },
+      INVALID_OTP_MESSAGE,
+    ],
+    [
+      'too many attempts',
+      {
+        status: 429,
+        body: { success: false, message: 'Too many attempts. Please try again later.' },
+      },
+      'Too many attempts. Please try again later.',
+    ],
+    [
+      'too many attempts without a message',
+      { status: 429, body: { success: false } },
+      'Too many attempts. Please try again later.',
+    ],
+  ])('refuses %s without keeping the number as verified', async (_label, reply, error) => {
+    mockFetch(() => reply);
+    expect(await checkUser('9876543210', { otp: '000000' })).toEqual({ error });
     expect(await storage.getItem(STORAGE_KEYS.VERIFIED_PHONE)).toBeNull();
   });
 

@@ -27,8 +27,10 @@ export class NoReplyError extends Error {}
 
 const AUTH_HEADERS = { 'Content-Type': 'application/json' };
 
-// The server answers 401 when the proof does not hold for the number.
+// The server answers 401 when the proof does not hold for the number, and 429 once the
+// number or the address has tried too often.
 const PROOF_REJECTED = 401;
+const TOO_MANY_ATTEMPTS = 429;
 
 function numberFields(tenDigits: string) {
   return { phoneNumber: `+91${tenDigits}`, rawPhoneNumber: tenDigits };
@@ -63,6 +65,9 @@ export async function checkUser(
     ...proof,
   });
   if (status === PROOF_REJECTED) return { error: INVALID_OTP_MESSAGE };
+  if (status === TOO_MANY_ATTEMPTS) {
+    return { error: replyMessage(reply, 'Too many attempts. Please try again later.') };
+  }
   await storage.setItem(STORAGE_KEYS.VERIFIED_PHONE, tenDigits);
   const mobileNumber = isRecord(reply.user) ? reply.user.mobileNumber : undefined;
   const hasNumber = mobileNumber !== undefined && mobileNumber !== null && mobileNumber !== '';

@@ -3,9 +3,16 @@ import { join } from 'node:path';
 
 const FIXTURE_DIR = join(__dirname, '..', 'fixtures');
 
+// Records without a prototype: a key taken from a request ("constructor", "__proto__")
+// never finds a built-in, whichever route looks it up.
+function withoutPrototype(_key: string, value: unknown) {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.assign(Object.create(null), value);
+}
+
 /** A fresh deep copy of fixtures/<name>.json; callers may mutate it freely. */
 export function loadFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), 'utf8')) as T;
+  return JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), 'utf8'), withoutPrototype) as T;
 }
 
 export function fixtureNames(): string[] {

@@ -67,7 +67,7 @@ describe('phone login', () => {
 
     const login = await post(app, 'login-user', proof);
     expect(login.body).toMatchObject({ success: true, user: { id: 58 } });
-    expect(state.tokens.get(login.body.token)).toBe(58);
+    expect(state.tokens.get(login.body.token)?.userId).toBe(58);
 
     const again = await post(app, 'register-user', { ...proof, fullName: 'X', email: 'x@y.in' });
     expect(again.status).toBe(409);
@@ -124,5 +124,66 @@ describe('phone login', () => {
     const reply = await post(app, 'login-user', { ...body, otp: '123456' });
     expect(reply.status).toBe(400);
     expect(reply.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('login attempts', () => {
+  const MINUTE = 60 * 1000;
+  const OTHER = { phoneNumber: '+919123456780', rawPhoneNumber: '9123456780' };
+
+  beforeEach(() => {
+    delete process.env.BACKUP_OTP_CODE;
+    // Only the clock is faked: Fastify's inject still needs the real ticks.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const wrongCodes = async (app: Awaited<ReturnType<typeof buildServer>>['app'], count: number) => {
+    for (let n = 0; n < count; n += 1) {
+      expect((await post(app, 'check-user-exists', { ...ASHA, otp: '000000' })).status).toBe(401);
+    }
+  };
+
+  it('locks a number after 5 wrong codes, the right code included, until 15 minutes pass', async () => {
+    const { app } = await buildServer();
+    await wrongCodes(app, 5);
+    for (const path of ['check-user-exists', 'login-user']) {
+      expect(await post(app, path, { ...ASHA, otp: '123456' })).toEqual({
+        status: 429,
+        body: { success: false, message: 'Too many attempts. Please try again later.' },
+      });
+    }
+    // Another number is not held back by it.
+    expect((await post(app, 'check-user-exists', { ...OTHER, otp: '123456' })).status).toBe(200);
+
+    jest.advanceTimersByTime(15 * MINUTE - 1000);
+    expect((await post(app, 'login-user', { ...ASHA, otp: '123456' })).status).toBe(429);
+    jest.advanceTimersByTime(1000);
+    expect((await post(app, 'login-user', { ...ASHA, otp: '123456' })).status).toBe(200);
+  });
+
+  it('starts the count afresh after the right code', async () => {
+    const { app } = await buildServer();
+    await wrongCodes(app, 4);
+    expect((await post(app, 'check-user-exists', { ...ASHA, otp: '123456' })).status).toBe(200);
+    await wrongCodes(app, 4);
+    expect((await post(app, 'login-user', { ...ASHA, otp: '123456' })).status).toBe(200);
+  });
+
+  it('limits one address to 60 calls a minute on each login route', async () => {
+    const { app } = await buildServer();
+    for (let n = 0; n < 60; n += 1) {
+      expect((await post(app, 'check-user-exists', { ...ASHA, otp: '123456' })).status).toBe(200);
+    }
+    expect(await post(app, 'check-user-exists', { ...OTHER, otp: '123456' })).toEqual({
+      status: 429,
+      body: { success: false, message: 'Too many attempts. Please try again later.' },
+    });
+    expect((await post(app, 'login-user', { ...ASHA, otp: '123456' })).status).toBe(200);
+    jest.advanceTimersByTime(MINUTE);
+    expect((await post(app, 'check-user-exists', { ...OTHER, otp: '123456' })).status).toBe(200);
   });
 });

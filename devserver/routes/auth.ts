@@ -2,12 +2,29 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { createAttemptLimit } from '../lib/attemptLimit';
 import { issueToken } from '../lib/auth';
 import { fail } from '../lib/envelope';
 import type { DevState, DevUser } from '../state';
 
 /** The backup code when BACKUP_OTP_CODE is not set; an empty value turns backup codes off. */
 export const DEFAULT_BACKUP_OTP_CODE = '123456';
+
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many attempts. Please try again later.';
+
+/** Wrong codes a number may send in the window before its logins are refused. */
+const WRONG_CODES_PER_NUMBER = 5;
+const WRONG_CODE_WINDOW_MS = 15 * 60 * 1000;
+
+// Per address, every login call: roomy for people behind one address, tight for a script.
+const perAddressLimit = {
+  rateLimit: {
+    max: 60,
+    timeWindow: 60 * 1000,
+    errorResponseBuilder: () =>
+      Object.assign(new Error(TOO_MANY_ATTEMPTS_MESSAGE), { statusCode: 429 }),
+  },
+};
 
 /**
  * Proof that the caller received the code sent to the number: `otp` is the entered code
@@ -73,11 +90,13 @@ function proofProblem(body: PhoneBody, backupCode: string): string | undefined {
 
 export default async function authRoutes(app: FastifyInstance, state: DevState) {
   const backupCode = process.env.BACKUP_OTP_CODE ?? DEFAULT_BACKUP_OTP_CODE;
+  const wrongCodes = createAttemptLimit(WRONG_CODES_PER_NUMBER, WRONG_CODE_WINDOW_MS);
 
   const findUser = (rawPhoneNumber: string): DevUser | undefined =>
     state.users.find((user) => user.mobileNumber === rawPhoneNumber);
 
-  // preHandler of every login call: it answers first when the number or its proof does not hold.
+  // preHandler of every login call: it answers first when the number or its proof does not
+  // hold. A locked number is refused before its proof is looked at, the right code included.
   const requireProof = async (
     request: FastifyRequest<{ Body: PhoneBody }>,
     reply: FastifyReply,
@@ -86,13 +105,20 @@ export default async function authRoutes(app: FastifyInstance, state: DevState) 
     if (body.phoneNumber !== `+91${body.rawPhoneNumber}`) {
       return fail(reply, 400, 'phoneNumber and rawPhoneNumber name different numbers');
     }
+    if (wrongCodes.isLocked(body.rawPhoneNumber)) {
+      return fail(reply, 429, TOO_MANY_ATTEMPTS_MESSAGE);
+    }
     const problem = proofProblem(body, backupCode);
-    if (problem !== undefined) return fail(reply, 401, problem);
+    if (problem !== undefined) {
+      wrongCodes.recordFailure(body.rawPhoneNumber);
+      return fail(reply, 401, problem);
+    }
+    wrongCodes.reset(body.rawPhoneNumber);
   };
 
   app.post<{ Body: PhoneBody }>(
     '/api/auth/check-user-exists',
-    { schema: phoneSchema, preHandler: requireProof },
+    { schema: phoneSchema, preHandler: requireProof, config: perAddressLimit },
     async (request) => {
       const user = findUser(request.body.rawPhoneNumber);
       return user
@@ -103,7 +129,7 @@ export default async function authRoutes(app: FastifyInstance, state: DevState) 
 
   app.post<{ Body: PhoneBody }>(
     '/api/auth/login-user',
-    { schema: phoneSchema, preHandler: requireProof },
+    { schema: phoneSchema, preHandler: requireProof, config: perAddressLimit },
     async (request, reply) => {
       const user = findUser(request.body.rawPhoneNumber);
       if (!user) return fail(reply, 404, 'No account for this number; register first');
@@ -118,7 +144,7 @@ export default async function authRoutes(app: FastifyInstance, state: DevState) 
 
   app.post<{ Body: RegisterBody }>(
     '/api/auth/register-user',
-    { schema: registerSchema, preHandler: requireProof },
+    { schema: registerSchema, preHandler: requireProof, config: perAddressLimit },
     async (request, reply) => {
       const { rawPhoneNumber, fullName, email } = request.body;
       if (findUser(rawPhoneNumber)) return fail(reply, 409, 'An account with this number exists');

@@ -58,6 +58,18 @@ describe('POST /api/cart/sync', () => {
     expect((await sync([])).json().data).toEqual({ id: first.id, items: [] });
   });
 
+  it.each<[string, number[], number]>([
+    ['three full lines', [999, 999, 999], 999],
+    ['two lines past the cap together', [500, 600], 999],
+    ['two lines within it', [998, 1], 999],
+  ])('caps a product named on %s at 999 in all', async (_label, quantities, total) => {
+    const { sync } = await customerServer();
+    const reply = await sync(quantities.map((quantity) => ({ product_id: 7, quantity })));
+    expect(reply.json().data.items).toEqual([
+      expect.objectContaining({ product_id: 7, quantity: total }),
+    ]);
+  });
+
   it('keeps each customer to their own cart', async () => {
     const { app, state, sync } = await customerServer();
     const mine = (await sync([{ product_id: 5, quantity: 1 }])).json().data;

@@ -26,6 +26,9 @@ interface ServerCart {
   items: CartLine[];
 }
 
+/** The most of one product a cart holds, however many lines name it. */
+const MAX_QUANTITY = 999;
+
 const syncSchema = {
   body: {
     type: 'object',
@@ -41,7 +44,7 @@ const syncSchema = {
             product_id: {
               anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1, maxLength: 40 }],
             },
-            quantity: { type: 'integer', minimum: 1, maximum: 999 },
+            quantity: { type: 'integer', minimum: 1, maximum: MAX_QUANTITY },
           },
         },
       },
@@ -56,7 +59,8 @@ export default async function cartRoutes(app: FastifyInstance, state: DevState) 
   let nextLineId = 1;
 
   // The device's cart replaces the customer's server cart; unknown products are dropped,
-  // repeated ones merged, and a product keeps its line id across syncs.
+  // repeated ones merged (their total capped like one line), and a product keeps its line id
+  // across syncs.
   app.post<{ Body: SyncBody }>(
     '/api/cart/sync',
     { preHandler: requireCustomer(state), schema: syncSchema },
@@ -71,7 +75,7 @@ export default async function cartRoutes(app: FastifyInstance, state: DevState) 
         if (!product) continue;
         const merged = lines.find((line) => line.product_id === product.id);
         if (merged) {
-          merged.quantity += wanted.quantity;
+          merged.quantity = Math.min(MAX_QUANTITY, merged.quantity + wanted.quantity);
           continue;
         }
         const kept = previous?.items.find((line) => line.product_id === product.id);

@@ -73,6 +73,39 @@ describe('/api/patients', () => {
     expect(reply.json()).toEqual({ success: false, message: expect.stringMatching(/Invalid/) });
   });
 
+  describe('date_of_birth', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      jest.setSystemTime(new Date('2026-06-01T12:00:00Z'));
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each<[unknown, number]>([
+      ['nope', 400],
+      ['2024-99-99', 400],
+      ['2023-02-29', 400],
+      ['1990-4-05', 400],
+      ['1990-04-05T00:00:00Z', 400],
+      ['2026-06-03', 400],
+      ['2024-02-29', 201],
+      ['2026-06-02', 201],
+      [null, 201],
+    ])('%p answers %i on create and update', async (birth, status) => {
+      const { call } = await asCustomer(42);
+      const payload = { ...NEW_PATIENT, date_of_birth: birth };
+      const created = await call({ method: 'POST', url: '/api/patients', payload });
+      expect(created.statusCode).toBe(status);
+      const updated = await call({ method: 'PUT', url: '/api/patients/201', payload });
+      expect(updated.statusCode).toBe(status === 201 ? 200 : 400);
+      const body = (status === 201 ? updated : created).json();
+      if (status === 400)
+        expect(body).toEqual({ success: false, message: expect.stringMatching(/date_of_birth/) });
+      else expect(body.data.date_of_birth).toBe(birth);
+    });
+  });
+
   it('asks for a login', async () => {
     const { app } = await buildServer();
     expect((await app.inject({ url: '/api/patients' })).statusCode).toBe(401);

@@ -37,6 +37,21 @@ const patientBody = {
   additionalProperties: false,
 };
 
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// The date it already is somewhere on Earth (UTC+14), so a birth today is never refused.
+const latestToday = () => new Date(Date.now() + 14 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+/** A real calendar day as "YYYY-MM-DD", not after today. */
+export function isPastCalendarDay(text: string): boolean {
+  const match = CALENDAR_DAY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real = date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && text <= latestToday();
+}
+
 const idParams = {
   type: 'object',
   required: ['id'],
@@ -67,6 +82,16 @@ export default async function patientRoutes(app: FastifyInstance, state: DevStat
     return patient;
   };
 
+  const checkBirthDate = async (
+    request: FastifyRequest<{ Body: PatientBody }>,
+    reply: FastifyReply,
+  ) => {
+    const birth = request.body.date_of_birth;
+    if (typeof birth === 'string' && !isPastCalendarDay(birth)) {
+      return fail(reply, 400, 'date_of_birth must be a real day as YYYY-MM-DD, not in the future');
+    }
+  };
+
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireCustomer(state));
 
@@ -76,7 +101,7 @@ export default async function patientRoutes(app: FastifyInstance, state: DevStat
 
     scope.post<{ Body: PatientBody }>(
       '/api/patients',
-      { schema: { body: patientBody } },
+      { schema: { body: patientBody }, preHandler: checkBirthDate },
       async (request, reply) => {
         const patient: StoredPatient = {
           ...EMPTY_DETAILS,
@@ -91,7 +116,7 @@ export default async function patientRoutes(app: FastifyInstance, state: DevStat
 
     scope.put<{ Params: { id: string }; Body: PatientBody }>(
       '/api/patients/:id',
-      { schema: { params: idParams, body: patientBody } },
+      { schema: { params: idParams, body: patientBody }, preHandler: checkBirthDate },
       async (request, reply) => {
         const patient = findOwn(request, reply, request.params.id);
         if (!patient) return reply;
