@@ -141,6 +141,7 @@ describe('dev API foundation', () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
     writeFileSync(join(webRoot, 'app.js'), 'start()');
+    writeFileSync(join(webRoot, 'favicon.ico'), 'exported icon');
     const { app } = await buildServer({ webRoot });
     for (const url of [`/${'a'.repeat(300)}`, `/tag/${'b'.repeat(5000)}?from=home`, '/']) {
       const reply = await app.inject({ url });
@@ -151,6 +152,7 @@ describe('dev API foundation', () => {
       expect(reply.body).toBe('<html>app</html>');
     }
     expect((await app.inject({ url: '/app.js' })).body).toBe('start()');
+    expect((await app.inject({ url: '/favicon.ico' })).body).not.toBe('exported icon');
     const api = await app.inject({ url: `/api/${'c'.repeat(300)}` });
     expect(api.json()).toEqual({ success: false, message: 'Not found' });
   });

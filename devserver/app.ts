@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import rateLimit from '@fastify/rate-limit';
@@ -71,12 +71,14 @@ export async function buildServer(options: ServerOptions = {}) {
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    // One route per exported file: any other path, however long, is an app path below.
+    // One route per exported file, so any other path, however long, is an app path below.
+    // The dev API's own files win over exported ones of the same name (the icon).
     await app.register(fastifyStatic, {
       root: webRoot,
       decorateReply: false,
       prefix: '/',
       wildcard: false,
+      globIgnore: readdirSync(PUBLIC_DIR).flatMap((name) => [name, `${name}/**`]),
     });
   }
 

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKUP_OTP_CODE, expectText, launch, newPhone, openApp, signIn } from './helpers';
+import {
+  BACKUP_OTP_CODE,
+  expectNoText,
+  expectText,
+  launch,
+  newPhone,
+  openApp,
+  signIn,
+} from './helpers';
 
 const ASHA = '9876543210';
 
@@ -106,6 +114,25 @@ describe('phone login', () => {
     await requestCode(page, ASHA);
     await enterCode(page, '654321');
     await expectText(page, 'Invalid OTP. Please check and try again.');
+    assert.deepEqual(await storedLogin(page), { token: null, user: null });
+    await context.close();
+  });
+
+  it('shows the limit message once a number has sent five wrong codes', async () => {
+    const { context, page } = await newPhone(browser);
+    await openLoginModal(page);
+    await requestCode(page, freshNumber());
+    await page.getByLabel('Digit 1').click();
+    await page.keyboard.type('000000');
+    const statuses: number[] = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      const checked = page.waitForResponse('**/api/auth/check-user-exists');
+      await page.getByRole('button', { name: 'Verify & Continue' }).click();
+      statuses.push((await checked).status());
+    }
+    assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429]);
+    await expectText(page, 'Too many attempts. Please try again later.');
+    await expectNoText(page, 'Complete Registration');
     assert.deepEqual(await storedLogin(page), { token: null, user: null });
     await context.close();
   });
