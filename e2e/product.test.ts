@@ -27,8 +27,10 @@ describe('product page', () => {
   const phone = phoneSession();
 
   /** A fresh phone on the page of `productId`, once `text` shows. */
-  async function openProduct(productId: number, text: string) {
+  /** Opens a product page; pictures matching `missing` answer 404, as a lost file would. */
+  async function openProduct(productId: number, text: string, missing?: string) {
     const page = await phone();
+    if (missing) await page.route(missing, (route) => route.fulfill({ status: 404 }));
     await openApp(page, `/product-detail?productId=${productId}`);
     await expectText(page, text);
     return page;
@@ -82,7 +84,11 @@ describe('product page', () => {
   });
 
   it('opens the viewer at the tapped picture and closes it', async () => {
-    const page = await openProduct(1, 'Paracetamol 500mg Tablet');
+    const page = await openProduct(
+      1,
+      'Paracetamol 500mg Tablet',
+      '**/uploads/products/paracetamol.png',
+    );
     // The main image is missing but numbered ones exist: all seven entries stay.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('product-picture').count(), 7);
@@ -139,7 +145,7 @@ describe('product page', () => {
   });
 
   it('shows the placeholder alone for a product without pictures', async () => {
-    const page = await openProduct(3, 'Dolo Fever Syrup');
+    const page = await openProduct(3, 'Dolo Fever Syrup', '**/product-images/3_*.jpg');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="product-picture"]').length === 1,
     );

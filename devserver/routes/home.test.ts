@@ -1,4 +1,26 @@
 import { buildServer } from '../app';
+import { loadFixture } from '../lib/fixtures';
+
+type Row = Record<string, unknown>;
+
+const PICTURE_FIELDS: [string, string][] = [
+  ['mobile-app-sliders', 'image_url'],
+  ['category-slider', 'image_path'],
+  ['popular-categories', 'image_path'],
+  ['health-concerns', 'image_path'],
+  ['brand-slider', 'image_path'],
+  ['blog-posts', 'featured_image'],
+  ['products', 'image_path'],
+];
+
+/** Every picture the seed names, with the first numbered picture lists fall back to. */
+function seedPictures(): string[] {
+  const named = PICTURE_FIELDS.flatMap(([fixture, field]) =>
+    loadFixture<Row[]>(fixture).map((row) => row[field]),
+  );
+  const numbered = loadFixture<Row[]>('products').map((row) => `/product-images/${row.id}_1.jpg`);
+  return [...named, ...numbered].filter((path): path is string => typeof path === 'string');
+}
 
 async function get(url: string) {
   const { app } = await buildServer();
@@ -79,5 +101,17 @@ describe('home routes', () => {
     const reply = await get('/images/fallback/fallback-slider1.jpg');
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('image/jpeg');
+  });
+
+  it('serves every picture the seed names, so a first start shows no empty boxes', async () => {
+    const { app } = await buildServer();
+    const pictures = seedPictures();
+    expect(pictures.length).toBeGreaterThan(40);
+    for (const picture of pictures) {
+      const url = picture.startsWith('/') ? picture : `/${picture}`;
+      const reply = await app.inject({ url });
+      expect({ url, status: reply.statusCode }).toEqual({ url, status: 200 });
+      expect(reply.headers['content-type']).toMatch(/^image\//);
+    }
   });
 });
