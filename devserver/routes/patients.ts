@@ -43,7 +43,7 @@ const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const latestToday = () => new Date(Date.now() + 14 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
 /** A real calendar day as "YYYY-MM-DD", not after today. */
-export function isPastCalendarDay(text: string): boolean {
+function isPastCalendarDay(text: string): boolean {
   const match = CALENDAR_DAY.exec(text);
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number);
