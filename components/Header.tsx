@@ -9,7 +9,7 @@ import { logLine, messageOf } from '@/services/log';
 import { isRecord } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
-import { CartButton } from './CountBadge';
+import { CartButton } from './product/CartButton';
 import { BRAND_COLOR } from './theme';
 
 export interface HeaderProps {

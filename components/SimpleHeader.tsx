@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { CartButton } from './CountBadge';
+import { CartButton } from './product/CartButton';
 import { BRAND_COLOR } from './theme';
 
 export interface SimpleHeaderProps {

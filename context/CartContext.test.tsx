@@ -75,7 +75,6 @@ describe('start-up restore', () => {
     ['null', 'null'],
     ['a list', '[1, 2]'],
     ['items that are not a list', '{"items": {"0": 1}}'],
-    ['items holding a non-record', '{"items": [null]}'],
   ])('starts empty from %s and replaces the bad copy', async (_label, stored) => {
     await storage.setItem(STORAGE_KEYS.CART_GUEST, stored);
     await storage.setItem(STORAGE_KEYS.CART_ID, '5001');
@@ -86,6 +85,47 @@ describe('start-up restore', () => {
     expect(console.warn).toHaveBeenCalledWith('[CART] Stored cart is unreadable; starting empty');
     act(() => result.current.addToCart(product()));
     expect(result.current.cart.items).toHaveLength(1);
+  });
+
+  it('drops each bad line, keeps the good ones and writes the cleaned cart back once', async () => {
+    const good = [
+      savedItem,
+      { ...savedItem, productId: 'p-5', quantity: '3' },
+      { ...savedItem, productId: 6, quantity: 999 },
+    ];
+    const bad = [
+      null,
+      'line',
+      { ...savedItem, productId: undefined },
+      { ...savedItem, productId: '' },
+      { ...savedItem, productId: { id: 4 } },
+      { ...savedItem, productId: 7, quantity: { value: 2 } },
+      { ...savedItem, productId: 8, quantity: 0 },
+      { ...savedItem, productId: 9, quantity: -5 },
+      { ...savedItem, productId: 10, quantity: 1.5 },
+      { ...savedItem, productId: 11, quantity: 1e308 },
+      { ...savedItem, productId: 12, quantity: '2 ' },
+      { ...savedItem, productId: 13, quantity: '1000' },
+      { productId: 14, name: 'No quantity' },
+    ];
+    await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items: [...bad, ...good] }));
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    const { result } = renderHook(() => useCart(), { wrapper });
+    const kept = [savedItem, { ...savedItem, productId: 'p-5', quantity: 3 }, good[2]];
+    await waitFor(() => expect(result.current.cart.items).toEqual(kept));
+    await waitFor(async () => expect(await storedCart()).toEqual({ items: kept }));
+    const cartWrites = writes.mock.calls.filter(([key]) => key === STORAGE_KEYS.CART_GUEST);
+    expect(cartWrites).toHaveLength(1);
+  });
+
+  it('reads stored fields of the wrong kind as absent rather than show them', async () => {
+    const line = { productId: 4, quantity: 1, name: { first: 'x' }, price: 'abc', mrp: '50' };
+    await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items: [line] }));
+    const { result } = renderHook(() => useCart(), { wrapper });
+    await waitFor(() =>
+      expect(result.current.cart.items).toEqual([{ productId: 4, quantity: 1, mrp: 50 }]),
+    );
   });
 
   it('keeps the saved copy when the device read fails, until the cart changes', async () => {
@@ -104,29 +144,28 @@ describe('start-up restore', () => {
 });
 
 describe('adding', () => {
-  it.each<[string, Partial<CartProductInput>, Partial<CartItem>]>([
-    [
-      '"Prescription Required"',
-      { prescription_required: 'Prescription Required' },
-      { prescription_required: 'yes' },
-    ],
-    ['a capitalised Yes', { prescription_required: 'Yes' }, { prescription_required: 'yes' }],
-    ['the text "1"', { prescription_required: '1' }, { prescription_required: 'yes' }],
-    ['the flag true', { prescription_required: true }, { prescription_required: 'yes' }],
-    ['the number 1', { prescription_required: 1 }, { prescription_required: 'no' }],
-    ['a discount as digits', { discount: '15' }, { discount: 0 }],
-    ['a number discount', { discount: 12.5 }, { discount: 12.5 }],
-    [
-      'an empty image and a relative image_path',
-      { image: '', image_path: '/uploads/p.png' },
-      { image: `${BASE_STATIC_URL}/uploads/p.png` },
-    ],
-    ['neither image nor image_path', { image: undefined }, { image: undefined }],
-    ['a quantity field of its own', { quantity: 7 }, { quantity: 1 }],
+  it.each<[string, Partial<CartProductInput>, string | undefined]>([
+    ['an empty image', { image: '' }, ''],
+    ['a relative image', { image: '/uploads/p.png' }, `${BASE_STATIC_URL}/uploads/p.png`],
+    ['no image', { image: undefined }, undefined],
   ])('stores a record with %s', async (_label, fields, expected) => {
     const { result } = await renderCart();
     act(() => result.current.addToCart(product(fields)));
-    expect(result.current.cart.items).toEqual([expect.objectContaining(expected)]);
+    expect(result.current.cart.items).toHaveLength(1);
+    expect(result.current.cart.items[0].image).toBe(expected);
+  });
+
+  it.each<[string, Partial<CartProductInput>]>([
+    ['a price of 0', { price: 0 }],
+    ['a negative price', { price: -5 }],
+    ['a price that is no number', { price: Number.NaN }],
+    ['an endless price', { price: Infinity }],
+    ['a price given as text', { price: '45' as unknown as number }],
+    ['no product id', { productId: '' }],
+  ])('refuses a line with %s', async (_label, fields) => {
+    const { result } = await renderCart();
+    act(() => result.current.addToCart(product(fields)));
+    expect(result.current.cart.items).toEqual([]);
   });
 
   it('raises the quantity of a product already there and keeps its first name, price and image', async () => {
@@ -155,12 +194,22 @@ describe('adding', () => {
     expect(result.current.cart.items.map((item) => item.productId)).toEqual([7, '7']);
   });
 
-  it.each([NaN, Infinity, '2' as unknown as number])('ignores the quantity %p', async (bad) => {
+  it.each([NaN, Infinity, 0, -5, 1.5, 1000, '2' as unknown as number])(
+    'ignores the quantity %p',
+    async (bad) => {
+      const { result } = await renderCart();
+      act(() => result.current.addToCart(product()));
+      act(() => result.current.addToCart(product(), bad));
+      act(() => result.current.addToCart(product({ productId: 2 }), bad));
+      expect(result.current.cart.items).toEqual([expect.objectContaining({ quantity: 1 })]);
+    },
+  );
+
+  it('never lets a line grow past 999', async () => {
     const { result } = await renderCart();
-    act(() => result.current.addToCart(product()));
-    act(() => result.current.addToCart(product(), bad));
-    act(() => result.current.addToCart(product({ productId: 2 }), bad));
-    expect(result.current.cart.items).toEqual([expect.objectContaining({ quantity: 1 })]);
+    act(() => result.current.addToCart(product(), 998));
+    act(() => result.current.addToCart(product(), 5));
+    expect(result.current.cart.items[0].quantity).toBe(999);
   });
 });
 
@@ -169,6 +218,8 @@ describe('changing lines', () => {
     ['5', 5, 5],
     ['0', 0, 1],
     ['a negative number', -4, 1],
+    ['more than a line holds', 1e308, 999],
+    ['a fraction', 3.7, 3],
     ['NaN', NaN, 2],
     ['a text', '9', 2],
     ['undefined', undefined, 2],
@@ -217,7 +268,10 @@ const serverReply = {
           discount: '5',
         },
       },
-      { id: 12, product_id: 8, quantity: 1 },
+      { id: 12, product_id: 8, quantity: '1' },
+      // Lines the cart cannot hold are left out of the local copy.
+      { id: 13, product_id: 9, quantity: 'two' },
+      { id: 14, quantity: 1 },
     ],
   },
 };
@@ -242,11 +296,11 @@ describe('sync', () => {
         productId: 3,
         quantity: 5,
         name: 'Amoxicillin',
-        price: '120.00',
-        mrp: '120.00',
+        price: 120,
+        mrp: 120,
         image: `${BASE_STATIC_URL}/uploads/a.png`,
-        prescription_required: 'Prescription Required',
-        discount: '5',
+        prescription_required: 'yes',
+        discount: 5,
       },
       { id: 12, productId: 8, quantity: 1 },
     ]);

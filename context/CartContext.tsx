@@ -10,47 +10,24 @@ import {
 } from 'react';
 
 import { apiService } from '@/services/api';
-import { safelyProcessImage } from '@/services/imageUrl';
+import {
+  type Cart,
+  type CartItem,
+  type CartProductInput,
+  MAX_LINE_QUANTITY,
+  type ProductId,
+  isLineQuantity,
+  isSellableInput,
+  newCartLine,
+  toStoredCartLine,
+  toSyncedCartLine,
+} from '@/services/cartLine';
 import { logLine } from '@/services/log';
-import { needsPrescription } from '@/services/product';
-import { isRecord } from '@/services/records';
+import { isRecord, listOf } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
-/** Catalogue ids are compared exactly: 7 and "7" are different products. */
-export type ProductId = string | number;
-
-/** One cart line. Device-added lines hold "yes"/"no" in `prescription_required`; synced ones the server's value. */
-export interface CartItem {
-  /** The server's cart-line id, set by a sync. */
-  id?: unknown;
-  productId: ProductId;
-  quantity: number;
-  name?: unknown;
-  /** Synced lines keep the server's kind (a price sent as text stays text). */
-  price?: unknown;
-  mrp?: unknown;
-  image?: string;
-  prescription_required?: unknown;
-  discount?: unknown;
-  [field: string]: unknown;
-}
-
-export interface Cart {
-  items: CartItem[];
-}
-
-/** What the product screens hand to `addToCart`. */
-export interface CartProductInput {
-  productId: ProductId;
-  name?: unknown;
-  price?: unknown;
-  mrp?: unknown;
-  image?: unknown;
-  image_path?: unknown;
-  prescription_required?: unknown;
-  discount?: unknown;
-  [field: string]: unknown;
-}
+export type { Cart, CartItem, CartProductInput, ProductId } from '@/services/cartLine';
+export { cartLineCount, itemNeedsPrescription } from '@/services/cartLine';
 
 export type SyncMark = 'green' | 'orange';
 
@@ -73,69 +50,15 @@ export interface CartContextValue {
 const EMPTY_CART: Cart = { items: [] };
 const TAG = '[CART]';
 
-const isCart = (value: unknown): value is Cart =>
-  isRecord(value) && Array.isArray(value.items) && value.items.every(isRecord);
-
-/** The cart's one prescription test, for device-added and synced lines alike. */
-export const itemNeedsPrescription = (item: Pick<CartItem, 'prescription_required'>): boolean =>
-  needsPrescription(item.prescription_required);
-
-/** Lines, not units; 0 for a cart without a list. */
-export const cartLineCount = (cart: Cart | undefined): number =>
-  Array.isArray(cart?.items) ? cart.items.length : 0;
-
-const isQuantity = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const isEmptyImage = (value: unknown) => value === undefined || value === null || value === '';
-
-function newItem(product: CartProductInput, quantity: number): CartItem {
-  return {
-    ...product,
-    image: safelyProcessImage(isEmptyImage(product.image) ? product.image_path : product.image),
-    prescription_required: itemNeedsPrescription(product) ? 'yes' : 'no',
-    discount: typeof product.discount === 'number' ? product.discount : 0,
-    quantity,
-  };
-}
-
-/** A sale price of 0, "" or absent falls back to the MRP. */
-const serverPrice = (product: Record<string, unknown>) => {
-  const sale = product.sale_price;
-  return !sale || Number(sale) === 0 ? product.mrp : sale;
-};
-
-function fromServerLine(entry: unknown): CartItem {
-  const line = isRecord(entry) ? entry : {};
-  const item: CartItem = {
-    id: line.id,
-    productId: line.product_id as ProductId,
-    quantity: line.quantity as number,
-  };
-  const product = line.product;
-  if (!isRecord(product)) return item;
-  return {
-    ...item,
-    name: product.name,
-    price: serverPrice(product),
-    mrp: product.mrp,
-    image: safelyProcessImage(
-      isEmptyImage(product.image_path) ? product.image : product.image_path,
-    ),
-    prescription_required: product.prescription_required,
-    discount: product.discount,
-  };
-}
-
 interface SyncedCart {
   id: unknown;
-  items: unknown[];
+  items: CartItem[];
 }
 
 function syncedCart(reply: unknown): SyncedCart | undefined {
   if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return undefined;
   const { id, items } = reply.data;
-  return Array.isArray(items) ? { id, items } : undefined;
+  return Array.isArray(items) ? { id, items: listOf(items, toSyncedCartLine) } : undefined;
 }
 
 function marks(ids: unknown[], mark: SyncMark): Record<string, SyncMark> {
@@ -158,11 +81,16 @@ async function readStoredCart(): Promise<StoredCart> {
     } catch {
       parsed = undefined;
     }
-    if (!isCart(parsed)) {
+    if (!isRecord(parsed) || !Array.isArray(parsed.items)) {
       logLine('warn', TAG, 'Stored cart is unreadable; starting empty');
       return {};
     }
-    cart = parsed;
+    // A bad line (no product id, a quantity that is no whole number from 1 to the cap) is
+    // dropped and the rest kept; the cleaned cart is then written back like any change.
+    const items = listOf(parsed.items, toStoredCartLine);
+    const dropped = parsed.items.length - items.length;
+    if (dropped > 0) logLine('warn', TAG, `Dropped ${dropped} unreadable stored cart line(s)`);
+    cart = { items };
   }
   const cartId = await storage.getItem(STORAGE_KEYS.CART_ID);
   return { cart, cartId: cartId ?? undefined };
@@ -228,12 +156,18 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const addToCart = useCallback(
     (product: CartProductInput, quantity: number = 1) => {
-      if (!isQuantity(quantity)) return;
+      // No sale without a price: a product shown with none never becomes a line.
+      if (!isLineQuantity(quantity) || !isSellableInput(product)) {
+        logLine('warn', TAG, 'Refused a line without a usable price or quantity');
+        return;
+      }
       changeItems((items) => {
         const index = items.findIndex((item) => item.productId === product.productId);
-        if (index === -1) return [...items, newItem(product, quantity)];
+        if (index === -1) return [...items, newCartLine(product, quantity)];
         return items.map((item, at) =>
-          at === index ? { ...item, quantity: item.quantity + quantity } : item,
+          at === index
+            ? { ...item, quantity: Math.min(MAX_LINE_QUANTITY, item.quantity + quantity) }
+            : item,
         );
       });
     },
@@ -242,11 +176,10 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const updateQuantity = useCallback(
     (productId: ProductId, quantity: number) => {
-      if (!isQuantity(quantity)) return;
+      if (!Number.isFinite(quantity)) return;
+      const kept = Math.min(MAX_LINE_QUANTITY, Math.max(1, Math.trunc(quantity)));
       changeItems((items) =>
-        items.map((item) =>
-          item.productId === productId ? { ...item, quantity: Math.max(1, quantity) } : item,
-        ),
+        items.map((item) => (item.productId === productId ? { ...item, quantity: kept } : item)),
       );
     },
     [changeItems],
@@ -266,9 +199,13 @@ export function CartProvider({ children }: { children: ReactNode }) {
     const synced = syncedCart(reply);
     if (synced) {
       setCartId(synced.id);
-      setCart({ ...latest.current, items: synced.items.map(fromServerLine) });
-      const replied = synced.items.filter(isRecord).map((entry) => entry.product_id);
-      setSyncStatus(marks(replied, 'green'));
+      setCart({ ...latest.current, items: synced.items });
+      setSyncStatus(
+        marks(
+          synced.items.map((item) => item.productId),
+          'green',
+        ),
+      );
       setLastSyncTime(new Date().toISOString());
     } else {
       setSyncStatus(

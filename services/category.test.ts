@@ -13,10 +13,16 @@ import {
   iconForName,
   lookUpCategory,
   slugFromLink,
+  toCategorySliderEntry,
+  toCategoryTreeNode,
+  toPopularCategory,
 } from './category';
+import { listOf } from './records';
+
+const treeOf = (nodes: unknown[]): CategoryTreeNode[] => listOf(nodes, toCategoryTreeNode);
 
 describe('findCategoryBySlug', () => {
-  const tree: CategoryTreeNode[] = [
+  const tree = treeOf([
     {
       id: 1,
       slug: 'medicines',
@@ -26,7 +32,7 @@ describe('findCategoryBySlug', () => {
     },
     { id: 2, slug: 'diabetic-care', name: 'Later sibling' },
     { id: 3, slug: 'leaf', children: [] },
-  ];
+  ]);
 
   it.each<[string, string, CategoryTreeNode['id'] | undefined]>([
     ['finds a node three levels down', 'pain', 10],
@@ -39,9 +45,7 @@ describe('findCategoryBySlug', () => {
   });
 
   it('checks a parent before its children', () => {
-    const nested: CategoryTreeNode[] = [
-      { id: 'parent', slug: 'x', children: [{ id: 2, slug: 'x' }] },
-    ];
+    const nested = treeOf([{ id: 'parent', slug: 'x', children: [{ id: 2, slug: 'x' }] }]);
     expect(findCategoryBySlug(nested, 'x')?.id).toBe('parent');
   });
 });
@@ -55,12 +59,13 @@ describe('activeInDisplayOrder', () => {
       { id: 'missing', display_order: 1 },
       { id: 'a', is_active: true, display_order: 1 },
     ];
-    expect(activeInDisplayOrder(entries).map((entry) => entry.id)).toEqual(['a', 'b', 'c']);
+    const parsed = listOf(entries, toCategorySliderEntry);
+    expect(activeInDisplayOrder(parsed).map((entry) => entry.id)).toEqual(['a', 'b', 'c']);
   });
 });
 
 describe('slugFromLink', () => {
-  it.each<[unknown, string | undefined]>([
+  it.each<[string | undefined, string | undefined]>([
     ['category/skin-care', 'skin-care'],
     ['https://shop.example/category/skin-care', 'skin-care'],
     ['category/', ''],
@@ -68,9 +73,41 @@ describe('slugFromLink', () => {
     ['category/vitamins?src=home', 'vitamins?src=home'],
     ['', undefined],
     [undefined, undefined],
-    [42, undefined],
   ])('%p gives %p', (link, expected) => {
     expect(slugFromLink(link)).toBe(expected);
+  });
+});
+
+describe('reading category entries', () => {
+  it('keeps fields of the right kind and drops the rest', () => {
+    const raw = {
+      id: 4,
+      name: 99,
+      link: 42,
+      image_path: { url: '/x.png' },
+      is_active: 1,
+      display_order: '3',
+      color: 'rose',
+      extra: 'dropped',
+    };
+    expect(toCategorySliderEntry(raw)).toEqual({
+      id: 4,
+      is_active: true,
+      display_order: 3,
+      color: 'rose',
+    });
+    expect(toPopularCategory({ ...raw, slug: 7, external_link: '/tag/x' })).toEqual({
+      id: 4,
+      is_active: true,
+      display_order: 3,
+      external_link: '/tag/x',
+    });
+  });
+
+  it('reads a tree whose children are not a list as a leaf, and drops nodes without an id', () => {
+    expect(treeOf([{ id: 1, children: 'none' }, { slug: 'no-id' }, null])).toEqual([
+      { id: 1, children: [] },
+    ]);
   });
 });
 
@@ -128,7 +165,10 @@ describe('server reads', () => {
 
   it('looks the slug up in the tree, sent without headers', async () => {
     const { calls } = mockFetch(() => ({ body: tree }));
-    expect(await lookUpCategory('diabetic-care')).toEqual({ ok: true, value: tree[0] });
+    expect(await lookUpCategory('diabetic-care')).toEqual({
+      ok: true,
+      value: { ...tree[0], children: [] },
+    });
     expect(calls[0].url).toBe(`${API_ENDPOINTS.CATEGORIES}?tree=true`);
     expect(calls[0].headers).toEqual({});
   });
@@ -137,9 +177,13 @@ describe('server reads', () => {
     [
       'an envelope',
       { body: { success: true, data: [{ id: 1 }, 'junk'] } },
-      { ok: true, value: [{ id: 1 }] },
+      { ok: true, value: [{ id: 1, prescriptionRequired: false }] },
     ],
-    ['a bare list', { body: [{ id: 2 }] }, { ok: true, value: [{ id: 2 }] }],
+    [
+      'a bare list',
+      { body: [{ id: 2 }] },
+      { ok: true, value: [{ id: 2, prescriptionRequired: false }] },
+    ],
     [
       'an empty envelope, which is no error',
       { body: { success: true, data: [] } },
@@ -186,7 +230,10 @@ describe('the reply of a group load', () => {
       'a tag',
       true,
       { body: tagReply },
-      { ok: true, value: { group: { name: 'Vitamins' }, products: [{ id: 9 }] } },
+      {
+        ok: true,
+        value: { group: { name: 'Vitamins' }, products: [{ id: 9, prescriptionRequired: false }] },
+      },
     ],
     [
       'a category without products',

@@ -5,8 +5,8 @@ import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import { HttpResult, http, isFailure } from './http';
 import { logLine } from './log';
-import { Product, isProduct, toNumber } from './product';
-import { isRecord } from './records';
+import { Product, productsOf } from './product';
+import { compact, idOf, isRecord, listOf, numberOf, textOf } from './records';
 
 const TAG = '[CATEGORY]';
 
@@ -17,12 +17,12 @@ export interface CategorySliderEntry {
   id: string | number;
   name?: string;
   /** A path or address whose last "/" segment is the category slug. */
-  link?: unknown;
-  image_path?: string | null;
-  is_active?: unknown;
-  display_order?: number | string | null;
+  link?: string;
+  image_path?: string;
+  is_active: boolean;
+  display_order?: number;
   /** A colour named in words ("rose red"); the side list picks its tint from it. */
-  color?: string | null;
+  color?: string;
 }
 
 /** A node of "/categories?tree=true"; `id` is what "/products?category=" takes. */
@@ -30,7 +30,7 @@ export interface CategoryTreeNode {
   id: string | number;
   slug?: string;
   name?: string;
-  children?: CategoryTreeNode[];
+  children: CategoryTreeNode[];
 }
 
 /** An entry of "/popular-categories": a category, or a tag when `external_link` holds "/tag/". */
@@ -38,16 +38,60 @@ export interface PopularCategory {
   id: string | number;
   name?: string;
   slug?: string;
-  external_link?: string | null;
-  image_path?: string | null;
-  is_active?: unknown;
-  display_order?: number | string | null;
-  bg_color?: string | null;
+  external_link?: string;
+  image_path?: string;
+  is_active: boolean;
+  display_order?: number;
+  bg_color?: string;
 }
 
-/** The records of a list reply; anything else in it is dropped. */
-export function recordsOf<T>(list: unknown[]): T[] {
-  return list.filter(isRecord) as T[];
+/** The fields every listed entry shares: an id, and whether and where it is listed. */
+export function listedEntryOf(value: unknown) {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  return {
+    record: value,
+    listed: compact({
+      id,
+      name: textOf(value.name),
+      image_path: textOf(value.image_path),
+      // Any true-like value lists the entry, as the server has sent 1 and "1" as well as true.
+      is_active: Boolean(value.is_active),
+      display_order: numberOf(value.display_order),
+    }),
+  };
+}
+
+export function toCategorySliderEntry(value: unknown): CategorySliderEntry | undefined {
+  const entry = listedEntryOf(value);
+  if (!entry) return undefined;
+  const { record, listed } = entry;
+  return compact({ ...listed, link: textOf(record.link), color: textOf(record.color) });
+}
+
+export function toPopularCategory(value: unknown): PopularCategory | undefined {
+  const entry = listedEntryOf(value);
+  if (!entry) return undefined;
+  const { record, listed } = entry;
+  return compact({
+    ...listed,
+    slug: textOf(record.slug),
+    external_link: textOf(record.external_link),
+    bg_color: textOf(record.bg_color),
+  });
+}
+
+export function toCategoryTreeNode(value: unknown): CategoryTreeNode | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  return compact({
+    id,
+    slug: textOf(value.slug),
+    name: textOf(value.name),
+    children: listOf(value.children, toCategoryTreeNode),
+  });
 }
 
 /** `data` of a `success: true` envelope when it is a list. */
@@ -68,21 +112,21 @@ export async function fetchCategorySlider(tag: string): Promise<CategorySliderEn
     logLine('warn', tag, 'GET /category-slider', status, 'categories not loaded');
     return undefined;
   }
-  return recordsOf<CategorySliderEntry>(list);
+  return listOf(list, toCategorySliderEntry);
 }
 
 /** Active entries (any true-like `is_active`), ascending by `display_order`; ties keep the server's order. */
-export function activeInDisplayOrder<T extends { is_active?: unknown; display_order?: unknown }>(
+export function activeInDisplayOrder<T extends { is_active: boolean; display_order?: number }>(
   entries: T[],
 ): T[] {
   return entries
     .filter((entry) => Boolean(entry.is_active))
-    .sort((a, b) => toNumber(a.display_order) - toNumber(b.display_order));
+    .sort((a, b) => (a.display_order ?? 0) - (b.display_order ?? 0));
 }
 
 /** The last "/" segment of a link; undefined when there is no link text. */
-export function slugFromLink(link: unknown): string | undefined {
-  if (typeof link !== 'string' || link === '') return undefined;
+export function slugFromLink(link: string | undefined): string | undefined {
+  if (!link) return undefined;
   return link.split('/').pop();
 }
 
@@ -93,8 +137,8 @@ export function findCategoryBySlug(
 ): CategoryTreeNode | undefined {
   for (const node of nodes) {
     if (node.slug === slug) return node;
-    if (Array.isArray(node.children) && node.children.length > 0) {
-      const found = findCategoryBySlug(recordsOf<CategoryTreeNode>(node.children), slug);
+    if (node.children.length > 0) {
+      const found = findCategoryBySlug(node.children, slug);
       if (found) return found;
     }
   }
@@ -164,7 +208,7 @@ export async function lookUpCategory(
   if (isFailure(result) || !Array.isArray(result.data)) {
     return { ok: false, error: 'An error occurred while fetching category information' };
   }
-  const node = findCategoryBySlug(recordsOf<CategoryTreeNode>(result.data), slug);
+  const node = findCategoryBySlug(listOf(result.data, toCategoryTreeNode), slug);
   return node ? { ok: true, value: node } : { ok: false, error: 'Category not found' };
 }
 
@@ -182,7 +226,7 @@ export async function fetchCategoryProducts(
   if (isFailure(result)) return { ok: false, error: 'An error occurred while fetching products' };
   const list = envelopeList(result.data) ?? (Array.isArray(result.data) ? result.data : undefined);
   if (!list) return { ok: false, error: 'No products found for this category' };
-  return { ok: true, value: list.filter(isProduct) };
+  return { ok: true, value: productsOf(list) };
 }
 
 /** A product group by slug: a category, or a tag (a server-side product group). */
@@ -223,8 +267,8 @@ export async function fetchGroupProducts(
   return {
     ok: true,
     value: {
-      group: isRecord(group) ? group : undefined,
-      products: Array.isArray(data.products) ? data.products.filter(isProduct) : [],
+      group: isRecord(group) ? compact({ name: textOf(group.name) }) : undefined,
+      products: productsOf(data.products),
     },
   };
 }

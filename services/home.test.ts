@@ -9,6 +9,10 @@ import {
   fetchProductSection,
   sectionFromReply,
   slidesFromReply,
+  toBannerSlide,
+  toBlogPost,
+  toBrand,
+  toHealthConcern,
 } from './home';
 
 const signal = () => new AbortController().signal;
@@ -71,7 +75,7 @@ describe('product section', () => {
         section: { title: 'Deals' },
         products: [
           { id: 1, name: 'Plain', mrp: 10 },
-          { id: 'entry-7', position: 2, product: { id: 7, name: 'Nested', mrp: 20 } },
+          { id: 'entry-7', mrp: '25', product: { id: 7, name: 'Nested', mrp: 20 } },
           { product: { id: 8, name: 'Only the product has an id' } },
           { name: 'No id anywhere' },
           'junk',
@@ -80,9 +84,9 @@ describe('product section', () => {
     });
     expect(reply?.section).toEqual({ title: 'Deals' });
     expect(reply?.products).toEqual([
-      { id: 1, name: 'Plain', mrp: 10 },
-      { id: 'entry-7', name: 'Nested', mrp: 20, position: 2 },
-      { id: 8, name: 'Only the product has an id' },
+      { id: 1, name: 'Plain', mrp: 10, prescriptionRequired: false },
+      { id: 'entry-7', name: 'Nested', mrp: 25, prescriptionRequired: false },
+      { id: 8, name: 'Only the product has an id', prescriptionRequired: false },
     ]);
   });
 
@@ -159,10 +163,51 @@ describe('health concerns and articles', () => {
 
   it('asks for the ten newest posts, with no headers', async () => {
     const { calls } = mockFetch(() => ({ body: { success: true, data: [{ id: 1 }] } }));
-    await expect(fetchArticles(signal())).resolves.toEqual([{ id: 1 }]);
+    await expect(fetchArticles(signal())).resolves.toEqual([{ id: 1, categories: [] }]);
     expect(calls[0].url).toBe(
       `${BASE_API_URL}/blog/public/posts?limit=10&order_by=published_at&order_dir=DESC`,
     );
     expect(calls[0].headers).toEqual({});
+  });
+});
+
+describe('reading home records whose fields have the wrong kinds', () => {
+  it.each<[string, (value: unknown) => unknown, object, object]>([
+    [
+      'a banner',
+      toBannerSlide,
+      { id: 3, image_url: 5, link_url: ['/x'], sort_order: '2', is_active: 1 },
+      { id: 3, sort_order: 2, is_active: true },
+    ],
+    [
+      'a health concern',
+      toHealthConcern,
+      { id: 'hc', name: 7, slug: 'sugar', external_link: {}, image_path: 8, is_active: true },
+      { id: 'hc', slug: 'sugar', is_active: true },
+    ],
+    [
+      'a brand',
+      toBrand,
+      { id: 2, name: 'Acme', logo: 12, bg_color: true, display_order: 'first' },
+      { id: 2, name: 'Acme', is_active: false },
+    ],
+    [
+      'an article',
+      toBlogPost,
+      { id: 1, title: 3, featured_image: 4, categories: [{ name: 5 }, 'x', { name: 'Care' }] },
+      { id: 1, categories: [{}, { name: 'Care' }] },
+    ],
+  ])('%s keeps only what can be read', (_label, parse, raw, expected) => {
+    expect(parse(raw)).toEqual(expected);
+  });
+
+  it.each<[string, (value: unknown) => unknown]>([
+    ['banner', toBannerSlide],
+    ['health concern', toHealthConcern],
+    ['brand', toBrand],
+    ['article', toBlogPost],
+  ])('a %s without an id is dropped', (_label, parse) => {
+    expect(parse({ name: 'No id' })).toBeUndefined();
+    expect(parse('text')).toBeUndefined();
   });
 });

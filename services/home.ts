@@ -1,10 +1,16 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
-import { activeInDisplayOrder, envelopeList, type PopularCategory, recordsOf } from './category';
+import {
+  activeInDisplayOrder,
+  envelopeList,
+  listedEntryOf,
+  type PopularCategory,
+  toPopularCategory,
+} from './category';
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
-import { isProduct, type Product, toNumber } from './product';
-import { isRecord } from './records';
+import { type Product, toProduct } from './product';
+import { compact, idOf, isRecord, listOf, numberOf, textOf } from './records';
 
 // The home sections' reads. Each sends no headers and never throws: a section gets its
 // records, or undefined (after a log line) when it should show its failure state.
@@ -13,10 +19,10 @@ const TAG = '[HOME]';
 /** One picture of the banner slider ("/mobile-app-sliders", a bare list). */
 export interface BannerSlide {
   id: string | number;
-  image_url?: string | null;
-  link_url?: string | null;
-  sort_order?: number | string | null;
-  is_active?: unknown;
+  image_url?: string;
+  link_url?: string;
+  sort_order?: number;
+  is_active: boolean;
   is_fallback?: boolean;
 }
 
@@ -55,32 +61,88 @@ export interface HealthConcern {
   id: string | number;
   name?: string;
   slug?: string;
-  external_link?: string | null;
-  image_path?: string | null;
-  is_active?: unknown;
-  display_order?: number | string | null;
+  external_link?: string;
+  image_path?: string;
+  is_active: boolean;
+  display_order?: number;
 }
 
 export interface Brand {
   id: string | number;
   name?: string;
   slug?: string;
-  link?: string | null;
-  logo?: string | null;
-  image_path?: string | null;
-  bg_color?: string | null;
-  is_active?: unknown;
-  display_order?: number | string | null;
+  link?: string;
+  logo?: string;
+  image_path?: string;
+  bg_color?: string;
+  is_active: boolean;
+  display_order?: number;
 }
 
 export interface BlogPost {
   id: string | number;
   slug?: string;
   title?: string;
-  featured_image?: string | null;
-  categories?: { name?: string }[] | null;
-  published_at?: string | null;
-  excerpt?: string | null;
+  featured_image?: string;
+  /** The names of the post's categories, in the server's order. */
+  categories: { name?: string }[];
+  published_at?: string;
+  excerpt?: string;
+}
+
+export function toBannerSlide(value: unknown): BannerSlide | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  return compact({
+    id,
+    image_url: textOf(value.image_url),
+    link_url: textOf(value.link_url),
+    sort_order: numberOf(value.sort_order),
+    is_active: Boolean(value.is_active),
+  });
+}
+
+export function toHealthConcern(value: unknown): HealthConcern | undefined {
+  const entry = listedEntryOf(value);
+  if (!entry) return undefined;
+  const { record, listed } = entry;
+  return compact({
+    ...listed,
+    slug: textOf(record.slug),
+    external_link: textOf(record.external_link),
+  });
+}
+
+export function toBrand(value: unknown): Brand | undefined {
+  const entry = listedEntryOf(value);
+  if (!entry) return undefined;
+  const { record, listed } = entry;
+  return compact({
+    ...listed,
+    slug: textOf(record.slug),
+    link: textOf(record.link),
+    logo: textOf(record.logo),
+    bg_color: textOf(record.bg_color),
+  });
+}
+
+const toPostCategory = (value: unknown) =>
+  isRecord(value) ? compact({ name: textOf(value.name) }) : undefined;
+
+export function toBlogPost(value: unknown): BlogPost | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  return compact({
+    id,
+    slug: textOf(value.slug),
+    title: textOf(value.title),
+    featured_image: textOf(value.featured_image),
+    categories: listOf(value.categories, toPostCategory),
+    published_at: textOf(value.published_at),
+    excerpt: textOf(value.excerpt),
+  });
 }
 
 /** Popular categories keep their failure text: the band shows it. */
@@ -96,6 +158,7 @@ function logFailure(path: string, result: HttpResult, message: string) {
 /** `data` of a good-status `success: true` reply as a list of records; undefined otherwise. */
 async function loadEnvelopeList<T>(
   path: string,
+  parse: (entry: unknown) => T | undefined,
   signal: AbortSignal,
   query?: HttpOptions['query'],
 ): Promise<T[] | undefined> {
@@ -105,15 +168,15 @@ async function loadEnvelopeList<T>(
     logFailure(path, result, 'not loaded');
     return undefined;
   }
-  return recordsOf<T>(list);
+  return listOf(list, parse);
 }
 
 /** Active slides in `sort_order`; the fallback pair when the reply gives none. */
 export function slidesFromReply(body: unknown): BannerSlide[] {
   if (!Array.isArray(body)) return [...FALLBACK_SLIDES];
-  const active = recordsOf<BannerSlide>(body)
-    .filter((slide) => Boolean(slide.is_active))
-    .sort((a, b) => toNumber(a.sort_order) - toNumber(b.sort_order));
+  const active = listOf(body, toBannerSlide)
+    .filter((slide) => slide.is_active)
+    .sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0));
   return active.length > 0 ? active : [...FALLBACK_SLIDES];
 }
 
@@ -134,17 +197,17 @@ export async function fetchBannerSlides(signal: AbortSignal): Promise<BannerSlid
 export function flattenSliderEntry(entry: unknown): Product | undefined {
   if (!isRecord(entry)) return undefined;
   const { product, ...own } = entry;
-  const flat = isRecord(product) ? { ...product, ...own } : entry;
-  return isProduct(flat) ? flat : undefined;
+  return toProduct(isRecord(product) ? { ...product, ...own } : entry);
 }
 
 export function sectionFromReply(body: unknown): ProductSectionReply | undefined {
   if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return undefined;
   const { section, products } = body.data;
-  const entries = Array.isArray(products) ? products : [];
   return {
-    section: isRecord(section) ? (section as ProductSection) : undefined,
-    products: entries.map(flattenSliderEntry).filter((item): item is Product => !!item),
+    section: isRecord(section)
+      ? compact({ title: textOf(section.title), subtitle: textOf(section.subtitle) })
+      : undefined,
+    products: listOf(products, flattenSliderEntry),
   };
 }
 
@@ -173,21 +236,21 @@ export async function fetchPopularCategories(
     return { ok: false, message: message || POPULAR_FAILED };
   }
   if (!Array.isArray(body.data)) return { ok: false, message: POPULAR_FAILED };
-  return { ok: true, entries: activeInDisplayOrder(recordsOf<PopularCategory>(body.data)) };
+  return { ok: true, entries: activeInDisplayOrder(listOf(body.data, toPopularCategory)) };
 }
 
 export async function fetchHealthConcerns(
   signal: AbortSignal,
 ): Promise<HealthConcern[] | undefined> {
-  const list = await loadEnvelopeList<HealthConcern>('/health-concerns', signal);
+  const list = await loadEnvelopeList('/health-concerns', toHealthConcern, signal);
   return list && activeInDisplayOrder(list);
 }
 
 /** Every brand of the reply, in the server's order (inactive ones too). */
 export const fetchBrands = (signal: AbortSignal) =>
-  loadEnvelopeList<Brand>('/brand-slider', signal);
+  loadEnvelopeList('/brand-slider', toBrand, signal);
 
 export const ARTICLES_QUERY = { limit: 10, order_by: 'published_at', order_dir: 'DESC' };
 
 export const fetchArticles = (signal: AbortSignal) =>
-  loadEnvelopeList<BlogPost>('/blog/public/posts', signal, ARTICLES_QUERY);
+  loadEnvelopeList('/blog/public/posts', toBlogPost, signal, ARTICLES_QUERY);

@@ -9,21 +9,53 @@ import {
   needsPrescription,
   numberedImageUrl,
   productImageUrl,
-  toNumber,
+  toProduct,
 } from './product';
 
-describe('number rule', () => {
-  it.each<[unknown, number]>([
-    [12.5, 12.5],
-    ['120.50', 120.5],
-    ['0.00', 0],
-    ['', 0],
-    ['abc', 0],
-    [null, 0],
-    [undefined, 0],
-    [NaN, 0],
-  ])('%p gives %p', (value, expected) => {
-    expect(toNumber(value)).toBe(expected);
+/** A server record as the app holds it after the one parse. */
+const parsed = (raw: object) => toProduct({ id: 1, ...raw })!;
+
+describe('reading a server product', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 12.5, 12.5],
+    ['a numeric text', '120.50', 120.5],
+    ['a text of zero', '0.00', 0],
+    ['an empty text', '', undefined],
+    ['a text that is no number', 'abc', undefined],
+    ['null', null, undefined],
+    ['an object', { value: 5 }, undefined],
+    ['not a finite number', Number.NaN, undefined],
+    ['a text beyond any number', '1e400', undefined],
+  ])('a price given as %s is read as %p', (_label, mrp, expected) => {
+    expect(parsed({ mrp }).mrp).toBe(expected);
+  });
+
+  it('keeps texts as texts and drops fields of the wrong kind or unknown to the app', () => {
+    const product = toProduct({
+      id: 'p-7',
+      name: 42,
+      image_path: 17,
+      packaging: 'Strip of 10',
+      rating_count: '12',
+      prescription_required: 'Prescription Required',
+      internal_margin: 0.3,
+    });
+    expect(product).toEqual({
+      id: 'p-7',
+      packaging: 'Strip of 10',
+      rating_count: 12,
+      prescriptionRequired: true,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no id', { name: 'Nameless' }],
+    ['an empty id', { id: '' }],
+    ['an id that is a record', { id: { value: 1 } }],
+    ['a list', [{ id: 1 }]],
+    ['a text', 'product'],
+  ])('is no product with %s', (_label, value) => {
+    expect(toProduct(value)).toBeUndefined();
   });
 });
 
@@ -40,19 +72,23 @@ describe('effective price', () => {
     ],
     ['nothing at all', {}, 0],
   ])('%s', (_label, product, expected) => {
-    expect(effectivePrice(product)).toBeCloseTo(expected, 10);
+    expect(effectivePrice(parsed(product))).toBeCloseTo(expected, 10);
   });
 });
 
 describe('listed price and cheaper percentage', () => {
   it.each<[string, object, number | undefined]>([
     ['sale price', { mrp: 100, sale_price: 87.5 }, 87.5],
-    ['"0.00" sale price taken at face value', { mrp: 100, sale_price: '0.00', discount: 20 }, 0],
+    [
+      '"0.00" sale price passes to the discount',
+      { mrp: 100, sale_price: '0.00', discount: 20 },
+      80,
+    ],
     ['MRP less discount', { mrp: '200', discount: '25' }, 150],
     ['MRP alone', { mrp: 60 }, 60],
     ['none', { sale_price: 0 }, undefined],
   ])('listed price: %s', (_label, product, expected) => {
-    expect(listedPrice(product)).toBe(expected);
+    expect(listedPrice(parsed(product))).toBe(expected);
   });
 
   it.each<[string, object | null, object | null, number]>([
@@ -70,7 +106,9 @@ describe('listed price and cheaper percentage', () => {
     ['shown product without price', { id: 1 }, { id: 2, mrp: 50 }, 0],
     ['missing alternative', { id: 1, mrp: 100 }, null, 0],
   ])('cheaper: %s', (_label, shown, alternative, expected) => {
-    expect(cheaperPercent(shown as never, alternative as never)).toBe(expected);
+    expect(cheaperPercent(shown && parsed(shown), alternative && parsed(alternative))).toBe(
+      expected,
+    );
   });
 });
 
@@ -100,7 +138,7 @@ describe('image addresses', () => {
     [{ id: 7, image_path: '' }, `${PRODUCTION_STATIC_URL}/product-images/7_1.jpg`],
     [{ id: 7 }, `${PRODUCTION_STATIC_URL}/product-images/7_1.jpg`],
   ])('list image of %p', (product, expected) => {
-    expect(listImageUrl(product as never)).toBe(expected);
+    expect(listImageUrl(parsed(product))).toBe(expected);
   });
 
   it.each<[unknown, string | undefined]>([
@@ -109,13 +147,13 @@ describe('image addresses', () => {
     ['', undefined],
     [null, undefined],
   ])('product_image %p gives %p', (productImage, expected) => {
-    expect(productImageUrl({ product_image: productImage as string })).toBe(expected);
+    expect(productImageUrl(parsed({ product_image: productImage }))).toBe(expected);
   });
 
   it('keeps an id inside the file name', () => {
     expect(numberedImageUrl('../x', 2)).toBe(
       `${PRODUCTION_STATIC_URL}/product-images/..%2Fx_2.jpg`,
     );
-    expect(mainImageUrl({ image_path: null })).toBeUndefined();
+    expect(mainImageUrl(parsed({ image_path: null }))).toBeUndefined();
   });
 });

@@ -1,97 +1,121 @@
 import { PRODUCTION_STATIC_URL, pathSegment } from '@/config/endpoints';
 
 import { imageAddress } from './imageUrl';
+import { idOf, isRecord, listOf, numberOf, textOf } from './records';
 
-/** A catalogue record as the server sends it; every field but `id` may be absent. */
-export interface Product {
-  id: string | number;
-  name?: string;
-  slug?: string;
-  mrp?: number | string | null;
-  sale_price?: number | string | null;
-  discount?: number | string | null;
-  price?: number | string | null;
-  image_path?: string | null;
-  product_image?: string | null;
-  prescription_required?: unknown;
-  salt_composition?: string | null;
-  packaging?: string | null;
-  pack_size?: string | null;
-  quantity?: string | null;
-  manufacturers?: string | null;
-  manufacturer?: string | null;
-  manufacturer_address?: string | null;
-  country_of_origin?: string | null;
-  fact_box?: string | null;
-  description?: string | null;
-  primary_use?: string | null;
-  use_of?: string | null;
-  introduction?: string | null;
-  benefits?: string | null;
-  how_to_use?: string | null;
-  if_miss?: string | null;
-  safety_advise?: string | null;
-  alcohol_interaction?: string | null;
-  pregnancy_interaction?: string | null;
-  lactation_interaction?: string | null;
-  driving_interaction?: string | null;
-  kidney_interaction?: string | null;
-  liver_interaction?: string | null;
-  common_side_effect?: string | null;
-  q_a?: string | null;
-  rating?: number | string | null;
-  rating_count?: number | null;
-  [field: string]: unknown;
+/** Catalogue ids are compared exactly: 7 and "7" are different products. */
+export type ProductId = string | number;
+
+const TEXT_FIELDS = [
+  'name',
+  'slug',
+  'image_path',
+  'product_image',
+  'salt_composition',
+  'packaging',
+  'pack_size',
+  'quantity',
+  'manufacturers',
+  'manufacturer',
+  'manufacturer_address',
+  'country_of_origin',
+  'fact_box',
+  'description',
+  'primary_use',
+  'use_of',
+  'introduction',
+  'benefits',
+  'how_to_use',
+  'if_miss',
+  'safety_advise',
+  'alcohol_interaction',
+  'pregnancy_interaction',
+  'lactation_interaction',
+  'driving_interaction',
+  'kidney_interaction',
+  'liver_interaction',
+  'common_side_effect',
+  'q_a',
+  'display_format',
+  'sub_category_name',
+] as const;
+
+/** Price-like and rating fields; the server may send them as numeric texts. */
+const NUMBER_FIELDS = ['mrp', 'sale_price', 'discount', 'price', 'rating', 'rating_count'] as const;
+
+type ProductText = (typeof TEXT_FIELDS)[number];
+type ProductNumber = (typeof NUMBER_FIELDS)[number];
+
+/**
+ * A catalogue record as the app holds it: texts are texts, number fields are numbers, a field
+ * of the wrong kind is absent, and the prescription flag is already settled.
+ * `quantity` is a pack-size text in category lists, not a count.
+ */
+export type Product = {
+  id: ProductId;
+  /** The full prescription test, applied once to the server's `prescription_required`. */
+  prescriptionRequired: boolean;
+} & Partial<Record<ProductText, string>> &
+  Partial<Record<ProductNumber, number>>;
+
+/** The one reader of a server product; a record without an id is no product. */
+export function toProduct(value: unknown): Product | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  const product: Product = {
+    id,
+    prescriptionRequired: needsPrescription(value.prescription_required),
+  };
+  for (const field of TEXT_FIELDS) {
+    const text = textOf(value[field]);
+    if (text !== undefined) product[field] = text;
+  }
+  for (const field of NUMBER_FIELDS) {
+    const number = numberOf(value[field]);
+    if (number !== undefined) product[field] = number;
+  }
+  return product;
 }
 
-export function isProduct(value: unknown): value is Product {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
-}
+/** The products of a list reply; entries that are no product are dropped. */
+export const productsOf = (value: unknown): Product[] => listOf(value, toProduct);
 
-/** Price-like fields: absent, empty, null or non-numeric text give 0. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
+type Prices = Pick<Product, 'mrp' | 'sale_price' | 'discount'>;
 
 /** The price a product is shown at and put into the cart. */
-export function effectivePrice(product: Pick<Product, 'mrp' | 'sale_price' | 'discount'>): number {
-  const sale = toNumber(product.sale_price);
+export function effectivePrice(product: Prices): number {
+  const sale = product.sale_price ?? 0;
   if (sale > 0) return sale;
-  const mrp = toNumber(product.mrp);
-  const discount = toNumber(product.discount);
+  const mrp = product.mrp ?? 0;
+  const discount = product.discount ?? 0;
   if (discount > 0) return mrp - (mrp * discount) / 100;
   return mrp;
 }
 
 /** The `discount` field as a percentage figure (number rule). */
 export const discountPercent = (product: Pick<Product, 'discount'>): number =>
-  toNumber(product.discount);
+  product.discount ?? 0;
 
-/** "Given" for listed prices and struck MRPs: not absent, null, "" or the number 0 ("0.00" is given). */
-export function isGiven(value: unknown): value is number | string {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
+/** "Given" for listed prices and struck MRPs: present and not 0. */
+export const isGiven = (value: number | undefined): value is number =>
+  value !== undefined && value !== 0;
 
 /** The price shown for an alternative; undefined when the product has none. */
-export function listedPrice(
-  product: Pick<Product, 'mrp' | 'sale_price' | 'discount'>,
-): number | undefined {
-  if (isGiven(product.sale_price)) return toNumber(product.sale_price);
-  if (isGiven(product.mrp) && isGiven(product.discount)) {
-    const mrp = toNumber(product.mrp);
-    return mrp - (mrp * toNumber(product.discount)) / 100;
-  }
-  if (isGiven(product.mrp)) return toNumber(product.mrp);
+export function listedPrice(product: Prices): number | undefined {
+  const { sale_price: sale, mrp, discount } = product;
+  if (isGiven(sale)) return sale;
+  if (isGiven(mrp) && isGiven(discount)) return mrp - (mrp * discount) / 100;
+  if (isGiven(mrp)) return mrp;
   return undefined;
 }
 
+/** Whether a price can be sold at: a positive, finite amount. */
+export const isSellablePrice = (price: number | undefined): price is number =>
+  price !== undefined && Number.isFinite(price) && price > 0;
+
 /** How much cheaper `alternative` is than `shown`, in whole per cent, never below 0. */
-export function cheaperPercent(shown?: Product | null, alternative?: Product | null): number {
+export function cheaperPercent(shown?: Prices | null, alternative?: Prices | null): number {
   if (!shown || !alternative) return 0;
   const base = listedPrice(shown);
   const other = listedPrice(alternative);
@@ -112,8 +136,7 @@ export function needsPrescription(value: unknown): boolean {
 /** The main image address from `image_path`, or undefined when it has none. */
 export function mainImageUrl(product: Pick<Product, 'image_path'>): string | undefined {
   const path = product.image_path;
-  if (typeof path !== 'string' || path === '') return undefined;
-  return imageAddress(path, PRODUCTION_STATIC_URL);
+  return path ? imageAddress(path, PRODUCTION_STATIC_URL) : undefined;
 }
 
 /** The numbered picture n (1 to 5) of a product. */
@@ -124,7 +147,7 @@ export function numberedImageUrl(id: Product['id'], n: number): string {
 /** An absolute `product_image` address; anything else gives undefined. */
 export function productImageUrl(product: Pick<Product, 'product_image'>): string | undefined {
   const address = product.product_image;
-  return typeof address === 'string' && address.startsWith('http') ? address : undefined;
+  return address?.startsWith('http') ? address : undefined;
 }
 
 /** Lists show the main image, else numbered picture 1. */

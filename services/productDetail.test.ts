@@ -1,6 +1,8 @@
 import { BASE_API_URL, PRODUCTION_STATIC_URL } from '@/config/endpoints';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
+import { toProduct } from './product';
+
 import {
   MEDICINE_PLACEHOLDER,
   ProductPicture,
@@ -55,12 +57,12 @@ describe('loading a product', () => {
 
 describe('product pictures', () => {
   it('lists the main image, the five numbered ones and the placeholder', () => {
-    expect(buildImageList({ id: 9, image_path: '/uploads/p.png' })).toEqual([
+    expect(buildImageList(toProduct({ id: 9, image_path: '/uploads/p.png' })!)).toEqual([
       `${PRODUCTION_STATIC_URL}/uploads/p.png`,
       ...[1, 2, 3, 4, 5].map((n) => picture(n)),
       MEDICINE_PLACEHOLDER,
     ]);
-    expect(buildImageList({ id: 9 })).toHaveLength(6);
+    expect(buildImageList(toProduct({ id: 9 })!)).toHaveLength(6);
   });
 
   const main = `${PRODUCTION_STATIC_URL}/uploads/p.png`;
@@ -77,7 +79,7 @@ describe('product pictures', () => {
     ['nothing exists', {}, undefined, [1, 2, 3, 4, 5].map((n) => picture(n)), false],
   ])('checks in order with HEAD: %s', async (_label, fields, existing, asked, expected) => {
     const { calls } = mockFetch((url) => (url === existing ? { status: 200 } : { status: 404 }));
-    await expect(hasAnyPicture({ id: 9, ...fields })).resolves.toBe(expected);
+    await expect(hasAnyPicture(toProduct({ id: 9, ...fields })!)).resolves.toBe(expected);
     expect(calls.map((call) => call.url)).toEqual(asked);
     expect(calls.every((call) => call.method === 'HEAD')).toBe(true);
   });
@@ -85,7 +87,7 @@ describe('product pictures', () => {
   it('counts a failed check as a missing picture', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockFetch(() => ({ networkError: 'Network request failed' }));
-    await expect(hasAnyPicture({ id: 9 })).resolves.toBe(false);
+    await expect(hasAnyPicture(toProduct({ id: 9 })!)).resolves.toBe(false);
   });
 });
 
@@ -95,7 +97,7 @@ it.each<[unknown, string[]]>([
   ['', []],
   [undefined, []],
 ])('fact box %p', (factBox, expected) => {
-  expect(factsOf({ fact_box: factBox as string })).toEqual(expected);
+  expect(factsOf(toProduct({ id: 1, fact_box: factBox })!)).toEqual(expected);
 });
 
 describe('the cart line of the product page', () => {
@@ -109,7 +111,7 @@ describe('the cart line of the product page', () => {
       {
         price: 108.45,
         mrp: 120.5,
-        discount: '10',
+        discount: 10,
         prescription_required: 'yes',
         image: picture(1),
       },
@@ -127,7 +129,7 @@ describe('the cart line of the product page', () => {
       { price: 0, mrp: 0, discount: 0, prescription_required: 'no', image: '' },
     ],
   ])('%s', (_label, fields, shown, expected) => {
-    expect(cartItemFor({ id: 9, name: 'Nine', ...fields }, shown)).toEqual({
+    expect(cartItemFor(toProduct({ id: 9, name: 'Nine', ...fields })!, shown)).toEqual({
       productId: 9,
       name: 'Nine',
       ...expected,

@@ -1,17 +1,9 @@
 import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
-import type { CartProductInput } from '@/context/CartContext';
 
+import { type CartProductInput, cartLineFor } from './cartLine';
 import { http, isFailure } from './http';
-import {
-  Product,
-  effectivePrice,
-  isGiven,
-  isProduct,
-  mainImageUrl,
-  needsPrescription,
-  numberedImageUrl,
-  toNumber,
-} from './product';
+import { Product, effectivePrice, mainImageUrl, numberedImageUrl, toProduct } from './product';
+import { isRecord } from './records';
 
 const TAG = '[PRODUCT]';
 
@@ -49,9 +41,9 @@ export async function loadProduct(
   const errorStatus = result.status !== undefined && (result.status < 200 || result.status > 299);
   if (errorStatus) return { kind: 'not-found' };
   if (isFailure(result)) return { kind: 'failed' };
-  const body = result.data as { data?: unknown } | null;
-  const record = body?.data ?? body;
-  return isProduct(record) ? { kind: 'product', product: record } : { kind: 'not-found' };
+  const body = result.data;
+  const product = toProduct(isRecord(body) && body.data !== undefined ? body.data : body);
+  return product ? { kind: 'product', product } : { kind: 'not-found' };
 }
 
 /** Main image (when there is one), the five numbered pictures, then the placeholder. */
@@ -80,30 +72,20 @@ export async function hasAnyPicture(product: Product, signal?: AbortSignal): Pro
 
 /** The facts of `fact_box`: split at "|", trimmed, blanks dropped. */
 export function factsOf(product: Pick<Product, 'fact_box'>): string[] {
-  const text = product.fact_box;
-  if (typeof text !== 'string') return [];
-  return text
+  return (product.fact_box ?? '')
     .split('|')
     .map((fact) => fact.trim())
     .filter((fact) => fact !== '');
 }
 
 /** A descriptive field as shown: given when present and not empty. */
-export function givenText(value: unknown): string | undefined {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+export const givenText = (value: string | undefined): string | undefined => value || undefined;
 
-/** The cart line the product page adds: effective price, full prescription test. */
+/** The cart line the product page adds: the effective price and the first shown picture. */
 export function cartItemFor(product: Product, shownPictures: ProductPicture[]): CartProductInput {
   const first = shownPictures[0];
-  return {
-    productId: product.id,
-    name: product.name,
+  return cartLineFor(product, {
     price: effectivePrice(product),
-    mrp: toNumber(product.mrp),
     image: typeof first === 'string' ? first : product.image_path || '',
-    prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    discount: isGiven(product.discount) ? product.discount : 0,
-  };
+  });
 }

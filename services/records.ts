@@ -1,3 +1,42 @@
+// Guards for what arrives from the server or the device store: every reader takes `unknown`
+// and gives a value of the promised kind, or undefined. Records are built from these once,
+// where they arrive, so screens never meet a raw field.
+
 /** A plain JSON object (not null, not a list). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text field; anything that is not a text is absent. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A number field: a finite number, or a text that holds one ("120.50"); anything else is absent. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A server id: a non-empty text or a finite number, kept in its kind (7 and "7" differ). */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+/** The records of a list that parse; a value that is not a list gives none. */
+export function listOf<T>(value: unknown, parse: (entry: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const parsed: T[] = [];
+  for (const entry of value) {
+    const record = parse(entry);
+    if (record !== undefined) parsed.push(record);
+  }
+  return parsed;
+}
+
+/** Only the fields that are set, so a parsed record carries no `undefined` keys. */
+export function compact<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}

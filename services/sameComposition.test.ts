@@ -10,23 +10,27 @@ import {
   loadSameComposition,
 } from './sameComposition';
 
+import { toProduct } from './product';
+
 const alternative = { id: 5, name: 'Glycomet', mrp: 200, sale_price: 150 };
+const alternativeRecord = { ...alternative, prescriptionRequired: false };
+const parsed = (raw: object) => toProduct(raw)!;
 
 describe('reading the alternatives reply', () => {
   it.each<[string, unknown, unknown[]]>([
     [
       'data.products of a good envelope',
       { success: true, data: { products: [alternative] } },
-      [alternative],
+      [alternativeRecord],
     ],
-    ['a bare data list', { data: [alternative] }, [alternative]],
-    ['a bare list', [alternative], [alternative]],
+    ['a bare data list', { data: [alternative] }, [alternativeRecord]],
+    ['a bare list', [alternative], [alternativeRecord]],
     ['products without success is not a list', { data: { products: [alternative] } }, []],
     ['an envelope without data', { success: true }, []],
     [
       'entries that are not products are dropped',
       [alternative, null, { name: 'no id' }, 'x'],
-      [alternative],
+      [alternativeRecord],
     ],
   ])('%s', (_label, body, expected) => {
     expect(alternativesOf(body)).toEqual(expected);
@@ -62,13 +66,14 @@ describe('alternative figures', () => {
     ['no price fields at all', { id: 1 }, '₹0.00', undefined],
     ['an MRP of 0 is not shown', { id: 1, mrp: 0, sale_price: 10 }, '₹10.00', undefined],
   ])('%s', (_label, product, price, mrp) => {
-    expect(alternativePriceText(product as never)).toBe(price);
-    expect(alternativeMrpText(product as never)).toBe(mrp);
+    expect(alternativePriceText(parsed(product))).toBe(price);
+    expect(alternativeMrpText(parsed(product))).toBe(mrp);
   });
 
   it('compares the alternative against the product on show', () => {
-    expect(calculateCheaperPercentage(alternative, { id: 4, mrp: 200 })).toBe(25);
-    expect(calculateCheaperPercentage({ id: 4, mrp: 200 }, alternative)).toBe(0);
+    const shown = parsed({ id: 4, mrp: 200 });
+    expect(calculateCheaperPercentage(parsed(alternative), shown)).toBe(25);
+    expect(calculateCheaperPercentage(shown, parsed(alternative))).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { formatRupees } from './format';
 import { http, isFailure } from './http';
-import { Product, cheaperPercent, isGiven, isProduct, listedPrice, toNumber } from './product';
+import { Product, cheaperPercent, isGiven, listedPrice, productsOf } from './product';
 import { isRecord } from './records';
 
 const TAG = '[SAME-COMPOSITION]';
@@ -15,7 +15,7 @@ export function alternativesOf(body: unknown): Product[] {
     if (body.success && isRecord(data) && data.products) list = data.products;
     else if (data !== undefined && data !== null) list = data;
   }
-  return Array.isArray(list) ? list.filter(isProduct) : [];
+  return productsOf(list);
 }
 
 /** The server's products of the same salt; a failed request gives none (never made-up ones). */
@@ -41,7 +41,7 @@ export const alternativePriceText = (alternative: Product): string =>
 
 /** The struck MRP figure, only when the alternative's `mrp` is given. */
 export const alternativeMrpText = (alternative: Product): string | undefined =>
-  isGiven(alternative.mrp) ? toNumber(alternative.mrp).toFixed(2) : undefined;
+  isGiven(alternative.mrp) ? alternative.mrp.toFixed(2) : undefined;
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -23,8 +23,7 @@ const CARD_GAP = 16;
 
 const itemLayout = equalCellLayout(CARD_WIDTH + CARD_GAP);
 
-const firstCategory = (post: BlogPost) =>
-  Array.isArray(post.categories) ? post.categories[0]?.name : undefined;
+const firstCategory = (post: BlogPost) => post.categories[0]?.name;
 
 const ArticleCard = memo(function ArticleCard({
   post,

@@ -65,8 +65,30 @@ describe('ProductSlider', () => {
     expect(within(card('Glycomet')).getByText('₹200.00')).toBeOnTheScreen();
     expect(within(card('Needles')).getByText('13% OFF')).toBeOnTheScreen();
     expect(within(card('Needles')).getByText('₹87.50')).toBeOnTheScreen();
-    expect(within(card('Vitamin D3')).getByText('₹0')).toBeOnTheScreen();
+    // Nothing to sell it at: no price, no badge and no way into the cart.
+    expect(within(card('Vitamin D3')).queryByText(/₹/)).toBeNull();
     expect(within(card('Vitamin D3')).queryByText(/OFF/)).toBeNull();
+    expect(within(card('Vitamin D3')).queryByRole('button')).toBeNull();
+  });
+
+  it('reads texts as numbers and keeps unusable prices out of the cart', async () => {
+    renderSlider(
+      sectionReply([
+        { id: 5, name: 'Tonic', mrp: '200', discount: '15' },
+        { id: 6, name: 'Broken', price: 'abc', mrp: { value: 1 }, image_path: 17 },
+        { id: 7, name: 42, mrp: 10 },
+      ]),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Tonic to cart' }));
+    expect(within(card('Tonic')).getByText('15% OFF')).toBeOnTheScreen();
+    expect(within(card('Broken')).queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Broken to cart' })).toBeNull();
+    await waitFor(async () => {
+      const stored = JSON.parse((await storage.getItem(STORAGE_KEYS.CART_GUEST)) ?? '{}');
+      expect(stored.items).toEqual([
+        expect.objectContaining({ productId: 5, price: 170, discount: 15, quantity: 1 }),
+      ]);
+    });
   });
 
   it('adds with a toast, then steps the quantity without taking the item out', async () => {

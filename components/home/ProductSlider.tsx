@@ -11,14 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { showAddedToCart } from '@/components/cartToasts';
+import { useProductCards } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { type ProductId, useCart } from '@/context/CartContext';
 import { fetchProductSection } from '@/services/home';
 import type { Product } from '@/services/product';
 
 import ProductCard from './ProductCard';
-import { cartRecordFor } from './productCardPrice';
 import { equalCellLayout, idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
 
@@ -46,33 +44,10 @@ export default function ProductSlider({
   backgroundColor = colors.white,
 }: ProductSliderProps) {
   const navigation = useNavigation();
-  const { cart, addToCart, updateQuantity } = useCart();
+  const { quantities, handleProductPress, handleAddToCart, handleChangeQuantity } =
+    useProductCards(navigation);
   const { loading, value: reply } = useSectionLoad(loadSection, sectionSlug);
   const [scrollX] = useState(() => new Animated.Value(0));
-
-  const quantities = useMemo(() => {
-    const byId = new Map<ProductId, number>();
-    for (const item of cart.items) byId.set(item.productId, item.quantity);
-    return byId;
-  }, [cart.items]);
-
-  const handleProductPress = useCallback(
-    (product: Product) => navigation.navigate('ProductDetail', { productId: product.id }),
-    [navigation],
-  );
-
-  const handleAddToCart = useCallback(
-    (product: Product) => {
-      addToCart(cartRecordFor(product));
-      showAddedToCart(product.name);
-    },
-    [addToCart],
-  );
-
-  const handleChangeQuantity = useCallback(
-    (product: Product, quantity: number) => updateQuantity(product.id, quantity),
-    [updateQuantity],
-  );
 
   const renderProductItem: ListRenderItem<Product> = useCallback(
     ({ item }) => (

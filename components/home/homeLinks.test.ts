@@ -23,7 +23,7 @@ describe('banner link', () => {
 });
 
 describe('popular category press', () => {
-  const entry = { id: 1, name: 'Fitness', slug: 'fitness' };
+  const entry = { id: 1, is_active: true, name: 'Fitness', slug: 'fitness' };
 
   it.each<[string | undefined, ReturnType<typeof popularCategoryRoute>]>([
     [undefined, { slug: 'fitness', name: 'Fitness' }],
@@ -38,7 +38,7 @@ describe('popular category press', () => {
 });
 
 describe('health concern press', () => {
-  const concern = { id: 1, name: 'Heart Care', slug: 'heart-care' };
+  const concern = { id: 1, is_active: true, name: 'Heart Care', slug: 'heart-care' };
 
   it.each<[string | undefined, ReturnType<typeof healthConcernTarget>]>([
     ['/tag/heart', { kind: 'Tag', slug: 'heart', name: 'Heart Care' }],

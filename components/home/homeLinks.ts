@@ -33,7 +33,7 @@ export interface PopularCategoryRoute {
  */
 export function popularCategoryRoute(entry: PopularCategory): PopularCategoryRoute {
   const link = entry.external_link;
-  if (typeof link === 'string' && link.includes('/tag/')) {
+  if (link?.includes('/tag/')) {
     const tagSlug = link.split('/tag/')[1];
     return { slug: tagSlug || entry.slug, name: entry.name, isTag: true };
   }
@@ -50,7 +50,7 @@ export type HealthConcernTarget =
  * opens the concern itself; any other web address opens outside the app.
  */
 export function healthConcernTarget(concern: HealthConcern): HealthConcernTarget {
-  const link = typeof concern.external_link === 'string' ? concern.external_link : '';
+  const link = concern.external_link ?? '';
   const path = link.startsWith('http') ? (WEB_ADDRESS.exec(link)?.[1] ?? link) : link;
   if (path.startsWith('/tag/')) {
     const slug = path.slice('/tag/'.length).split(/[/?#]/)[0];

@@ -1,10 +1,9 @@
-import { PRODUCTION_STATIC_URL } from '@/config/endpoints';
-import type { Product } from '@/services/product';
+import { toProduct } from '@/services/product';
 
-import { cardMoney, cardPrice, cartRecordFor } from './productCardPrice';
+import { cardMoney, cardPrice } from './productCardPrice';
 
 describe('product card price', () => {
-  it.each<[string, Partial<Product>, number, string, string | undefined]>([
+  it.each<[string, object, number, string, string | undefined]>([
     [
       'discount derived from MRP and sale price',
       { mrp: 200, sale_price: 150 },
@@ -35,15 +34,8 @@ describe('product card price', () => {
       '₹100.00',
     ],
     [
-      'discount "0" is given: no badge',
+      'discount 0, as a number or a text, counts as none: derived',
       { mrp: 200, sale_price: 150, discount: '0' },
-      0,
-      '₹150.00',
-      undefined,
-    ],
-    [
-      'discount 0 counts as none: derived',
-      { mrp: 200, sale_price: 150, discount: 0 },
       25,
       '₹150.00',
       '₹200.00',
@@ -72,54 +64,9 @@ describe('product card price', () => {
     ['no prices at all', {}, 0, '₹0', undefined],
     ['sale price above the MRP', { mrp: 100, sale_price: 120 }, 0, '₹120.00', undefined],
   ])('%s', (_label, fields, badge, shown, struck) => {
-    const { discount, price, mrp } = cardPrice(fields);
+    const { discount, price, mrp } = cardPrice(toProduct({ id: 1, ...fields })!);
     expect(discount).toBe(badge);
     expect(cardMoney(price)).toBe(shown);
     expect(discount > 0 ? cardMoney(mrp) : undefined).toBe(struck);
-  });
-});
-
-describe('cart record of a card', () => {
-  const base: Product = { id: 8, name: 'Insulin Pen Needles', mrp: 100, sale_price: 87.5 };
-
-  it('carries the effective price, the MRP and the list picture', () => {
-    expect(cartRecordFor({ ...base, image_path: '/uploads/needles.png' })).toEqual({
-      productId: 8,
-      name: 'Insulin Pen Needles',
-      price: 87.5,
-      mrp: 100,
-      image: `${PRODUCTION_STATIC_URL}/uploads/needles.png`,
-      prescription_required: 'no',
-      discount: 0,
-    });
-    expect(cartRecordFor(base).image).toBe(`${PRODUCTION_STATIC_URL}/product-images/8_1.jpg`);
-  });
-
-  it.each<[unknown, 'yes' | 'no']>([
-    ['yes', 'yes'],
-    ['YES', 'yes'],
-    ['1', 'yes'],
-    [true, 'yes'],
-    ['Prescription Required', 'yes'],
-    ['no', 'no'],
-    [1, 'no'],
-    [undefined, 'no'],
-  ])('prescription %p goes in as %p', (value, expected) => {
-    expect(cartRecordFor({ ...base, prescription_required: value }).prescription_required).toBe(
-      expected,
-    );
-  });
-
-  it.each<[unknown, unknown]>([
-    ['12.5', '12.5'],
-    [10, 10],
-    ['0', '0'],
-    [0, 0],
-    [null, 0],
-    ['', 0],
-  ])('discount %p goes in as %p', (value, expected) => {
-    expect(cartRecordFor({ ...base, discount: value as Product['discount'] }).discount).toBe(
-      expected,
-    );
   });
 });

@@ -1,22 +1,16 @@
-import type { CartProductInput } from '@/context/CartContext';
 import { formatRupees } from '@/services/format';
-import {
-  effectivePrice,
-  isGiven,
-  listImageUrl,
-  needsPrescription,
-  type Product,
-  toNumber,
-} from '@/services/product';
+import { effectivePrice, isGiven, type Product } from '@/services/product';
+
+type Prices = Pick<Product, 'mrp' | 'sale_price' | 'discount'>;
 
 /**
- * The "% OFF" figure of a product card: the given `discount`, else worked out from the MRP
- * and a lower sale price, rounded to whole per cent. Only the badge uses it.
+ * The "% OFF" figure of a home card: the given `discount`, else worked out from the MRP and a
+ * lower sale price, rounded to whole per cent. Only the badge uses it.
  */
-export function cardDiscountFigure(product: Pick<Product, 'mrp' | 'sale_price' | 'discount'>) {
-  if (isGiven(product.discount)) return toNumber(product.discount);
-  const mrp = toNumber(product.mrp);
-  const sale = toNumber(product.sale_price);
+export function cardDiscountFigure(product: Prices) {
+  if (isGiven(product.discount)) return product.discount;
+  const mrp = product.mrp ?? 0;
+  const sale = product.sale_price ?? 0;
   if (mrp > 0 && sale > 0 && mrp > sale) return Math.round(((mrp - sale) / mrp) * 100);
   return 0;
 }
@@ -29,27 +23,13 @@ export interface CardPrice {
   mrp: number;
 }
 
-export function cardPrice(product: Pick<Product, 'mrp' | 'sale_price' | 'discount'>): CardPrice {
+export function cardPrice(product: Prices): CardPrice {
   return {
     discount: cardDiscountFigure(product),
     price: effectivePrice(product),
-    mrp: toNumber(product.mrp),
+    mrp: product.mrp ?? 0,
   };
 }
 
-/** Cards show a price of nothing as "₹0", every other price with two decimals. */
+/** Home cards show a price of nothing as "₹0", every other price with two decimals. */
 export const cardMoney = (amount: number) => (amount ? formatRupees(amount) : '₹0');
-
-/** What "Add" hands to the cart for a card's product. */
-export function cartRecordFor(product: Product): CartProductInput {
-  const { price, mrp } = cardPrice(product);
-  return {
-    productId: product.id,
-    name: product.name,
-    price,
-    mrp,
-    image: listImageUrl(product),
-    prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    discount: isGiven(product.discount) ? product.discount : 0,
-  };
-}

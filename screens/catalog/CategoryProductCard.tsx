@@ -1,13 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  AddToCartButton,
+  PriceBlock,
+  QuantityStepper,
+  type ShownProduct,
+} from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
-import { Product, effectivePrice, listImageUrl, toNumber } from '@/services/product';
+import {
+  Product,
+  type ProductId,
+  effectivePrice,
+  isSellablePrice,
+  listImageUrl,
+} from '@/services/product';
 
 import RatingLine from './RatingLine';
 import { cardDiscountPercent, isBestseller } from './categoryProducts';
@@ -23,9 +34,9 @@ export interface CategoryProductCardProps {
   /** The cart line's quantity, undefined when the product is not in the cart. */
   quantity: number | undefined;
   onPress: (product: Product) => void;
-  onAdd: (product: Product, image: string | undefined) => void;
-  onChangeQuantity: (productId: Product['id'], quantity: number) => void;
-  onImageError: (productId: Product['id']) => void;
+  onAdd: (product: Product, shown: ShownProduct) => void;
+  onChangeQuantity: (productId: ProductId, quantity: number) => void;
+  onImageError: (productId: ProductId) => void;
 }
 
 function CategoryProductCard({
@@ -40,9 +51,10 @@ function CategoryProductCard({
   onImageError,
 }: CategoryProductCardProps) {
   const image = imageFailed ? undefined : listImageUrl(product);
+  const price = effectivePrice(product);
+  const sellable = isSellablePrice(price);
   const percent = cardDiscountPercent(product);
   const packLine = product.packaging || product.quantity;
-  const canDecrease = quantity !== undefined && quantity > 1;
 
   return (
     <Pressable style={styles.card} onPress={() => onPress(product)} testID="product-card">
@@ -58,6 +70,7 @@ function CategoryProductCard({
             style={styles.image}
             contentFit="contain"
             onError={() => onImageError(product.id)}
+            accessibilityLabel={product.name}
             testID="product-image"
           />
         ) : (
@@ -72,47 +85,31 @@ function CategoryProductCard({
       </Text>
       <RatingLine rating="4.3" count={ratingCount} />
       <Text style={styles.delivery}>Get by Today</Text>
-      <View style={styles.priceRow}>
-        <Text style={styles.price} testID="product-price">
-          {formatRupees(effectivePrice(product))}
-        </Text>
-        {percent > 0 ? <Text style={styles.percent}>{`${percent}% off`}</Text> : null}
-      </View>
-      <Text style={styles.mrp}>
-        {percent > 0 ? `MRP: ${formatRupees(toNumber(product.mrp))}` : ''}
-      </Text>
-      {quantity === undefined ? (
-        <Pressable
-          style={styles.addButton}
-          onPress={() => onAdd(product, image)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.addText}>ADD</Text>
-        </Pressable>
+      {/* A product without a usable price is not for sale: no price, no cart control. */}
+      {sellable ? (
+        <PriceBlock
+          price={formatRupees(price)}
+          note={percent > 0 ? `${percent}% off` : undefined}
+          struckMrp={percent > 0 ? `MRP: ${formatRupees(product.mrp ?? 0)}` : undefined}
+          mrpBelow
+        />
+      ) : null}
+      {!sellable ? null : quantity === undefined ? (
+        <AddToCartButton
+          label="ADD"
+          outline
+          onPress={() => onAdd(product, { price, image })}
+          style={styles.control}
+        />
       ) : (
-        <View style={styles.stepper}>
-          <Pressable
-            onPress={() => onChangeQuantity(product.id, quantity - 1)}
-            disabled={!canDecrease}
-            style={styles.stepButton}
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            accessibilityState={{ disabled: !canDecrease }}
-          >
-            <Ionicons name="remove" size={18} color={canDecrease ? colors.white : '#cccccc'} />
-          </Pressable>
-          <Text style={styles.quantity} testID="product-quantity">
-            {quantity}
-          </Text>
-          <Pressable
-            onPress={() => onChangeQuantity(product.id, quantity + 1)}
-            style={styles.stepButton}
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-          >
-            <Ionicons name="add" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+        <QuantityStepper
+          quantity={quantity}
+          filled
+          decreaseDisabled={quantity <= 1}
+          onDecrease={() => onChangeQuantity(product.id, quantity - 1)}
+          onIncrease={() => onChangeQuantity(product.id, quantity + 1)}
+          style={styles.control}
+        />
       )}
     </Pressable>
   );
@@ -147,34 +144,5 @@ const styles = StyleSheet.create({
   name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
   pack: { height: 16, fontSize: 11, color: colors.muted },
   delivery: { marginTop: 4, fontSize: 11, fontWeight: '600', color: BRAND_COLOR },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  price: { fontSize: 15, fontWeight: '700', color: colors.text },
-  percent: { marginLeft: 6, fontSize: 12, fontWeight: '600', color: '#388e3c' },
-  mrp: {
-    height: 16,
-    fontSize: 11,
-    color: colors.muted,
-    textDecorationLine: 'line-through',
-  },
-  addButton: {
-    marginTop: 'auto',
-    height: 32,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: BRAND_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: BRAND_COLOR, fontWeight: '700', fontSize: 13 },
-  stepper: {
-    marginTop: 'auto',
-    height: 32,
-    borderRadius: 6,
-    backgroundColor: BRAND_COLOR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  stepButton: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  quantity: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  control: { marginTop: 'auto', height: 32 },
 });

@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import CountBadge from '@/components/CountBadge';
+import { CountBadge, useProductCards } from '@/components/product';
 import { colors } from '@/components/theme';
+import { showRemovedFromCart } from '@/components/toast';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
@@ -31,13 +31,11 @@ import {
   ACCENT_COLOR,
   CLONE_SORT_OPTIONS,
   CloneSortKey,
-  cloneCartRecord,
   getFilteredAndSortedProducts,
   openingTarget,
   selectionTarget,
 } from './categoryProductsClone';
 import { flagParam, textParam } from './routeParams';
-import { useProductCards } from './useProductCards';
 
 const TAG = '[CATEGORY-PRODUCTS-CLONE]';
 const targetKey = (target: GroupTarget) => `${target.isTag ? 'tag' : 'category'}:${target.slug}`;
@@ -51,7 +49,7 @@ export default function CategoryProductsCloneScreen({
   const isTag = flagParam(route.params?.isTag);
   const { cart, updateQuantity, removeFromCart } = useCart();
   const { quantities, failedImages, handleProductPress, handleAddToCart, handleImageError } =
-    useProductCards(navigation, cloneCartRecord);
+    useProductCards(navigation);
 
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [products, setProducts] = useState<Product[]>([]);
@@ -134,12 +132,7 @@ export default function CategoryProductsCloneScreen({
         return;
       }
       removeFromCart(product.id);
-      Toast.show({
-        type: 'info',
-        text1: 'Removed from Cart',
-        text2: `${product.name} has been removed from your cart.`,
-        position: 'top',
-      });
+      showRemovedFromCart(product.name);
     },
     [updateQuantity, removeFromCart],
   );

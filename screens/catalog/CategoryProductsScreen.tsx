@@ -6,9 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
+import { useProductCards } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
-import { useCart } from '@/context/CartContext';
 import {
   CategoryTreeNode,
   fetchCategoryProducts,
@@ -27,7 +27,6 @@ import {
   PicturedEntry,
   SORT_OPTIONS,
   SortKey,
-  cartRecord,
   drawRatingCount,
   getFilteredProducts,
   getSortedProducts,
@@ -35,7 +34,6 @@ import {
 } from './categoryProducts';
 import { textParam } from './routeParams';
 import { useCategorySlider } from './useCategorySlider';
-import { useProductCards } from './useProductCards';
 
 const TAG = '[CATEGORY-PRODUCTS]';
 
@@ -45,9 +43,14 @@ export default function CategoryProductsScreen({
 }: ScreenProps<'CategoryProducts'>) {
   const slug = textParam(route.params?.slug);
   const categoryName = textParam(route.params?.categoryName);
-  const { updateQuantity } = useCart();
-  const { quantities, failedImages, handleProductPress, handleAddToCart, handleImageError } =
-    useProductCards(navigation, cartRecord);
+  const {
+    quantities,
+    failedImages,
+    handleProductPress,
+    handleAddToCart,
+    handleChangeQuantity,
+    handleImageError,
+  } = useProductCards(navigation);
 
   const [products, setProducts] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
@@ -87,7 +90,7 @@ export default function CategoryProductsScreen({
         setLoading(false);
         return;
       }
-      if (typeof outcome.value.name === 'string') setTitle(outcome.value.name);
+      if (outcome.value.name !== undefined) setTitle(outcome.value.name);
       fetchProductsForCategory(outcome.value.id, request);
     };
     fetchCategoryId();
@@ -135,7 +138,7 @@ export default function CategoryProductsScreen({
         quantity={quantities.get(item.id)}
         onPress={handleProductPress}
         onAdd={handleAddToCart}
-        onChangeQuantity={updateQuantity}
+        onChangeQuantity={handleChangeQuantity}
         onImageError={handleImageError}
       />
     ),
@@ -145,7 +148,7 @@ export default function CategoryProductsScreen({
       getRatingCount,
       handleProductPress,
       handleAddToCart,
-      updateQuantity,
+      handleChangeQuantity,
       handleImageError,
     ],
   );

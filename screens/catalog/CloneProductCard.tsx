@@ -1,12 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  AddToCartButton,
+  DiscountBadge,
+  PriceBlock,
+  QuantityStepper,
+  type ShownProduct,
+} from '@/components/product';
 import { colors } from '@/components/theme';
-import { Product, toNumber } from '@/services/product';
+import { Product, type ProductId, isSellablePrice } from '@/services/product';
 
 import RatingLine from './RatingLine';
 import {
@@ -29,10 +35,10 @@ export interface CloneProductCardProps {
   /** The cart line's quantity, undefined when the product is not in the cart. */
   quantity: number | undefined;
   onPress: (product: Product) => void;
-  onAdd: (product: Product, image: string | undefined) => void;
+  onAdd: (product: Product, shown: ShownProduct) => void;
   onDecrease: (product: Product, quantity: number) => void;
   onIncrease: (product: Product, quantity: number) => void;
-  onImageError: (productId: Product['id']) => void;
+  onImageError: (productId: ProductId) => void;
 }
 
 function CloneProductCard({
@@ -47,13 +53,13 @@ function CloneProductCard({
 }: CloneProductCardProps) {
   const image = productImage(product, imageFailed);
   const badge = discountBadge(product);
+  const price = cardPrice(product);
+  const sellable = isSellablePrice(price);
 
   return (
     <Pressable style={styles.card} onPress={() => onPress(product)} testID="product-card">
-      {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
+      {badge && sellable ? (
+        <DiscountBadge text={badge} color={ACCENT_COLOR} style={styles.badge} />
       ) : null}
       <View style={styles.imageBox}>
         <Image
@@ -61,6 +67,7 @@ function CloneProductCard({
           style={styles.image}
           contentFit="contain"
           onError={image ? () => onImageError(product.id) : undefined}
+          accessibilityLabel={product.name}
           testID={image ? 'product-image' : 'product-placeholder'}
         />
       </View>
@@ -74,43 +81,30 @@ function CloneProductCard({
         </Text>
       </View>
       <RatingLine rating={ratingText(product)} count={ratingCount(product)} />
-      <View style={styles.priceRow}>
-        <Text style={styles.price} testID="product-price">
-          {shortRupees(cardPrice(product))}
-        </Text>
-        <Text style={styles.mrp}>{`MRP: ${shortRupees(toNumber(product.mrp))}`}</Text>
-      </View>
-      {quantity === undefined ? (
-        <Pressable
-          style={styles.addButton}
-          onPress={() => onAdd(product, image)}
-          accessibilityRole="button"
-        >
-          <Ionicons name="cart-outline" size={16} color={colors.white} />
-          <Text style={styles.addText}>ADD TO CART</Text>
-        </Pressable>
+      {/* A product without a usable price is not for sale: no price, no cart control. */}
+      {sellable ? (
+        <PriceBlock
+          price={shortRupees(price)}
+          struckMrp={`MRP: ${shortRupees(product.mrp ?? 0)}`}
+          color={ACCENT_COLOR}
+        />
+      ) : null}
+      {!sellable ? null : quantity === undefined ? (
+        <AddToCartButton
+          label="ADD TO CART"
+          withIcon
+          tint={ACCENT_COLOR}
+          onPress={() => onAdd(product, { price, image })}
+          style={styles.control}
+        />
       ) : (
-        <View style={styles.stepper}>
-          <Pressable
-            onPress={() => onDecrease(product, quantity)}
-            style={styles.stepButton}
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-          >
-            <Text style={styles.stepText}>-</Text>
-          </Pressable>
-          <Text style={styles.quantity} testID="product-quantity">
-            {quantity}
-          </Text>
-          <Pressable
-            onPress={() => onIncrease(product, quantity)}
-            style={styles.stepButton}
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-          >
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
-        </View>
+        <QuantityStepper
+          quantity={quantity}
+          tint={ACCENT_COLOR}
+          onDecrease={() => onDecrease(product, quantity)}
+          onIncrease={() => onIncrease(product, quantity)}
+          style={styles.control}
+        />
       )}
     </Pressable>
   );
@@ -134,42 +128,14 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     zIndex: 1,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
+    borderRadius: 0,
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 8,
-    backgroundColor: ACCENT_COLOR,
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
   imageBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 96 },
   name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
   packRow: { flexDirection: 'row', alignItems: 'center', height: 16 },
   pack: { marginLeft: 4, flex: 1, fontSize: 11, color: colors.muted },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 6 },
-  price: { fontSize: 15, fontWeight: '700', color: ACCENT_COLOR, marginRight: 6 },
-  mrp: { fontSize: 11, color: colors.muted, textDecorationLine: 'line-through' },
-  addButton: {
-    marginTop: 'auto',
-    height: 32,
-    borderRadius: 6,
-    backgroundColor: ACCENT_COLOR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { marginLeft: 6, color: colors.white, fontWeight: '700', fontSize: 12 },
-  stepper: {
-    marginTop: 'auto',
-    height: 32,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: ACCENT_COLOR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  stepButton: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: ACCENT_COLOR, fontSize: 18, fontWeight: '700' },
-  quantity: { color: ACCENT_COLOR, fontWeight: '700', fontSize: 14 },
+  control: { marginTop: 'auto', height: 32 },
 });

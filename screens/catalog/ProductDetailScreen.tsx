@@ -3,12 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import ImageViewer from '@/components/ImageViewer';
 import MainLayout from '@/components/MainLayout';
-import { showAddedToCart } from '@/components/cartToasts';
+import { showAddedToCart, showToast } from '@/components/toast';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import type { Product } from '@/services/product';
@@ -105,12 +104,7 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
       addToCart(cartItemFor(product, pictures), chosenQuantity);
       showAddedToCart(product.name);
     } catch {
-      Toast.show({
-        type: 'error',
-        text1: 'Info',
-        text2: 'Could not add to cart. Please try again.',
-        position: 'top',
-      });
+      showToast('error', 'Info', 'Could not add to cart. Please try again.');
     }
   };
 

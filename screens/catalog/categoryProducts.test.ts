@@ -1,17 +1,16 @@
-import type { Product } from '@/services/product';
+import { type Product, productsOf, toProduct } from '@/services/product';
 
 import {
   FilterKey,
   SortKey,
   cardDiscountPercent,
-  cartRecord,
   getCategoryColor,
   getFilteredProducts,
   getSortedProducts,
 } from './categoryProducts';
 
 // Priced at the filter edges; `price` is the list's key, not the shown price.
-const products: Product[] = [
+const products = productsOf([
   { id: 1, name: 'banana Tonic', price: 50, prescription_required: 'no' },
   { id: 2, name: 'Apple Syrup', price: 100, prescription_required: 'Yes' },
   { id: 3, name: 'Cherry Drops', price: '500', prescription_required: true },
@@ -19,7 +18,7 @@ const products: Product[] = [
   { id: 5, name: 'Elder Gel', prescription_required: 'Prescription Required' },
   { id: 6, name: 'Fig Balm', price: 'abc', prescription_required: 1 },
   { id: 7, name: 'Grape Chews', price: 120, sale_price: 80 },
-];
+]);
 
 const ids = (list: Product[]) => list.map((product) => product.id);
 
@@ -56,45 +55,14 @@ describe('sorts', () => {
 });
 
 describe('card figures', () => {
-  it.each<[string, Partial<Product>, number]>([
+  it.each<[string, object, number]>([
     ['MRP against the list price, half up', { mrp: 200, price: 175, discount: 5 }, 13],
     ['texts take part as numbers', { mrp: '120.50', price: '108.45' }, 10],
     ['no price: the discount field', { mrp: 200, discount: '15' }, 15],
     ['an MRP of 0: the discount field', { mrp: 0, price: 80, discount: 7 }, 7],
     ['nothing at all', {}, 0],
   ])('percentage: %s', (_label, fields, expected) => {
-    expect(cardDiscountPercent({ id: 1, ...fields })).toBe(expected);
-  });
-
-  it('puts the shown, effective price and the full prescription test into the cart', () => {
-    const record = cartRecord(
-      {
-        id: 9,
-        name: 'Gel',
-        mrp: '100',
-        sale_price: '0.00',
-        discount: '20',
-        price: 120,
-        prescription_required: 'YES',
-      },
-      'https://cdn.example/gel.png',
-    );
-    expect(record).toEqual({
-      productId: 9,
-      name: 'Gel',
-      price: 80,
-      mrp: 100,
-      image: 'https://cdn.example/gel.png',
-      prescription_required: 'yes',
-      discount: '20',
-      quantity: 1,
-    });
-    expect(cartRecord({ id: 2, sale_price: 45, discount: '' }, undefined)).toMatchObject({
-      price: 45,
-      mrp: 0,
-      discount: 0,
-      prescription_required: 'no',
-    });
+    expect(cardDiscountPercent(toProduct({ id: 1, ...fields })!)).toBe(expected);
   });
 
   it.each<[string | undefined, number, string]>([
@@ -104,6 +72,6 @@ describe('card figures', () => {
     ['purple', 9, '#C8E0FF'],
     [undefined, 7, '#E5C2FF'],
   ])('side colour of %p at %p is %p', (color, position, expected) => {
-    expect(getCategoryColor({ id: 1, color }, position)).toBe(expected);
+    expect(getCategoryColor({ id: 1, is_active: true, color }, position)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
-import type { CartProductInput } from '@/context/CartContext';
 import { CATEGORY_TINTS, CategorySliderEntry } from '@/services/category';
-import { Product, effectivePrice, isGiven, needsPrescription, toNumber } from '@/services/product';
+import { Product, isGiven } from '@/services/product';
 
 export type SortKey = 'popularity' | 'priceLowHigh' | 'priceHighLow' | 'nameAZ' | 'nameZA';
 export type FilterKey = 'under100' | '100to500' | 'above500' | 'prescription' | 'nonPrescription';
@@ -24,14 +23,14 @@ export const FILTER_OPTIONS: readonly { key: FilterKey | null; label: string }[]
 ];
 
 /** This screen sorts and filters on the list's plain `price`, not on the price it shows. */
-export const sortPrice = (product: Product): number => toNumber(product.price);
+export const sortPrice = (product: Product): number => product.price ?? 0;
 
 const FILTERS: Record<FilterKey, (product: Product) => boolean> = {
   under100: (product) => sortPrice(product) < 100,
   '100to500': (product) => sortPrice(product) >= 100 && sortPrice(product) <= 500,
   above500: (product) => sortPrice(product) > 500,
-  prescription: (product) => needsPrescription(product.prescription_required),
-  nonPrescription: (product) => !needsPrescription(product.prescription_required),
+  prescription: (product) => product.prescriptionRequired,
+  nonPrescription: (product) => !product.prescriptionRequired,
 };
 
 export function getFilteredProducts(products: Product[], filter: FilterKey | null): Product[] {
@@ -59,11 +58,9 @@ export const isBestseller = (position: number): boolean => position === 0 || pos
 
 /** "{n}% off": MRP against the list's `price` when both are there, else the `discount` field. */
 export function cardDiscountPercent(product: Product): number {
-  if (isGiven(product.mrp) && isGiven(product.price)) {
-    const mrp = toNumber(product.mrp);
-    return Math.round(((mrp - toNumber(product.price)) / mrp) * 100);
-  }
-  return toNumber(product.discount);
+  const { mrp, price } = product;
+  if (isGiven(mrp) && isGiven(price)) return Math.round(((mrp - price) / mrp) * 100);
+  return product.discount ?? 0;
 }
 
 /** A made-up ratings count, 100 to 599, drawn once per product. */
@@ -83,7 +80,7 @@ const SIDE_TINTS = CATEGORY_TINTS.slice(0, 8);
 
 /** The marked side entry's circle colour: from its `color` words, else by position. */
 export function getCategoryColor(entry: CategorySliderEntry, position: number): string {
-  const named = typeof entry.color === 'string' ? entry.color.toLowerCase() : '';
+  const named = (entry.color ?? '').toLowerCase();
   const match = NAMED_COLORS.find(([words]) => words.some((word) => named.includes(word)));
   return match ? match[1] : SIDE_TINTS[position % SIDE_TINTS.length];
 }
@@ -92,18 +89,4 @@ export type PicturedEntry = CategorySliderEntry & { image_path: string };
 
 /** The side list shows only entries with a picture. */
 export const hasPicture = (entry: CategorySliderEntry): entry is PicturedEntry =>
-  typeof entry.image_path === 'string' && entry.image_path !== '';
-
-/** What "ADD" puts into the cart: the shown (effective) price and the full prescription test. */
-export function cartRecord(product: Product, image: string | undefined): CartProductInput {
-  return {
-    productId: product.id,
-    name: product.name,
-    price: effectivePrice(product),
-    mrp: toNumber(product.mrp),
-    image,
-    prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    discount: isGiven(product.discount) ? product.discount : 0,
-    quantity: 1,
-  };
-}
+  Boolean(entry.image_path);

@@ -1,11 +1,10 @@
 import { PRODUCTION_STATIC_URL } from '@/config/endpoints';
 import type { GroupTarget } from '@/services/category';
-import type { Product } from '@/services/product';
+import { type Product, productsOf, toProduct } from '@/services/product';
 
 import {
   CloneSortKey,
   cardPrice,
-  cloneCartRecord,
   discountBadge,
   getFilteredAndSortedProducts,
   openingTarget,
@@ -25,32 +24,35 @@ describe('which group a load asks for', () => {
     expect(openingTarget(slug, isTag)).toEqual(expected);
   });
 
-  it.each<[string | null, GroupTarget]>([
+  it.each<[string | undefined, GroupTarget]>([
     ['/tag/vitamins?src=home', { slug: 'vitamins', isTag: true }],
     ['https://shop.example/tag/immunity/extra#top', { slug: 'immunity', isTag: true }],
     ['/tag/', { slug: '', isTag: true }],
     ['https://shop.example/category/skin', { slug: 'skin-care', isTag: false }],
-    [null, { slug: 'skin-care', isTag: false }],
+    [undefined, { slug: 'skin-care', isTag: false }],
   ])('selecting an entry linked to %p', (external_link, expected) => {
-    expect(selectionTarget({ id: 1, slug: 'skin-care', external_link })).toEqual(expected);
+    expect(selectionTarget({ id: 1, is_active: true, slug: 'skin-care', external_link })).toEqual(
+      expected,
+    );
   });
 });
 
 describe('the shown list', () => {
-  const products: Product[] = [
+  const products = productsOf([
     { id: 1, name: 'Vitamin C', sale_price: 90, mrp: 100, discount: 0 },
     { id: 2, name: 'amla Juice', sale_price: '0.00', mrp: 300, discount: 20 },
     { id: 3, name: 'Zinc Plus', sale_price: '', mrp: 60 },
     { id: 4, name: 'Vitamin D3', sale_price: 0, mrp: 90, discount: '35' },
     { id: 5, name: 'Biotin', mrp: 90 },
-  ];
+  ]);
   const ids = (list: Product[]) => list.map((product) => product.id);
 
   it.each<[CloneSortKey, number[]]>([
     ['none', [1, 2, 3, 4, 5]],
     ['name', [2, 5, 1, 4, 3]],
-    ['price_low', [2, 3, 1, 4, 5]],
-    ['price_high', [1, 4, 5, 3, 2]],
+    // A sale price of "0.00" is no sale price: the MRP sorts.
+    ['price_low', [3, 1, 4, 5, 2]],
+    ['price_high', [2, 1, 4, 5, 3]],
     ['discount', [4, 2, 1, 3, 5]],
   ])('sorted by %p', (sort, expected) => {
     expect(ids(getFilteredAndSortedProducts(products, '', sort))).toEqual(expected);
@@ -71,7 +73,7 @@ describe('the shown list', () => {
 });
 
 describe('the card', () => {
-  it.each<[string, Partial<Product>, string, string | undefined]>([
+  it.each<[string, object, string, string | undefined]>([
     ['a sale price is never ignored', { mrp: 999, sale_price: 899, discount: 5 }, '₹899', '5% OFF'],
     ['MRP less discount, to whole paise', { mrp: 99.99, discount: 12.5 }, '₹87.49', '12.5% OFF'],
     [
@@ -82,12 +84,12 @@ describe('the card', () => {
     ],
     ['the MRP alone', { mrp: 45.5 }, '₹45.5', undefined],
   ])('price: %s', (_label, fields, price, badge) => {
-    const product = { id: 1, ...fields };
+    const product = toProduct({ id: 1, ...fields })!;
     expect(shortRupees(cardPrice(product))).toBe(price);
     expect(discountBadge(product)).toBe(badge);
   });
 
-  it.each<[string, Partial<Product>, boolean, string | undefined]>([
+  it.each<[string, object, boolean, string | undefined]>([
     [
       'an absolute product_image',
       { product_image: 'https://cdn.example/a.png' },
@@ -102,31 +104,6 @@ describe('the card', () => {
     ],
     ['a failed picture', { product_image: 'https://cdn.example/a.png' }, true, undefined],
   ])('image for %s', (_label, fields, failed, expected) => {
-    expect(productImage({ id: 7, ...fields }, failed)).toBe(expected);
-  });
-
-  it('adds the card price, the discount as a number and the full prescription test', () => {
-    expect(
-      cloneCartRecord(
-        {
-          id: 'p-3',
-          name: 'Gel',
-          mrp: '200',
-          sale_price: '150',
-          discount: '10',
-          prescription_required: 'Prescription Required',
-        },
-        undefined,
-      ),
-    ).toEqual({
-      productId: 'p-3',
-      name: 'Gel',
-      price: 150,
-      mrp: 200,
-      discount: 10,
-      image: undefined,
-      prescription_required: 'yes',
-      quantity: 1,
-    });
+    expect(productImage(toProduct({ id: 7, ...fields })!, failed)).toBe(expected);
   });
 });

@@ -1,13 +1,10 @@
-import type { CartProductInput } from '@/context/CartContext';
 import type { GroupTarget, PopularCategory } from '@/services/category';
 import {
   Product,
   effectivePrice,
   isGiven,
-  needsPrescription,
   numberedImageUrl,
   productImageUrl,
-  toNumber,
 } from '@/services/product';
 
 export const ACCENT_COLOR = '#FF1493';
@@ -26,7 +23,7 @@ export function openingTarget(slug: string, isTag: boolean): GroupTarget {
 
 /** A side entry's group: a tag link is cut before any further path, query or fragment. */
 export function selectionTarget(entry: PopularCategory): GroupTarget {
-  const link = typeof entry.external_link === 'string' ? entry.external_link : '';
+  const link = entry.external_link ?? '';
   const at = link.indexOf(TAG_MARK);
   if (at === -1) return { slug: entry.slug ?? '', isTag: false };
   return { slug: link.slice(at + TAG_MARK.length).split(/[/?#]/)[0], isTag: true };
@@ -42,15 +39,15 @@ export const CLONE_SORT_OPTIONS: readonly { key: Exclude<CloneSortKey, 'none'>; 
     { key: 'discount', label: 'Discount' },
   ];
 
-/** This screen sorts by the sale price, else the MRP; a sale price of "0.00" sorts as 0. */
+/** This screen sorts by the sale price, else the MRP. */
 export const priceSortKey = (product: Product): number =>
-  toNumber(isGiven(product.sale_price) ? product.sale_price : product.mrp);
+  (isGiven(product.sale_price) ? product.sale_price : product.mrp) ?? 0;
 
 const SORTS: Record<Exclude<CloneSortKey, 'none'>, (a: Product, b: Product) => number> = {
   name: (a, b) => (a.name ?? '').localeCompare(b.name ?? ''),
   price_low: (a, b) => priceSortKey(a) - priceSortKey(b),
   price_high: (a, b) => priceSortKey(b) - priceSortKey(a),
-  discount: (a, b) => toNumber(b.discount) - toNumber(a.discount),
+  discount: (a, b) => (b.discount ?? 0) - (a.discount ?? 0),
 };
 
 /** Name search (case and outer blanks ignored), then a sort on a copy; ties keep their order. */
@@ -75,7 +72,7 @@ export const shortRupees = (amount: number): string => `₹${amount}`;
 
 /** This screen's corner badge: the `discount` field when above 0. */
 export function discountBadge(product: Product): string | undefined {
-  const discount = toNumber(product.discount);
+  const discount = product.discount ?? 0;
   return discount > 0 ? `${discount}% OFF` : undefined;
 }
 
@@ -86,25 +83,11 @@ export function productImage(product: Product, failed: boolean): string | undefi
 }
 
 export function ratingText(product: Product): string {
-  return toNumber(product.rating) > 0 ? String(product.rating) : '4.2';
+  return product.rating && product.rating > 0 ? String(product.rating) : '4.2';
 }
 
 /** The server's count, else a made-up one (5 to 104) drawn at every drawing of the card. */
 export function ratingCount(product: Product): number {
-  const count = toNumber(product.rating_count);
+  const count = product.rating_count ?? 0;
   return count > 0 ? count : 5 + Math.floor(Math.random() * 100);
-}
-
-/** What "ADD TO CART" puts into the cart: the card's price and the full prescription test. */
-export function cloneCartRecord(product: Product, image: string | undefined): CartProductInput {
-  return {
-    productId: product.id,
-    name: product.name,
-    price: cardPrice(product),
-    mrp: toNumber(product.mrp),
-    discount: toNumber(product.discount),
-    image,
-    prescription_required: needsPrescription(product.prescription_required) ? 'yes' : 'no',
-    quantity: 1,
-  };
 }

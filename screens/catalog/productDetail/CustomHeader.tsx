@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CountBadge from '@/components/CountBadge';
+import { CountBadge } from '@/components/product';
 import { BRAND_COLOR } from '@/components/theme';
 
 interface CustomHeaderProps {

@@ -1,49 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { BRAND_COLOR } from '@/components/theme';
+import { AddToCartButton, DiscountBadge, QuantityStepper } from '@/components/product';
 import type { CartItem } from '@/context/CartContext';
 import { formatRupees } from '@/services/format';
-import { Product, discountPercent, effectivePrice, isGiven, toNumber } from '@/services/product';
+import {
+  Product,
+  discountPercent,
+  effectivePrice,
+  isGiven,
+  isSellablePrice,
+} from '@/services/product';
 import { givenText } from '@/services/productDetail';
-
-const DISABLED_GREY = '#bbbbbb';
-
-interface StepperProps {
-  quantity: number;
-  onMinus: () => void;
-  onPlus: () => void;
-  minusDisabled?: boolean;
-}
-
-function QuantityStepper({ quantity, onMinus, onPlus, minusDisabled = false }: StepperProps) {
-  return (
-    <View style={styles.stepper}>
-      <Pressable
-        onPress={onMinus}
-        disabled={minusDisabled}
-        style={[styles.step, minusDisabled && styles.stepDisabled]}
-        accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
-        accessibilityState={{ disabled: minusDisabled }}
-      >
-        <Ionicons name="remove" size={18} color={minusDisabled ? DISABLED_GREY : BRAND_COLOR} />
-      </Pressable>
-      <Text style={styles.quantity} testID="quantity">
-        {quantity}
-      </Text>
-      <Pressable
-        onPress={onPlus}
-        style={styles.step}
-        accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
-      >
-        <Ionicons name="add" size={18} color={BRAND_COLOR} />
-      </Pressable>
-    </View>
-  );
-}
 
 interface PriceCardProps {
   product: Product;
@@ -64,7 +31,8 @@ export default function PriceCard({
   onAddToCart,
 }: PriceCardProps) {
   const price = effectivePrice(product);
-  const mrp = toNumber(product.mrp);
+  const mrp = product.mrp ?? 0;
+  const sellable = isSellablePrice(price);
   const discount = discountPercent(product);
   const pack = givenText(product.packaging) ?? givenText(product.pack_size);
 
@@ -72,46 +40,55 @@ export default function PriceCard({
     <View style={styles.card}>
       <View style={styles.priceRow}>
         <View style={styles.prices}>
-          <Text style={styles.price}>
-            {formatRupees(price)}
-            {isGiven(product.mrp) && price < mrp ? (
-              <Text style={styles.mrp}>
-                {' MRP ₹'}
-                <Text style={styles.struck}>{mrp.toFixed(2)}</Text>
-              </Text>
-            ) : null}
-          </Text>
+          {/* A product without a usable price is not for sale: no price, no cart control. */}
+          {sellable ? (
+            <Text style={styles.price} testID="product-price">
+              {formatRupees(price)}
+              {isGiven(product.mrp) && price < mrp ? (
+                <Text style={styles.mrp}>
+                  {' MRP ₹'}
+                  <Text style={styles.struck}>{mrp.toFixed(2)}</Text>
+                </Text>
+              ) : null}
+            </Text>
+          ) : null}
           <Text style={styles.taxes}>Inclusive of all taxes</Text>
           {pack ? <Text style={styles.pack}>{pack}</Text> : null}
         </View>
         {discount > 0 ? (
-          <View style={styles.off}>
-            <Text style={styles.offText}>{discount}% OFF</Text>
-          </View>
+          <DiscountBadge text={`${discount}% OFF`} color="#2e7d32" style={styles.off} />
         ) : null}
       </View>
-      <View style={styles.actions}>
-        {cartLine ? (
-          <QuantityStepper
-            quantity={cartLine.quantity}
-            minusDisabled={cartLine.quantity <= 1}
-            onMinus={() => onUpdateCartQuantity(cartLine.quantity - 1)}
-            onPlus={() => onUpdateCartQuantity(cartLine.quantity + 1)}
-          />
-        ) : (
-          <>
+      {!sellable ? null : (
+        <View style={styles.actions}>
+          {cartLine ? (
             <QuantityStepper
-              quantity={chosenQuantity}
-              onMinus={() => onChooseQuantity(Math.max(1, chosenQuantity - 1))}
-              onPlus={() => onChooseQuantity(chosenQuantity + 1)}
+              size="page"
+              quantity={cartLine.quantity}
+              decreaseDisabled={cartLine.quantity <= 1}
+              onDecrease={() => onUpdateCartQuantity(cartLine.quantity - 1)}
+              onIncrease={() => onUpdateCartQuantity(cartLine.quantity + 1)}
+              testID="quantity"
             />
-            <Pressable style={styles.add} onPress={onAddToCart} accessibilityRole="button">
-              <Ionicons name="cart-outline" size={18} color="#ffffff" />
-              <Text style={styles.addText}>Add To Cart</Text>
-            </Pressable>
-          </>
-        )}
-      </View>
+          ) : (
+            <>
+              <QuantityStepper
+                size="page"
+                quantity={chosenQuantity}
+                onDecrease={() => onChooseQuantity(Math.max(1, chosenQuantity - 1))}
+                onIncrease={() => onChooseQuantity(chosenQuantity + 1)}
+                testID="quantity"
+              />
+              <AddToCartButton
+                label="Add To Cart"
+                withIcon
+                onPress={onAddToCart}
+                style={styles.add}
+              />
+            </>
+          )}
+        </View>
+      )}
     </View>
   );
 }
@@ -133,28 +110,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   taxes: { marginTop: 2, fontSize: 12, color: '#888888' },
   pack: { marginTop: 4, fontSize: 13, color: '#555555' },
-  off: { backgroundColor: '#2e7d32', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  offText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  off: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: BRAND_COLOR,
-    borderRadius: 8,
-  },
-  step: { paddingHorizontal: 12, paddingVertical: 8 },
-  stepDisabled: { opacity: 0.6 },
-  quantity: { minWidth: 28, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
-  add: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 12,
-    paddingVertical: 11,
-    borderRadius: 8,
-    backgroundColor: BRAND_COLOR,
-  },
-  addText: { marginLeft: 6, color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  add: { flex: 1, marginLeft: 12, paddingVertical: 11, borderRadius: 8 },
 });

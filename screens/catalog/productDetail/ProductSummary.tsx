@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR } from '@/components/theme';
-import { Product, needsPrescription } from '@/services/product';
+import type { Product } from '@/services/product';
 import { factsOf, givenText } from '@/services/productDetail';
 
 const RX_RED = '#d32f2f';
@@ -12,7 +12,7 @@ const OK_GREEN = '#2e7d32';
 /** Name, maker's store line, the fixed rating and the prescription badge. */
 export function ProductSummary({ product }: { product: Product }) {
   const maker = givenText(product.manufacturers);
-  const prescription = needsPrescription(product.prescription_required);
+  const prescription = product.prescriptionRequired;
   return (
     <View style={styles.summary}>
       <Text style={styles.name}>{product.name}</Text>

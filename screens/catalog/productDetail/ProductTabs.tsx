@@ -24,7 +24,7 @@ const INTERACTIONS = [
   ['Liver: ', 'liver_interaction'],
 ] as const;
 
-function Section({ title, text }: { title: string; text: unknown }) {
+function Section({ title, text }: { title: string; text: string | undefined }) {
   const given = givenText(text);
   if (!given) return null;
   return (
@@ -36,7 +36,7 @@ function Section({ title, text }: { title: string; text: unknown }) {
 }
 
 function TabContent({ tab, product }: { tab: TabKey; product: Product }) {
-  const text = (value: unknown, empty: string) => (
+  const text = (value: string | undefined, empty: string) => (
     <Text style={styles.body}>{givenText(value) ?? empty}</Text>
   );
   switch (tab) {

@@ -1,0 +1,7 @@
+// The one product kit of every product list and the product page.
+export { default as AddToCartButton } from './AddToCartButton';
+export { CartButton, default as CountBadge } from './CartButton';
+export { default as DiscountBadge } from './DiscountBadge';
+export { default as PriceBlock } from './PriceBlock';
+export { default as QuantityStepper } from './QuantityStepper';
+export { type ProductCards, type ShownProduct, useProductCards } from './useProductCards';

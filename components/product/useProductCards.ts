@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { RouteName, ScreenProps } from '@/app/routeTypes';
+import { showAddedToCart } from '@/components/toast';
+import { useCart } from '@/context/CartContext';
+import { cartLineFor } from '@/services/cartLine';
+import type { Product, ProductId } from '@/services/product';
+
+/** What a card shows of a product: the price and picture the cart line takes. */
+export interface ShownProduct {
+  price: number;
+  image?: string;
+}
+
+export interface ProductCards {
+  /** Cart quantity by product id; a product without a line is not in it. */
+  quantities: ReadonlyMap<ProductId, number>;
+  /** Products whose picture failed to load; they keep their stand-in while the screen lives. */
+  failedImages: ReadonlySet<ProductId>;
+  handleProductPress: (product: Product) => void;
+  /** Adds the product at the price the card shows and says so in a toast. */
+  handleAddToCart: (product: Product, shown: ShownProduct) => void;
+  handleChangeQuantity: (productId: ProductId, quantity: number) => void;
+  handleImageError: (productId: ProductId) => void;
+}
+
+/**
+ * What the cards of every product list share: their cart lines, their failed pictures,
+ * opening a product, adding one (through the one cart-line builder) and changing its count.
+ */
+export function useProductCards(
+  navigation: Pick<ScreenProps<RouteName>['navigation'], 'navigate'>,
+): ProductCards {
+  const { cart, addToCart, updateQuantity } = useCart();
+  const [failedImages, setFailedImages] = useState<ReadonlySet<ProductId>>(new Set());
+
+  const quantities = useMemo(
+    () => new Map(cart.items.map((item) => [item.productId, item.quantity])),
+    [cart.items],
+  );
+
+  const handleProductPress = useCallback(
+    (product: Product) => navigation.navigate('ProductDetail', { productId: product.id }),
+    [navigation],
+  );
+
+  const handleAddToCart = useCallback(
+    (product: Product, shown: ShownProduct) => {
+      addToCart(cartLineFor(product, shown));
+      showAddedToCart(product.name);
+    },
+    [addToCart],
+  );
+
+  const handleImageError = useCallback(
+    (id: ProductId) => setFailedImages((failed) => new Set(failed).add(id)),
+    [],
+  );
+
+  return {
+    quantities,
+    failedImages,
+    handleProductPress,
+    handleAddToCart,
+    handleChangeQuantity: updateQuantity,
+    handleImageError,
+  };
+}
