@@ -6,7 +6,7 @@ import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 import { HttpResult, http, isFailure } from './http';
 import { logLine } from './log';
 import { Product, productsOf } from './product';
-import { compact, idOf, isRecord, listOf, numberOf, textOf } from './records';
+import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
 
 const TAG = '[CATEGORY]';
 
@@ -45,54 +45,39 @@ export interface PopularCategory {
   bg_color?: string;
 }
 
-/** The fields every listed entry shares: an id, and whether and where it is listed. */
-export function listedEntryOf(value: unknown) {
-  if (!isRecord(value)) return undefined;
-  const id = idOf(value.id);
-  if (id === undefined) return undefined;
-  return {
-    record: value,
-    listed: compact({
-      id,
-      name: textOf(value.name),
-      image_path: textOf(value.image_path),
-      // Any true-like value lists the entry, as the server has sent 1 and "1" as well as true.
-      is_active: Boolean(value.is_active),
-      display_order: numberOf(value.display_order),
-    }),
-  };
-}
+/**
+ * A listed entry (category, popular category, health concern, brand): the fields they all
+ * share, with the entry's own fields read by `ownFields`. No id, no entry.
+ */
+export const toListedEntry = <Own extends object>(
+  value: unknown,
+  ownFields: (record: Record<string, unknown>) => Own,
+) =>
+  recordWithId(value, (record) => ({
+    name: textOf(record.name),
+    image_path: textOf(record.image_path),
+    // Any true-like value lists the entry, as the server has sent 1 and "1" as well as true.
+    is_active: Boolean(record.is_active),
+    display_order: numberOf(record.display_order),
+    ...ownFields(record),
+  }));
 
-export function toCategorySliderEntry(value: unknown): CategorySliderEntry | undefined {
-  const entry = listedEntryOf(value);
-  if (!entry) return undefined;
-  const { record, listed } = entry;
-  return compact({ ...listed, link: textOf(record.link), color: textOf(record.color) });
-}
+export const toCategorySliderEntry = (value: unknown): CategorySliderEntry | undefined =>
+  toListedEntry(value, (record) => ({ link: textOf(record.link), color: textOf(record.color) }));
 
-export function toPopularCategory(value: unknown): PopularCategory | undefined {
-  const entry = listedEntryOf(value);
-  if (!entry) return undefined;
-  const { record, listed } = entry;
-  return compact({
-    ...listed,
+export const toPopularCategory = (value: unknown): PopularCategory | undefined =>
+  toListedEntry(value, (record) => ({
     slug: textOf(record.slug),
     external_link: textOf(record.external_link),
     bg_color: textOf(record.bg_color),
-  });
-}
+  }));
 
-export function toCategoryTreeNode(value: unknown): CategoryTreeNode | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = idOf(value.id);
-  if (id === undefined) return undefined;
-  return compact({
-    id,
-    slug: textOf(value.slug),
-    name: textOf(value.name),
-    children: listOf(value.children, toCategoryTreeNode),
-  });
-}
+export const toCategoryTreeNode = (value: unknown): CategoryTreeNode | undefined =>
+  recordWithId(value, (record) => ({
+    slug: textOf(record.slug),
+    name: textOf(record.name),
+    children: listOf(record.children, toCategoryTreeNode),
+  }));
 
 /** `data` of a `success: true` envelope when it is a list. */
 export function envelopeList(reply: unknown): unknown[] | undefined {

@@ -3,14 +3,14 @@ import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 import {
   activeInDisplayOrder,
   envelopeList,
-  listedEntryOf,
   type PopularCategory,
+  toListedEntry,
   toPopularCategory,
 } from './category';
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
 import { type Product, toProduct } from './product';
-import { compact, idOf, isRecord, listOf, numberOf, textOf } from './records';
+import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
 
 // The home sections' reads. Each sends no headers and never throws: a section gets its
 // records, or undefined (after a log line) when it should show its failure state.
@@ -90,60 +90,40 @@ export interface BlogPost {
   excerpt?: string;
 }
 
-export function toBannerSlide(value: unknown): BannerSlide | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = idOf(value.id);
-  if (id === undefined) return undefined;
-  return compact({
-    id,
-    image_url: textOf(value.image_url),
-    link_url: textOf(value.link_url),
-    sort_order: numberOf(value.sort_order),
-    is_active: Boolean(value.is_active),
-  });
-}
+export const toBannerSlide = (value: unknown): BannerSlide | undefined =>
+  recordWithId(value, (record) => ({
+    image_url: textOf(record.image_url),
+    link_url: textOf(record.link_url),
+    sort_order: numberOf(record.sort_order),
+    is_active: Boolean(record.is_active),
+  }));
 
-export function toHealthConcern(value: unknown): HealthConcern | undefined {
-  const entry = listedEntryOf(value);
-  if (!entry) return undefined;
-  const { record, listed } = entry;
-  return compact({
-    ...listed,
+export const toHealthConcern = (value: unknown): HealthConcern | undefined =>
+  toListedEntry(value, (record) => ({
     slug: textOf(record.slug),
     external_link: textOf(record.external_link),
-  });
-}
+  }));
 
-export function toBrand(value: unknown): Brand | undefined {
-  const entry = listedEntryOf(value);
-  if (!entry) return undefined;
-  const { record, listed } = entry;
-  return compact({
-    ...listed,
+export const toBrand = (value: unknown): Brand | undefined =>
+  toListedEntry(value, (record) => ({
     slug: textOf(record.slug),
     link: textOf(record.link),
     logo: textOf(record.logo),
     bg_color: textOf(record.bg_color),
-  });
-}
+  }));
 
 const toPostCategory = (value: unknown) =>
   isRecord(value) ? compact({ name: textOf(value.name) }) : undefined;
 
-export function toBlogPost(value: unknown): BlogPost | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = idOf(value.id);
-  if (id === undefined) return undefined;
-  return compact({
-    id,
-    slug: textOf(value.slug),
-    title: textOf(value.title),
-    featured_image: textOf(value.featured_image),
-    categories: listOf(value.categories, toPostCategory),
-    published_at: textOf(value.published_at),
-    excerpt: textOf(value.excerpt),
-  });
-}
+export const toBlogPost = (value: unknown): BlogPost | undefined =>
+  recordWithId(value, (record) => ({
+    slug: textOf(record.slug),
+    title: textOf(record.title),
+    featured_image: textOf(record.featured_image),
+    categories: listOf(record.categories, toPostCategory),
+    published_at: textOf(record.published_at),
+    excerpt: textOf(record.excerpt),
+  }));
 
 /** Popular categories keep their failure text: the band shows it. */
 export type PopularCategoriesResult =

@@ -40,3 +40,17 @@ export function listOf<T>(value: unknown, parse: (entry: unknown) => T | undefin
 export function compact<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
+
+/**
+ * A server record with an id: the id and the fields `fields` reads, unset ones left out.
+ * No record, or no id, gives undefined.
+ */
+export function recordWithId<Fields extends object>(
+  value: unknown,
+  fields: (record: Record<string, unknown>) => Fields,
+): ({ id: string | number } & Fields) | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  return compact({ id, ...fields(value) });
+}

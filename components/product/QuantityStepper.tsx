@@ -21,6 +21,30 @@ export interface QuantityStepperProps {
   testID?: string;
 }
 
+interface StepButtonProps {
+  glyph: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  color: string;
+  page: boolean;
+}
+
+function StepButton({ glyph, label, onPress, disabled, color, page }: StepButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[page ? styles.pageStep : styles.step, disabled && styles.dimmed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Ionicons name={glyph} size={18} color={disabled ? DISABLED_GREY : color} />
+    </Pressable>
+  );
+}
+
 /** Minus, the quantity, plus; plus stops at the most a cart line can hold. */
 export default function QuantityStepper({
   quantity,
@@ -44,16 +68,14 @@ export default function QuantityStepper({
         style,
       ]}
     >
-      <Pressable
+      <StepButton
+        glyph="remove"
+        label="Decrease quantity"
         onPress={onDecrease}
         disabled={decreaseDisabled}
-        style={[page ? styles.pageStep : styles.step, decreaseDisabled && styles.dimmed]}
-        accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
-        accessibilityState={{ disabled: decreaseDisabled }}
-      >
-        <Ionicons name="remove" size={18} color={decreaseDisabled ? DISABLED_GREY : glyph} />
-      </Pressable>
+        color={glyph}
+        page={page}
+      />
       <Text
         style={[styles.quantity, page && styles.pageQuantity, { color: glyph }]}
         testID={testID}
@@ -61,16 +83,14 @@ export default function QuantityStepper({
       >
         {quantity}
       </Text>
-      <Pressable
+      <StepButton
+        glyph="add"
+        label="Increase quantity"
         onPress={onIncrease}
         disabled={increaseDisabled}
-        style={[page ? styles.pageStep : styles.step, increaseDisabled && styles.dimmed]}
-        accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
-        accessibilityState={{ disabled: increaseDisabled }}
-      >
-        <Ionicons name="add" size={18} color={increaseDisabled ? DISABLED_GREY : glyph} />
-      </Pressable>
+        color={glyph}
+        page={page}
+      />
     </View>
   );
 }
