@@ -6,6 +6,7 @@ import { Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-sa
 import Toast from 'react-native-toast-message';
 
 import LoginModalWrapper from '@/components/LoginModalWrapper';
+import ScreenErrorBoundary from '@/components/ScreenErrorBoundary';
 import { BRAND_COLOR } from '@/components/theme';
 import { CartProvider } from '@/context/CartContext';
 import { LoginModalProvider } from '@/context/LoginModalContext';
@@ -45,6 +46,15 @@ export default function AppShell() {
             <Stack.Navigator
               initialRouteName="Home"
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+              // A screen that throws while rendering shows a way home instead of a blank page.
+              screenLayout={({ children, navigation, route }) => (
+                <ScreenErrorBoundary
+                  screenName={route.name}
+                  onGoHome={() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+                >
+                  {children}
+                </ScreenErrorBoundary>
+              )}
             >
               {ROUTES.map((route) => (
                 <Stack.Screen

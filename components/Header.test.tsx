@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import Header from './Header';
-import { inCart, pass } from './Header.testSupport';
+import { inCart, pass } from '@/test/headerTestSupport';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+  jest.requireActual('@/test/headerTestSupport').navigationMock(() => mockNavigation),
 );
 
 /** The header once the stored location and the cart have been read. */

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { mockFetch } from '@/test/fetchMock';
 
-import { inCart, pass } from './Header.testSupport';
+import { inCart, pass } from '@/test/headerTestSupport';
 import type { LoginModalProps } from './LoginModal';
 import MainLayout, { MainLayoutProps } from './MainLayout';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+  jest.requireActual('@/test/headerTestSupport').navigationMock(() => mockNavigation),
 );
 
 // Stands in for the OTP sheet: a login stores the user, then reports as the real one does.

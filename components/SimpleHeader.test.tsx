@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
-import { inCart, pass } from './Header.testSupport';
+import { inCart, pass } from '@/test/headerTestSupport';
 import SimpleHeader, { SimpleHeaderProps } from './SimpleHeader';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+  jest.requireActual('@/test/headerTestSupport').navigationMock(() => mockNavigation),
 );
 
 const line = (productId: number, quantity: number) => ({

@@ -13,7 +13,7 @@ import {
   collectionServer,
   renderScreen as renderWithStore,
   typeInto,
-} from './screenTestHelpers';
+} from '@/test/screenTestHelpers';
 
 jest.mock('@/components/MainLayout', () => ({
   __esModule: true,

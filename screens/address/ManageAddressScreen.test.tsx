@@ -11,7 +11,7 @@ import {
   collectionServer,
   renderScreen as renderWithStore,
   typeInto as type,
-} from './screenTestHelpers';
+} from '@/test/screenTestHelpers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,7 +6,11 @@ import type { MockReply } from '@/test/fetchMock';
 
 import ManagePatientsScreen from './ManagePatientsScreen';
 import { getAvatarColor, getInitials, getRelationshipColor } from './patientLook';
-import { LOGGED_IN, collectionServer, renderScreen as renderWithStore } from './screenTestHelpers';
+import {
+  LOGGED_IN,
+  collectionServer,
+  renderScreen as renderWithStore,
+} from '@/test/screenTestHelpers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

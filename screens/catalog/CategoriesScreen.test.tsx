@@ -5,9 +5,9 @@ import { BASE_API_URL } from '@/config/endpoints';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import CategoriesScreen, { getCategoryColor, getCategoryIcon } from './CategoriesScreen';
-import { setUpScreenTests } from './screenTestKit';
+import { setUpScreenTests } from '@/test/screenTestKit';
 
-jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
+jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout);
 
 const navigate = jest.fn();
 

@@ -9,7 +9,7 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import CategoryProductsCloneScreen from './CategoryProductsCloneScreen';
-import { RouteHarness, setUpScreenTests } from './screenTestKit';
+import { RouteHarness, setUpScreenTests } from '@/test/screenTestKit';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -8,9 +8,9 @@ import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import CategoryProductsScreen from './CategoryProductsScreen';
-import { setUpScreenTests } from './screenTestKit';
+import { setUpScreenTests } from '@/test/screenTestKit';
 
-jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
+jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout);
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 /** A fetch whose replies the test hands out, in any order. */

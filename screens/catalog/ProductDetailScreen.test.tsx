@@ -10,9 +10,9 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import ProductDetailScreen from './ProductDetailScreen';
-import { RouteHarness, settle, setUpScreenTests } from './screenTestKit';
+import { RouteHarness, settle, setUpScreenTests } from '@/test/screenTestKit';
 
-jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
+jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout);
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Params = NonNullable<RootStackParamList['ProductDetail']>;

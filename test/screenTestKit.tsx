@@ -8,7 +8,7 @@ import type { RootStackParamList, RouteName, ScreenProps } from '@/app/routeType
 /**
  * Stands in for MainLayout in screen tests: the page, under the title it was given as
  * "layout-title". Use with
- * `jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout)`.
+ * `jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout)`.
  */
 export const titledLayout = {
   __esModule: true,

@@ -12,7 +12,7 @@ import { CartProvider } from '@/context/CartContext';
  * lines run, so the handle is asked for at each use:
  *
  *   jest.mock('@react-navigation/native', () =>
- *     jest.requireActual('./Header.testSupport').navigationMock(() => mockNavigation),
+ *     jest.requireActual('@/test/headerTestSupport').navigationMock(() => mockNavigation),
  *   );
  */
 export function navigationMock(handle: () => object) {
