@@ -362,6 +362,19 @@ describe('sync', () => {
     expect(calls[0].body).toEqual({ items: [{ product_id: 6, quantity: 2 }] });
   });
 
+  it('counts on from a quantity the server sent as text', async () => {
+    mockFetch(() => ({
+      body: { success: true, data: { id: 1, items: [{ id: 1, product_id: 3, quantity: '2' }] } },
+    }));
+    const { result } = await renderCart();
+    await act(async () => {
+      await result.current.syncCartWithBackend();
+    });
+    const [line] = result.current.cart.items;
+    act(() => result.current.updateQuantity(line.productId, line.quantity + 1));
+    expect(result.current.cart.items[0].quantity).toBe(3);
+  });
+
   it('adds a number id as a new line after a sync that answered it as text', async () => {
     mockFetch(() => ({
       body: { success: true, data: { id: 1, items: [{ id: 1, product_id: '3', quantity: 1 }] } },

@@ -193,8 +193,9 @@ describe('categories and category products', () => {
       await expectNames(page, SERVER_ORDER);
       for (const [option, expected] of [
         ['Name', BY_NAME],
-        ['Price: Low to High', [HEAT, RELIVA, MUSCLE, ROLL_ON, ORTHO, COLD, DICLOFENAC, BACK]],
-        ['Price: High to Low', [BACK, DICLOFENAC, ORTHO, COLD, MUSCLE, ROLL_ON, RELIVA, HEAT]],
+        // Heat's sale price "0.00" is no sale price: it sorts by its MRP.
+        ['Price: Low to High', [RELIVA, MUSCLE, ROLL_ON, ORTHO, COLD, HEAT, DICLOFENAC, BACK]],
+        ['Price: High to Low', [BACK, DICLOFENAC, HEAT, ORTHO, COLD, MUSCLE, ROLL_ON, RELIVA]],
         ['Discount', [COLD, DICLOFENAC, BACK, RELIVA, ORTHO, HEAT, MUSCLE, ROLL_ON]],
         ['Clear Sort', SERVER_ORDER],
       ] as const) {
