@@ -120,6 +120,12 @@ describe('ProductDetailScreen', () => {
       ['₹176.00', '200.00', '12% OFF', 'Prescription Required'],
       [],
     ],
+    [
+      'no usable price: nothing to sell it at',
+      { price: 'abc', mrp: { rupees: 1 }, sale_price: null },
+      ['Inclusive of all taxes'],
+      ['₹0.00', 'Add To Cart'],
+    ],
   ])('%s', async (_label, fields, present, absent) => {
     serve({ 9: { id: 9, name: 'Nine', ...fields } });
     renderScreen({ productId: 9 });
