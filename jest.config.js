@@ -1,8 +1,10 @@
-const alias = {
-  // Tests run the browser/backup implementation of every native-only service.
-  '^@/platform/([^/]+)$': '<rootDir>/platform/$1.web',
-  '^@/(.*)$': '<rootDir>/$1',
-};
+// Every app suite runs twice: once on the web files of `platform/` and once on the Android
+// preset, where `@/platform/*` resolves to the `.native` files. In the Android project the
+// native libraries behind those files are mocked at their edge, all in test/nativeModules.ts;
+// a suite never mocks a `platform/` file there. A suite that only means one platform says so
+// by its name, `*.web.test.tsx` or `*.native.test.tsx`, and runs in that project alone.
+const sharedAlias = { '^@/(.*)$': '<rootDir>/$1' };
+const appIgnore = ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/'];
 
 module.exports = {
   // A clean checkout transforms every module on first import; a screen's first
@@ -10,11 +12,18 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     {
-      displayName: 'app',
+      displayName: 'web',
       preset: 'jest-expo',
-      moduleNameMapper: alias,
+      moduleNameMapper: { '^@/platform/([^/]+)$': '<rootDir>/platform/$1.web', ...sharedAlias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/'],
+      testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.[jt]sx?$'],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      moduleNameMapper: sharedAlias,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/test/nativeModules.ts'],
+      testPathIgnorePatterns: [...appIgnore, '\\.web\\.test\\.[jt]sx?$'],
     },
     {
       displayName: 'devserver',

@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import { readClipboardText } from '@/platform/clipboard';
 import { setUpPhoneAuth } from '@/platform/phoneAuth';
 import type { PhoneAuthSetup } from '@/platform/phoneAuth.types';
-import { deliverSms } from '@/platform/smsRetriever';
+import { deliverSms } from '@/test/sms';
+import { getAuthToken } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 import { RecordedCall, mockFetch } from '@/test/fetchMock';
 
@@ -104,7 +105,7 @@ async function verify(code = BACKUP_CODE) {
 }
 
 const storedLogin = async () => ({
-  token: await storage.getItem(STORAGE_KEYS.AUTH_TOKEN),
+  token: await getAuthToken(),
   user: await storage.getItem(STORAGE_KEYS.USER_INFO),
 });
 

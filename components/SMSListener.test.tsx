@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { deliverSms, smsRetriever } from '@/platform/smsRetriever';
+import { smsRetriever } from '@/platform/smsRetriever';
+import { deliverSms, failNextRetrieverStart } from '@/test/sms';
 
 import SMSListener from './SMSListener';
 
@@ -80,7 +81,7 @@ describe('SMSListener', () => {
   });
 
   it('keeps listening when the retriever fails to start', async () => {
-    jest.spyOn(smsRetriever, 'start').mockRejectedValueOnce(new Error('no Play services'));
+    failNextRetrieverStart();
     const { onOTPReceived } = setUp();
     await act(async () => {});
     expect(console.warn).toHaveBeenCalledWith('[SMS Retriever] could not start');

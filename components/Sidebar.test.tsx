@@ -8,6 +8,7 @@ import * as dialog from '@/platform/dialog';
 import { getAuthToken, setAuthToken } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 import { MockReply, mockFetch } from '@/test/fetchMock';
+import { recordOpenedLinks } from '@/test/openedLinks';
 
 import Sidebar from './Sidebar';
 
@@ -15,7 +16,7 @@ const navigation = { navigate: jest.fn() };
 const asNavigation = navigation as unknown as NavigationProp<RootStackParamList>;
 const onClose = jest.fn();
 const onLoginRequest = jest.fn();
-const windowOpen = jest.fn();
+let openedLinks: () => string[];
 
 const asha = { id: 42, name: 'Asha Verma', phone: '9876543210' };
 const customerAddress = (id: string | number) => `${BASE_API_URL}/customers/${id}`;
@@ -50,7 +51,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 beforeEach(() => {
   jest.clearAllMocks();
-  window.open = windowOpen;
+  openedLinks = recordOpenedLinks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -192,7 +193,7 @@ describe('Sidebar entries and links', () => {
     fireEvent.press(screen.getByLabelText('Facebook'));
     fireEvent.press(screen.getByLabelText('Website'));
     await settle();
-    expect(windowOpen.mock.calls.map(([url]) => url)).toEqual([
+    expect(openedLinks()).toEqual([
       settings.facebookUrl,
       settings.companyWebsite,
     ]);
@@ -206,7 +207,7 @@ describe('Sidebar entries and links', () => {
     fireEvent.press(screen.getByLabelText('Instagram'));
     fireEvent.press(screen.getByText('Customer Support'));
     await settle();
-    expect(windowOpen.mock.calls.map(([url]) => url)).toEqual([
+    expect(openedLinks()).toEqual([
       'https://wa.me/919000011111?text=Hello+Velunor%2C+I+want+to+order+medicines.',
       settings.instagramUrl,
       'tel:+919000011111',
@@ -227,7 +228,7 @@ describe('Sidebar entries and links', () => {
     fireEvent.press(screen.getByLabelText('Website'));
     fireEvent.press(screen.getByLabelText('Twitter'));
     await settle();
-    expect(windowOpen).not.toHaveBeenCalled();
+    expect(openedLinks()).toEqual([]);
     expect(warn).toHaveBeenCalledWith('[SIDEBAR] Cannot open URL: javascript:alert(1)');
     expect(warn).toHaveBeenCalledWith('[SIDEBAR] Cannot open URL: intent://x');
   });

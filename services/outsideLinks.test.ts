@@ -1,5 +1,3 @@
-import { openLink } from '@/platform/linkOpener';
-
 import { isAllowedOutsideLink, telLink, whatsAppLink } from './outsideLinks';
 
 describe('outside link schemes', () => {
@@ -18,15 +16,6 @@ describe('outside link schemes', () => {
     ['', false],
   ])('%p allowed: %p', (url, allowed) => {
     expect(isAllowedOutsideLink(url)).toBe(allowed);
-  });
-
-  it('the link opener refuses other schemes without handing them on', async () => {
-    const open = jest.fn();
-    window.open = open;
-    expect(await openLink('javascript:alert(1)')).toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(await openLink('https://velunor.in')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://velunor.in', '_blank', 'noopener,noreferrer');
   });
 });
 

@@ -1,3 +1,4 @@
+import { readFromDevice } from '@/test/deviceStore';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
@@ -18,11 +19,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function storedKeys() {
-  const keys = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_INFO, STORAGE_KEYS.USER_ID];
-  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
-  return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
-}
+const storedKeys = () =>
+  readFromDevice([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_INFO, STORAGE_KEYS.USER_ID]);
 
 describe('checkUser', () => {
   it('sends the number and the proof with only a JSON content type', async () => {

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, ScreenProps } from '@/app/routeTypes';
 import { CartProvider } from '@/context/CartContext';
+import { storeOnDevice } from '@/test/deviceStore';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 /** The device store of a logged-in customer 42. */
@@ -45,7 +45,7 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
   stored: Record<string, string>,
   params?: RootStackParamList[Name],
 ) {
-  await AsyncStorage.multiSet(Object.entries(stored));
+  await storeOnDevice(stored);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: { params } } as unknown as ScreenProps<Name>;
   render(

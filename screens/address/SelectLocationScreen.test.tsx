@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { showAlert } from '@/platform/dialog';
@@ -66,11 +67,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SelectLocationScreen', () => {
-  it('opens with nothing chosen and the web stand-in for the map', async () => {
+  it('opens with nothing chosen, over the Google map on Android and a stand-in on web', async () => {
     await renderScreen();
     expect(screen.getByText('Select a location')).toBeTruthy();
     expect(screen.getByText('Move the map or search to select a location')).toBeTruthy();
-    expect(screen.getByText('Map is not supported on web.')).toBeTruthy();
+    if (Platform.OS === 'android') expect(screen.getByTestId('google-map')).toBeTruthy();
+    else expect(screen.getByText('Map is not supported on web.')).toBeTruthy();
     expect(confirmButton()).toBeDisabled();
   });
 
