@@ -193,10 +193,7 @@ describe('Sidebar entries and links', () => {
     fireEvent.press(screen.getByLabelText('Facebook'));
     fireEvent.press(screen.getByLabelText('Website'));
     await settle();
-    expect(openedLinks()).toEqual([
-      settings.facebookUrl,
-      settings.companyWebsite,
-    ]);
+    expect(openedLinks()).toEqual([settings.facebookUrl, settings.companyWebsite]);
   });
 
   it('takes only the phone from settings that carry just a phone, and dials it', async () => {

@@ -93,4 +93,3 @@ jest.mock('react-native-razorpay', () => ({
   __esModule: true,
   default: { open: jest.fn() },
 }));
-
