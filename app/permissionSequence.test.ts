@@ -1,16 +1,55 @@
-import { startupPermissions } from '@/platform/permissions';
-import { showAlert } from '@/platform/dialog';
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { recordAlerts } from '@/test/dialogMock';
 
 import { runPermissionSequence } from './permissionSequence';
 
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/permissions', () => ({
-  startupPermissions: { requestLocation: jest.fn(), requestNotifications: jest.fn() },
-}));
+// The browser's location permission; the rest of the library plays no part here.
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 
-const location = startupPermissions.requestLocation as jest.Mock;
-const notifications = startupPermissions.requestNotifications as jest.Mock;
-const alert = showAlert as jest.Mock;
+const alerts = recordAlerts();
+
+type LocationAnswer = 'granted' | 'denied' | 'never_ask_again' | 'fails';
+/** 'quiet': neither granted nor refused (Android's provisional grant, a browser without the API). */
+type NotificationAnswer = 'granted' | 'denied' | 'quiet' | 'fails';
+
+const failure = new Error('no service');
+
+// The device answers where the platform's own permission services meet the app.
+const answerOnAndroid = (location: LocationAnswer, notifications: NotificationAnswer) => {
+  const { requestPermission } = jest.requireMock<typeof import('@react-native-firebase/messaging')>(
+    '@react-native-firebase/messaging',
+  );
+  const request = jest.spyOn(PermissionsAndroid, 'request');
+  if (location === 'fails') request.mockRejectedValue(failure);
+  else request.mockResolvedValue(location);
+  const status = { granted: 1, denied: 0, quiet: 2 } as const;
+  if (notifications === 'fails') jest.mocked(requestPermission).mockRejectedValue(failure);
+  else jest.mocked(requestPermission).mockResolvedValue(status[notifications]);
+  return jest.mocked(requestPermission);
+};
+
+const answerOnWeb = (location: LocationAnswer, notifications: NotificationAnswer) => {
+  const request = jest.mocked(Location.requestForegroundPermissionsAsync);
+  if (location === 'fails') request.mockRejectedValue(failure);
+  else {
+    request.mockResolvedValue({
+      granted: location === 'granted',
+      canAskAgain: location !== 'never_ask_again',
+    } as Location.LocationPermissionResponse);
+  }
+  const ask = jest.fn(async () => {
+    if (notifications === 'fails') throw failure;
+    return notifications;
+  });
+  Object.assign(globalThis, {
+    Notification: notifications === 'quiet' ? undefined : { requestPermission: ask },
+  });
+  return ask;
+};
+
+const answer = Platform.OS === 'android' ? answerOnAndroid : answerOnWeb;
 
 describe('start-up permission sequence', () => {
   beforeEach(() => {
@@ -18,64 +57,29 @@ describe('start-up permission sequence', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
-  it.each<[string, () => void, string[], boolean]>([
-    [
-      'both granted',
-      () => {
-        location.mockResolvedValue('granted');
-        notifications.mockResolvedValue(true);
-      },
-      [],
-      true,
-    ],
+  it.each<[string, LocationAnswer, NotificationAnswer, string[], boolean]>([
+    ['both granted', 'granted', 'granted', [], true],
     [
       'both refused: location alert first',
-      () => {
-        location.mockResolvedValue('denied');
-        notifications.mockResolvedValue(false);
-      },
+      'denied',
+      'denied',
       ['Location permission denied', 'Notification permission denied'],
       true,
     ],
     [
       'location refused for good still asks for notifications',
-      () => {
-        location.mockResolvedValue('never_ask_again');
-        notifications.mockResolvedValue(true);
-      },
+      'never_ask_again',
+      'granted',
       ['Location permission denied'],
       true,
     ],
-    [
-      'a failing notification request is only a warning',
-      () => {
-        location.mockResolvedValue('granted');
-        notifications.mockRejectedValue(new Error('no service'));
-      },
-      [],
-      true,
-    ],
-    [
-      'no notification service on this platform',
-      () => {
-        location.mockResolvedValue('granted');
-        notifications.mockResolvedValue('unavailable');
-      },
-      [],
-      true,
-    ],
-    [
-      'a failing location request ends the sequence',
-      () => {
-        location.mockRejectedValue(new Error('broken'));
-      },
-      [],
-      false,
-    ],
-  ])('%s', async (_label, arrange, alerts, completed) => {
-    arrange();
+    ['a failing notification request is only a warning', 'granted', 'fails', [], true],
+    ['a notification answer that is no refusal', 'granted', 'quiet', [], true],
+    ['a failing location request ends the sequence', 'fails', 'granted', [], false],
+  ])('%s', async (_label, location, notifications, shown, completed) => {
+    const notificationRequest = answer(location, notifications);
     expect(await runPermissionSequence()).toBe(completed);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual(alerts);
-    if (!completed) expect(notifications).not.toHaveBeenCalled();
+    expect(alerts().mock.calls.map((call) => call[1])).toEqual(shown);
+    if (!completed) expect(notificationRequest).not.toHaveBeenCalled();
   });
 });

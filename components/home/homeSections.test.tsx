@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image } from 'expo-image';
 
 import { BASE_API_URL, BASE_STATIC_URL } from '@/config/endpoints';
-import { showAlert } from '@/platform/dialog';
 import { openAppLink, openLink } from '@/platform/linkOpener';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
 
@@ -13,9 +12,11 @@ import HealthArticlesSection, { articleCardWidth } from './HealthArticlesSection
 import HealthConcernSection from './HealthConcernSection';
 import MobileSlider, { AUTO_ADVANCE_MS } from './MobileSlider';
 import OrderOptionsSection from './OrderOptionsSection';
+import { recordAlerts } from '@/test/dialogMock';
 
 jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(), openAppLink: jest.fn() }));
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+
+const alerts = recordAlerts();
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -34,7 +35,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
   jest.mocked(openLink).mockReset();
-  jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -99,7 +99,7 @@ describe('MobileSlider', () => {
       'https://velunor.in/offers',
       () => {
         expect(openLink).toHaveBeenCalledWith('https://velunor.in/offers');
-        expect(showAlert).toHaveBeenCalledWith('Error', 'Could not open the link');
+        expect(alerts()).toHaveBeenCalledWith('Error', 'Could not open the link');
       },
     ],
     [
@@ -409,12 +409,12 @@ describe('OrderOptionsSection', () => {
       render(<OrderOptionsSection navigation={navigation} />);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       expect(open.mock.calls[0][0]).toMatch(link);
-      expect(showAlert).toHaveBeenCalledWith(message);
+      expect(alerts()).toHaveBeenCalledWith(message);
 
       open.mockResolvedValue(true);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       expect(open.mock.calls[1][0]).toMatch(link);
-      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(alerts()).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showAlert } from '@/platform/dialog';
 import { showLongToast } from '@/platform/systemToast';
-import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
 import type { MockReply } from '@/test/fetchMock';
 
 import DeliveryAddressScreen from './DeliveryAddressScreen';
@@ -23,10 +22,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/systemToast', () => ({ showLongToast: jest.fn() }));
 
 /** A small address server: lists `stored`, answers changes with `change`. */
+const alerts = recordAlerts();
+
 const addressServer = (stored: object[], change?: MockReply) =>
   collectionServer('/delivery-addresses', stored, { change });
 
@@ -105,10 +105,10 @@ describe('DeliveryAddressScreen', () => {
     fireEvent.press(screen.getByText('Customer 1'));
     list.shift();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    await pressAlertButton(showAlert, 'Delete Address', 'Delete');
+    await pressAlertButton(alerts(), 'Delete Address', 'Delete');
     await screen.findByText('Found 1 address');
     expect(calls.some((call) => call.url.endsWith('?id=1&user_id=42'))).toBe(true);
-    expect(alertsShown(showAlert)).toContainEqual(['Success', 'Address deleted successfully']);
+    expect(alertsShown(alerts())).toContainEqual(['Success', 'Address deleted successfully']);
     expect(selectedCards()).toHaveLength(0);
     expect(continueButton()).toBeDisabled();
   });
@@ -171,7 +171,7 @@ describe('DeliveryAddressScreen', () => {
     expect(post?.body).toMatchObject({ userId: '42', addressLine2: 'WORK', country: 'India' });
     expect(post?.headers).toMatchObject({ 'X-User-ID': '42', Authorization: 'Bearer token-42' });
     list.push(address(9, { fullName: 'Asha Verma', addressLine2: 'WORK', isDefault: true }));
-    await pressAlertButton(showAlert, 'Address Saved', 'OK');
+    await pressAlertButton(alerts(), 'Address Saved', 'OK');
     expect(await screen.findByText('Asha Verma')).toBeTruthy();
     expect(screen.getByText('DEFAULT')).toBeTruthy();
   });
@@ -185,7 +185,7 @@ describe('DeliveryAddressScreen', () => {
     await screen.findByText('Found 1 address');
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Address' })));
-    expect(alertsShown(showAlert)).toContainEqual(['Error', 'PIN not served']);
+    expect(alertsShown(alerts())).toContainEqual(['Error', 'PIN not served']);
     expect(screen.getByText('Edit Address')).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/platform/dialog';
-import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
 import type { MockReply } from '@/test/fetchMock';
 
 import ManageAddressScreen from './ManageAddressScreen';
@@ -17,7 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+
+const alerts = recordAlerts();
 
 const addressServer = (stored: object[], replies?: { list?: MockReply; change?: MockReply }) =>
   collectionServer('/delivery-addresses', stored, replies);
@@ -53,7 +53,7 @@ describe('ManageAddressScreen', () => {
     const post = calls.find((call) => call.method === 'POST');
     expect(post?.body).toMatchObject({ userId: owner, addressLine2: 'HOME' });
     expect(calls[0].url).toMatch(new RegExp(`\\?user_id=${owner}$`));
-    expect(alertsShown(showAlert)).toContainEqual([
+    expect(alertsShown(alerts())).toContainEqual([
       'Address Added',
       'Your address has been added successfully!',
     ]);
@@ -64,7 +64,7 @@ describe('ManageAddressScreen', () => {
     const navigation = await renderScreen({ user_id: '42' });
     expect(await screen.findByText('No Addresses Found')).toBeTruthy();
     expect(calls).toHaveLength(0);
-    await pressAlertButton(showAlert, 'Login Required', 'Login');
+    await pressAlertButton(alerts(), 'Login Required', 'Login');
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { showLogin: true });
   });
 
@@ -133,9 +133,9 @@ describe('ManageAddressScreen', () => {
     const { calls } = addressServer([address(1)], { change: { status: 500, body: {} } });
     await renderScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await pressAlertButton(showAlert, 'Delete Address', 'Delete');
+    await pressAlertButton(alerts(), 'Delete Address', 'Delete');
     expect(calls.find((call) => call.method === 'DELETE')?.url).toMatch(/\?id=1$/);
-    expect(alertsShown(showAlert)).toContainEqual([
+    expect(alertsShown(alerts())).toContainEqual([
       'Error',
       'Failed to delete address. Please try again.',
     ]);

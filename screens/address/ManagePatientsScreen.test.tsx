@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/platform/dialog';
-import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
 import type { MockReply } from '@/test/fetchMock';
 
 import ManagePatientsScreen from './ManagePatientsScreen';
@@ -16,7 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+
+const alerts = recordAlerts();
 
 const patient = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -46,7 +46,7 @@ describe('ManagePatientsScreen', () => {
     expect(await screen.findByText('No Patients Found')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /Add New Patient/ })).toHaveLength(2);
     expect(calls).toHaveLength(0);
-    await pressAlertButton(showAlert, 'Login Required', 'Cancel');
+    await pressAlertButton(alerts(), 'Login Required', 'Cancel');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -87,7 +87,7 @@ describe('ManagePatientsScreen', () => {
       allergies: null,
       medical_conditions: null,
     });
-    expect(alertsShown(showAlert)).toContainEqual([
+    expect(alertsShown(alerts())).toContainEqual([
       'Patient Added',
       'Your patient has been added successfully!',
     ]);
@@ -127,11 +127,11 @@ describe('ManagePatientsScreen', () => {
     const { calls } = patientServer([patient(1), patient(2)], reply);
     await renderScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete Patient 1' }));
-    expect(alertsShown(showAlert)).toContainEqual([
+    expect(alertsShown(alerts())).toContainEqual([
       'Delete Patient',
       'Are you sure you want to delete Patient 1?',
     ]);
-    await pressAlertButton(showAlert, 'Delete Patient', 'Delete');
+    await pressAlertButton(alerts(), 'Delete Patient', 'Delete');
     expect(Boolean(screen.queryByText('Patient 1'))).toBe(kept);
     expect(screen.getByText('Patient 2')).toBeTruthy();
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);

@@ -3,15 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { showAlert } from '@/platform/dialog';
 import { deviceLocation } from '@/platform/location';
 import type { GeocodedPlace } from '@/platform/location.types';
 import { placeSearch } from '@/platform/places';
-import { alertsShown } from '@/test/dialogMock';
+import { alertsShown, recordAlerts } from '@/test/dialogMock';
 
 import SelectLocationScreen from './SelectLocationScreen';
 
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/location', () => ({
   deviceLocation: {
     requestPermission: jest.fn(),
@@ -22,6 +20,8 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/platform/places', () => ({
   placeSearch: { suggest: jest.fn(), details: jest.fn() },
 }));
+
+const alerts = recordAlerts();
 
 const location = jest.mocked(deviceLocation);
 const places = jest.mocked(placeSearch);
@@ -80,7 +80,7 @@ describe('SelectLocationScreen', () => {
     location.requestPermission.mockResolvedValue(false);
     await renderScreen();
     await pressCurrentLocation();
-    expect(alertsShown(showAlert)).toEqual([
+    expect(alertsShown(alerts())).toEqual([
       ['Permission Denied', 'Please allow location access to use this feature'],
     ]);
     expect(location.currentPosition).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('SelectLocationScreen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderScreen();
     await pressCurrentLocation();
-    expect(alertsShown(showAlert)).toEqual([['Error', 'Could not get your current location']]);
+    expect(alertsShown(alerts())).toEqual([['Error', 'Could not get your current location']]);
   });
 
   it('names the current position and stores it, under the pin, on confirm', async () => {
