@@ -33,7 +33,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/dialog.native.tsx'],
+    // The dialog adapter and the test recorder of what it hands to Android.
+    files: ['platform/dialog.native.tsx', 'test/dialogMock.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   { ignores: ['dist/*', 'dist-android/*', '.e2e-dist/*', '.expo/*', 'node_modules/*'] },

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { RootStackParamList } from '@/app/routeTypes';
 import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 import { settings } from '@/config/settings';
-import * as dialog from '@/platform/dialog';
 import { getAuthToken, setAuthToken } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
+import { recordAlerts } from '@/test/dialogMock';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 import { recordOpenedLinks } from '@/test/openedLinks';
 
@@ -17,6 +17,7 @@ const asNavigation = navigation as unknown as NavigationProp<RootStackParamList>
 const onClose = jest.fn();
 const onLoginRequest = jest.fn();
 let openedLinks: () => string[];
+const alerts = recordAlerts();
 
 const asha = { id: 42, name: 'Asha Verma', phone: '9876543210' };
 const customerAddress = (id: string | number) => `${BASE_API_URL}/customers/${id}`;
@@ -168,7 +169,6 @@ describe('Sidebar wallet badge', () => {
 describe('Sidebar entries and links', () => {
   it('opens an entry route and closes; a failing route shows the alert and still closes', async () => {
     serve();
-    const alert = jest.spyOn(dialog, 'showAlert');
     renderMenu();
     await settle();
     fireEvent.press(screen.getByText('My Orders'));
@@ -178,7 +178,7 @@ describe('Sidebar entries and links', () => {
       throw new Error('no such route');
     });
     fireEvent.press(screen.getByText('Terms & Conditions'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts()).toHaveBeenCalledWith(
       'Navigation Error',
       'Unable to open Terms screen. Please try again.',
       [{ text: 'OK' }],

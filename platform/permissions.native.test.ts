@@ -28,7 +28,7 @@ describe('Android start-up permissions', () => {
   ])(
     'counts a %s notification answer of Firebase messaging as %p',
     async (_label, status, allowed) => {
-      jest.mocked(requestPermission).mockResolvedValue(status);
+      jest.mocked(requestPermission).mockResolvedValue(status as never);
       expect(await startupPermissions.requestNotifications()).toBe(allowed);
       expect(requestPermission).toHaveBeenCalledWith(
         jest.mocked(getMessaging).mock.results[0].value,

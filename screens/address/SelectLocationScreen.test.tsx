@@ -3,28 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { deviceLocation } from '@/platform/location';
 import type { GeocodedPlace } from '@/platform/location.types';
-import { placeSearch } from '@/platform/places';
+import { locationAnswers } from '@/test/deviceLocation';
 import { alertsShown, recordAlerts } from '@/test/dialogMock';
+import { mockFetch } from '@/test/fetchMock';
 
 import SelectLocationScreen from './SelectLocationScreen';
 
-jest.mock('@/platform/location', () => ({
-  deviceLocation: {
-    requestPermission: jest.fn(),
-    currentPosition: jest.fn(),
-    reverseGeocode: jest.fn(),
-  },
-}));
-jest.mock('@/platform/places', () => ({
-  placeSearch: { suggest: jest.fn(), details: jest.fn() },
-}));
+jest.mock('@/platform/location', () =>
+  jest
+    .requireActual<typeof import('@/test/deviceLocation')>('@/test/deviceLocation')
+    .locationModule(),
+);
 
 const alerts = recordAlerts();
-
-const location = jest.mocked(deviceLocation);
-const places = jest.mocked(placeSearch);
+const location = locationAnswers;
 
 const HERE = { latitude: 28.6139, longitude: 77.209 };
 
@@ -140,17 +133,22 @@ describe('SelectLocationScreen', () => {
   });
 
   it('moves to a picked place and lets the settled map rename it', async () => {
-    places.suggest.mockResolvedValue([
-      {
-        place_id: 'cp',
-        description: 'Connaught Place, New Delhi',
-        structured_formatting: { main_text: 'Connaught Place', secondary_text: 'New Delhi' },
-      },
-    ]);
-    places.details.mockResolvedValue({
+    const prediction = {
+      place_id: 'cp',
+      description: 'Connaught Place, New Delhi',
+      structured_formatting: { main_text: 'Connaught Place', secondary_text: 'New Delhi' },
+    };
+    const details = {
       geometry: { location: { lat: 28.6315, lng: 77.2167 } },
       formatted_address: 'Connaught Place, New Delhi, Delhi 110001, India',
       address_components: [{ long_name: '110001', types: ['postal_code'] }],
+    };
+    const { calls } = mockFetch((url) => {
+      if (url.includes('/place/autocomplete/')) {
+        return { body: { status: 'OK', predictions: [prediction] } };
+      }
+      if (url.includes('/place/details/')) return { body: { status: 'OK', result: details } };
+      return undefined;
     });
     const geocodes = pendingGeocodes();
     await renderScreen();
@@ -159,7 +157,7 @@ describe('SelectLocationScreen', () => {
       'Connaught',
     );
     await act(async () => jest.advanceTimersByTime(300));
-    expect(places.suggest).toHaveBeenCalledWith('Connaught');
+    expect(new URL(calls[0].url).searchParams.get('input')).toBe('Connaught');
     await act(async () => fireEvent.press(screen.getByText('Connaught Place')));
     expect(screen.getByText('Connaught Place, New Delhi, Delhi 110001, India')).toBeTruthy();
     // The name waits for the map to settle at the place.
