@@ -2,19 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { readClipboardText } from '@/platform/clipboard';
-import { setUpPhoneAuth } from '@/platform/phoneAuth';
 import type { PhoneAuthSetup } from '@/platform/phoneAuth.types';
 import { deliverSms } from '@/test/sms';
 import { getAuthToken } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
+import { answerClipboard } from '@/test/clipboard';
 import { RecordedCall, mockFetch } from '@/test/fetchMock';
+import { givePhoneAuth } from '@/test/phoneAuth';
 
 import LoginModal from './LoginModal';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/phoneAuth', () => ({ setUpPhoneAuth: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ readClipboardText: jest.fn() }));
+jest.mock('@/platform/phoneAuth', () =>
+  jest.requireActual<typeof import('@/test/phoneAuth')>('@/test/phoneAuth').phoneAuthModule(),
+);
 
 const BACKUP_CODE = '123456';
 const ASHA = { id: 42, fullName: 'Asha Verma', mobileNumber: '9876543210', email: 'a@x.in' };
@@ -57,7 +58,7 @@ function fakeServer({
 }
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
-const phoneAuth = (setup: PhoneAuthSetup) => jest.mocked(setUpPhoneAuth).mockReturnValue(setup);
+const phoneAuth = givePhoneAuth;
 
 function firebase(signIn: () => Promise<unknown>, confirm: (code: string) => Promise<string>) {
   const signInWithPhoneNumber = jest.fn(async () => {
@@ -476,7 +477,7 @@ describe('code boxes and clipboard', () => {
       { type: 'error', text1: 'Error reading clipboard' },
     ],
   ])('pastes from %s', async (_label, read, boxes, toast) => {
-    jest.mocked(readClipboardText).mockImplementation(read);
+    answerClipboard(read);
     renderModal();
     await reachCodeStep();
     fireEvent.press(screen.getByLabelText('Paste code'));

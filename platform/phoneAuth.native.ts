@@ -14,6 +14,8 @@ export const setUpPhoneAuth: SetUpPhoneAuth = () => {
   }
   try {
     const auth = getAuth(app);
+    // No instance without a failure: the server's backup code stands in for the SMS.
+    if (!auth) return { status: 'unavailable' };
     return {
       status: 'ready',
       auth: {
