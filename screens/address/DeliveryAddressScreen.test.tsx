@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showLongToast } from '@/platform/systemToast';
+import { recordLongToasts } from '@/test/systemToast';
 import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
 import type { MockReply } from '@/test/fetchMock';
 
@@ -22,7 +22,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@/platform/systemToast', () => ({ showLongToast: jest.fn() }));
 
 /** A small address server: lists `stored`, answers changes with `change`. */
 const alerts = recordAlerts();
@@ -81,8 +80,9 @@ describe('DeliveryAddressScreen', () => {
     ]);
     await screen.findByText('3 items require prescription upload');
     await waitFor(() => expect(continueButton()).toBeEnabled());
+    const longToasts = recordLongToasts();
     fireEvent.press(continueButton());
-    expect(showLongToast).toHaveBeenCalledWith('3 items require prescription upload');
+    expect(longToasts()).toEqual(['3 items require prescription upload']);
     expect(screen.getByText('Prescription Required for 3 items')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /Upload Prescription \(3\)/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('PrescriptionUpload', {
