@@ -8,7 +8,7 @@ import { getAuthToken, setAuthToken } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 import { recordAlerts } from '@/test/dialogMock';
 import { MockReply, mockFetch } from '@/test/fetchMock';
-import { recordOpenedLinks } from '@/test/openedLinks';
+import { recordOpenedLinks } from '@/test/links';
 
 import Sidebar from './Sidebar';
 

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image } from 'expo-image';
 
 import { BASE_API_URL, BASE_STATIC_URL } from '@/config/endpoints';
-import { openAppLink, openLink } from '@/platform/linkOpener';
+import { recordAlerts } from '@/test/dialogMock';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
+import { answerLinks } from '@/test/links';
 
 import AppPopularCategoriesSection, { POPULAR_ADVANCE_MS } from './AppPopularCategoriesSection';
 import BrandSlider from './BrandSlider';
@@ -12,11 +13,13 @@ import HealthArticlesSection, { articleCardWidth } from './HealthArticlesSection
 import HealthConcernSection from './HealthConcernSection';
 import MobileSlider, { AUTO_ADVANCE_MS } from './MobileSlider';
 import OrderOptionsSection from './OrderOptionsSection';
-import { recordAlerts } from '@/test/dialogMock';
 
-jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(), openAppLink: jest.fn() }));
+jest.mock('@/platform/linkOpener', () =>
+  jest.requireActual<typeof import('@/test/links')>('@/test/links').linkOpenerModule(),
+);
 
 const alerts = recordAlerts();
+let linksAsked: () => string[];
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -34,7 +37,6 @@ const list = (data: unknown) => ({ body: { success: true, data } });
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
-  jest.mocked(openLink).mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -98,7 +100,7 @@ describe('MobileSlider', () => {
       'a web page opens outside, with an alert when it cannot',
       'https://velunor.in/offers',
       () => {
-        expect(openLink).toHaveBeenCalledWith('https://velunor.in/offers');
+        expect(linksAsked()).toEqual(['https://velunor.in/offers']);
         expect(alerts()).toHaveBeenCalledWith('Error', 'Could not open the link');
       },
     ],
@@ -111,18 +113,18 @@ describe('MobileSlider', () => {
     [
       'an address that only looks like a web page opens nothing',
       'httpx://x',
-      () => expect(openLink).not.toHaveBeenCalled(),
+      () => expect(linksAsked()).toEqual([]),
     ],
     [
       '"#" does nothing',
       '#',
       () => {
-        expect(openLink).not.toHaveBeenCalled();
+        expect(linksAsked()).toEqual([]);
         expect(mockNavigate).not.toHaveBeenCalled();
       },
     ],
   ])('%s', async (_label, link, check) => {
-    jest.mocked(openLink).mockResolvedValue(false);
+    linksAsked = answerLinks(false);
     serve('/mobile-app-sliders', {
       body: [{ id: 1, image_url: '/a.png', link_url: link, is_active: 1 }],
     });
@@ -282,18 +284,18 @@ describe('HealthConcernSection', () => {
     [
       'another web page opens outside',
       { external_link: 'https://velunor.in/blog/heart' },
-      () => expect(openLink).toHaveBeenCalledWith('https://velunor.in/blog/heart'),
+      () => expect(linksAsked()).toEqual(['https://velunor.in/blog/heart']),
     ],
     [
       'another scheme opens nothing',
       { external_link: 'market://details?id=x' },
       () => {
-        expect(openLink).not.toHaveBeenCalled();
+        expect(linksAsked()).toEqual([]);
         expect(mockNavigate).not.toHaveBeenCalled();
       },
     ],
   ])('%s', async (_label, fields, check) => {
-    jest.mocked(openLink).mockResolvedValue(true);
+    linksAsked = answerLinks(true);
     serve('/health-concerns', list([concern(1, fields)]));
     render(<HealthConcernSection />);
     const cell = await screen.findByRole('button', { name: 'Concern 1' });
@@ -403,17 +405,15 @@ describe('OrderOptionsSection', () => {
   ])(
     '%s asks the system first and says so when no app can open it',
     async (label, link, message) => {
-      const open = jest.mocked(openAppLink);
-      open.mockReset();
-      open.mockResolvedValue(false);
+      let asked = answerLinks(false);
       render(<OrderOptionsSection navigation={navigation} />);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
-      expect(open.mock.calls[0][0]).toMatch(link);
+      expect(asked()[0]).toMatch(link);
       expect(alerts()).toHaveBeenCalledWith(message);
 
-      open.mockResolvedValue(true);
+      asked = answerLinks(true);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
-      expect(open.mock.calls[1][0]).toMatch(link);
+      expect(asked()[0]).toMatch(link);
       expect(alerts()).toHaveBeenCalledTimes(1);
     },
   );
