@@ -5,11 +5,23 @@ import { apiService, getCommonHeaders } from './api';
 import { setAuthToken } from './session';
 import { STORAGE_KEYS, storage } from './storage';
 
-jest.mock('@/platform/formFile', () => ({
-  appendFile: async (form: FormData, field: string, file: { name: string; type: string }) => {
-    form.append(field, `${file.name}|${file.type}`);
-  },
-}));
+// Android's adapter runs as it is; the browser's would read each file's bytes first.
+jest.mock('@/platform/formFile', () =>
+  jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'android'
+    ? jest.requireActual('@/platform/formFile')
+    : {
+        appendFile: async (form: FormData, field: string, file: { name: string; type: string }) => {
+          form.append(field, `${file.name}|${file.type}`);
+        },
+      },
+);
+
+/** A file part as "name|type": Android's form holds { uri, name, type }, the stand-in text. */
+const filePart = (part: unknown) => {
+  if (typeof part === 'string') return part;
+  const { name, type } = part as { name: string; type: string };
+  return `${name}|${type}`;
+};
 
 // Failure paths log on purpose; keep the run quiet (one test reads these lines).
 beforeEach(() => {
@@ -163,11 +175,11 @@ describe('prescription upload', () => {
     ]);
     expect(reply).toEqual({ success: true, data: { id: 9 } });
     const form = calls[0].body as FormData;
-    expect(form.getAll('files')).toEqual([
+    expect(form.getAll('files').map(filePart)).toEqual([
       'prescription_0.jpg|image/jpeg',
       'prescription_1.jpg|application/pdf',
     ]);
-    expect(form.get('user_id')).toBe('42');
+    expect(form.getAll('user_id')).toEqual(['42']);
     expect(Object.keys(calls[0].headers).map((name) => name.toLowerCase())).not.toContain(
       'content-type',
     );

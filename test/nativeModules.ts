@@ -6,6 +6,12 @@
 const mockSecureValues = new Map<string, string>();
 const mockSmsHandlers = new Set<(message: string) => void>();
 
+// The phone's FormData, which Jest's Node environment lacks: a file part is a { uri, name, type }
+// record that the native side streams.
+globalThis.FormData = jest.requireActual<{ default: typeof FormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+
 beforeEach(() => {
   mockSecureValues.clear();
   mockSmsHandlers.clear();
