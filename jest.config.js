@@ -1,8 +1,10 @@
 // Every app suite runs twice: once on the web files of `platform/` and once on the Android
 // preset, where `@/platform/*` resolves to the `.native` files. In the Android project the
 // native libraries behind those files are mocked at their edge, all in test/nativeModules.ts;
-// a suite never mocks a `platform/` file there. A suite that only means one platform says so
-// by its name, `*.web.test.tsx` or `*.native.test.tsx`, and runs in that project alone.
+// a suite never mocks a `platform/` file there. The helpers in test/ (recordAlerts,
+// recordOpenedLinks, storeOnDevice, deliverSms, ...) answer and record on either platform.
+// A suite that only means one platform says so by its name, `*.web.test.tsx` or
+// `*.native.test.tsx`, and runs in that project alone.
 const sharedAlias = { '^@/(.*)$': '<rootDir>/$1' };
 const appIgnore = ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/'];
 

@@ -1,7 +1,9 @@
 /**
  * The native libraries behind `platform/*.native`, mocked where the app meets them, for the
  * Android Jest project. Each answers as a phone would by default (an empty keystore, a granted
- * permission, a cancelled picker); a suite changes an answer with `jest.mocked(fn)`.
+ * permission, a cancelled picker); a suite changes an answer with `jest.mocked(fn)`, and the
+ * change holds for the rest of its file. `jest.resetAllMocks()` would drop these defaults
+ * (the keystore with them); use `jest.clearAllMocks()`.
  */
 const mockSecureValues = new Map<string, string>();
 const mockSmsHandlers = new Set<(message: string) => void>();
@@ -38,8 +40,6 @@ jest.mock('react-native-otp-verify', () => ({
     return { remove: () => mockSmsHandlers.delete(handler) };
   }),
   getOtp: jest.fn(async () => true),
-  getHash: jest.fn(async () => ['VeLuNoR0dev']),
-  removeListener: jest.fn(() => mockSmsHandlers.clear()),
 }));
 
 // A configured phone: the code request succeeds and any code confirms.
