@@ -68,4 +68,17 @@ export const ROUTES: RouteEntry[] = [
     getComponent: () => require('@/screens/address/SelectLocationScreen').default,
     path: 'select-location',
   },
+  {
+    name: 'Cart',
+    getComponent: () => require('@/screens/order/CartScreen').default,
+    path: 'cart',
+  },
+  {
+    name: 'Checkout',
+    getComponent: () => require('@/screens/order/CheckoutScreen').default,
+  },
+  {
+    name: 'OrderSuccess',
+    getComponent: () => require('@/screens/order/OrderSuccessScreen').default,
+  },
 ];

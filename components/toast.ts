@@ -17,3 +17,8 @@ export function showAddedToCart(name: string | undefined) {
 export function showRemovedFromCart(name: string | undefined) {
   showToast('info', 'Removed from Cart', `${productName(name)} has been removed from your cart.`);
 }
+
+/** The cart screen's delete control. */
+export function showItemRemoved(name: string | undefined) {
+  showToast('info', 'Item Removed', `${productName(name)} has been removed from your cart.`);
+}

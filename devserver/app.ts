@@ -8,6 +8,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import addressRoutes from './routes/addresses';
 import authRoutes from './routes/auth';
 import cartRoutes from './routes/cart';
+import checkoutRoutes from './routes/checkout';
 import catalogRoutes from './routes/catalog';
 import customerRoutes from './routes/customers';
 import homeRoutes from './routes/home';
@@ -27,6 +28,7 @@ const ROUTE_MODULES: RouteModule[] = [
   authRoutes,
   userRoutes,
   cartRoutes,
+  checkoutRoutes,
   customerRoutes,
   catalogRoutes,
   productRoutes,

@@ -15,6 +15,57 @@ export interface IssuedToken {
   expiresAt: number;
 }
 
+/** One line of an order, priced by the server from its catalogue. */
+export interface DevOrderItem {
+  id: number;
+  product_id: number;
+  product_name: string;
+  quantity: number;
+  /** Unit selling price, rupees. */
+  price: number;
+  mrp: number | null;
+  /** The line's total, rupees. */
+  final_price: number;
+  discount_percentage: number;
+}
+
+/** A cart order as the server keeps it; amounts are rupees. */
+export interface DevOrder {
+  id: number;
+  order_number: string;
+  customer_id: number;
+  status: string;
+  payment_status: string;
+  payment_method: string;
+  payment_reference: string | null;
+  payment_mode: string | null;
+  total_amount: number;
+  discount_amount: number;
+  shipping_fee: number;
+  platform_fee: number;
+  final_amount: number;
+  /** JSON text with `remarks` and `cod_fee`. */
+  notes: string;
+  shipping_address: Record<string, unknown>;
+  billing_address: Record<string, unknown>;
+  prescription_id: number | string | null;
+  created_at: string;
+  updated_at: string;
+  order_items: DevOrderItem[];
+}
+
+export interface DevWalletTransaction {
+  id: number;
+  customer_id: number;
+  type: 'CREDIT' | 'DEBIT';
+  /** Rupees. */
+  amount: number;
+  description: string;
+  reference_id: string | null;
+  order_id?: number;
+  created_at: string;
+}
+
 /** Everything the dev API keeps in memory; rebuilt from the fixtures on every start. */
 export interface DevState {
   users: DevUser[];
@@ -23,6 +74,8 @@ export interface DevState {
   tokenLifetimeMs: number;
   nextUserId: number;
   settings: Record<string, unknown>;
+  orders: DevOrder[];
+  walletTransactions: DevWalletTransaction[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -41,5 +94,7 @@ export function createState(): DevState {
     tokenLifetimeMs: tokenLifetimeMs(),
     nextUserId: Math.max(0, ...users.map((user) => user.id)) + 1,
     settings: loadFixture<Record<string, unknown>>('settings'),
+    orders: [],
+    walletTransactions: [],
   };
 }

@@ -31,3 +31,6 @@ export function formatDate(
     options ?? { day: 'numeric', month: 'short', year: 'numeric' },
   );
 }
+
+/** Whole paise shown as rupees, "₹" and two decimals. */
+export const formatPaise = (paise: number): string => formatRupees(paise / 100);

@@ -25,6 +25,8 @@ export interface HttpOptions {
 export interface HttpReply<T = unknown> {
   ok: boolean;
   status: number;
+  /** The status line's reason phrase; often empty over HTTP/2. */
+  statusText?: string;
   data: T;
 }
 
@@ -115,7 +117,7 @@ export async function http<T = unknown>(
     const text = await response.text();
     try {
       const data = JSON.parse(text) as T;
-      return { ok: response.ok, status: response.status, data };
+      return { ok: response.ok, status: response.status, statusText: response.statusText, data };
     } catch {
       logLine('warn', tag, method, logged, response.status, 'reply is not JSON');
       return {

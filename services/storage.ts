@@ -10,6 +10,8 @@ export const STORAGE_KEYS = {
   CART_ID: 'cart_id',
   USER_LOCATION: 'user_location',
   PENDING_ORDER_ID: 'pendingOrderId',
+  /** What the pending order was created for (customer, lines, address, prescription). */
+  PENDING_ORDER_FINGERPRINT: 'pendingOrderFingerprint',
   RECENT_SEARCHES: '@velunor_recent_searches',
 } as const;
 

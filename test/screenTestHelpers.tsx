@@ -46,7 +46,13 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ) {
   await storeOnDevice(stored);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getState: jest.fn(() => ({
+      routeNames: ['DeliveryAddress', 'Checkout', 'PrescriptionUpload'],
+    })),
+  };
   const props = { navigation, route: { params } } as unknown as ScreenProps<Name>;
   render(
     <CartProvider>

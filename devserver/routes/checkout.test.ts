@@ -1,0 +1,188 @@
+import { buildServer } from '../app';
+import { issueToken } from '../lib/auth';
+import { customerClient } from '../lib/testClient';
+
+const address = {
+  name: 'Asha Verma',
+  phone: '9876543210',
+  address_line1: '12 Lake Road',
+  address_line2: 'HOME',
+  city: 'Kolkata',
+  state: 'West Bengal',
+  pincode: '700029',
+};
+
+/** A creation body as the app sends it, with client figures the server must ignore. */
+const orderBody = (fields: Record<string, unknown> = {}) => ({
+  user_id: '42',
+  shipping_address: address,
+  billing_address: address,
+  payment_method: 'cod',
+  payment_status: 'pending',
+  total_amount: 1,
+  final_amount: 1,
+  items: [{ product_id: 1, quantity: 2, price: 0.01, name: 'Paracetamol 500mg Tablet' }],
+  notes: '{"remarks":"","cod_fee":0}',
+  ...fields,
+});
+
+async function placeOrder(fields: Record<string, unknown> = {}, customerId = 42) {
+  const client = await customerClient(customerId);
+  const created = await client.call({
+    method: 'POST',
+    url: '/api/orders',
+    payload: orderBody(fields),
+  });
+  const report = (payload: Record<string, unknown>) =>
+    client.call({ method: 'POST', url: '/api/orders/update-payment-method', payload });
+  return { ...client, created, order: created.json().data, report };
+}
+
+describe('settings the checkout reads without a login', () => {
+  it('answers the shipping rules and only the UPI block of the gateway settings', async () => {
+    const { app } = await buildServer();
+    const shipping = (await app.inject({ url: '/api/settings/shipping' })).json();
+    expect(shipping).toMatchObject({
+      success: true,
+      data: { online_delivery: { enabled: true }, cod: { enabled: true } },
+    });
+    const gateway = (await app.inject({ url: '/api/settings?category=payment_gateway' })).json();
+    expect(Object.keys(gateway.settings_data)).toEqual(['upi']);
+    expect(JSON.stringify(gateway)).not.toMatch(/secret/i);
+  });
+});
+
+describe('POST /api/orders', () => {
+  it('prices the lines from the catalogue, not from the client', async () => {
+    const { created, order, state } = await placeOrder();
+    expect(created.statusCode).toBe(201);
+    // Paracetamol: sale 45, MRP 50; ×2 = 90, below the free-shipping minimum.
+    expect(order).toMatchObject({
+      customer_id: 42,
+      status: 'pending',
+      payment_status: 'pending',
+      total_amount: 90,
+      discount_amount: 10,
+      shipping_fee: 50,
+      platform_fee: 5,
+      final_amount: 170,
+      notes: '{"remarks":"","cod_fee":25}',
+      order_items: [
+        expect.objectContaining({ product_id: 1, quantity: 2, price: 45, final_price: 90 }),
+      ],
+    });
+    expect(state.orders).toHaveLength(1);
+  });
+
+  it('gives free shipping from the minimum order and no COD fee to other methods', async () => {
+    const { order } = await placeOrder({
+      payment_method: 'wallet',
+      items: [
+        { product_id: 6, quantity: 1 },
+        { product_id: 19, quantity: 1 },
+      ],
+    });
+    // 450 + 120 ≥ 500.
+    expect(order).toMatchObject({ total_amount: 570, shipping_fee: 0, final_amount: 575 });
+    expect(order.notes).toBe('{"remarks":"","cod_fee":0}');
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['an empty cart', { items: [] }, 400],
+    ['a product the catalogue lacks', { items: [{ product_id: 999, quantity: 1 }] }, 400],
+    ['a product without a price', { items: [{ product_id: 11, quantity: 1 }] }, 400],
+    ['a zero quantity', { items: [{ product_id: 1, quantity: 0 }] }, 400],
+    ['an address without a city', { shipping_address: { ...address, city: undefined } }, 400],
+    ['an unknown method', { payment_method: 'cheque' }, 400],
+    ['another customer in user_id', { user_id: '57' }, 403],
+  ])('refuses %s', async (_label, fields, status) => {
+    const { created, state } = await placeOrder(fields);
+    expect(created.statusCode).toBe(status);
+    expect(created.json()).toEqual({ success: false, message: expect.any(String) });
+    expect(state.orders).toHaveLength(0);
+  });
+
+  it('needs a token', async () => {
+    const { app } = await buildServer();
+    const reply = await app.inject({ method: 'POST', url: '/api/orders', payload: orderBody() });
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
+describe('POST /api/orders/update-payment-method', () => {
+  const codReport = (orderId: number) => ({
+    order_id: String(orderId),
+    payment_method: 'cod',
+    payment_status: 'pending',
+    payment_reference: null,
+    payment_mode: null,
+  });
+  const walletReport = (orderId: number) => ({
+    order_id: orderId,
+    payment_method: 'wallet',
+    payment_status: 'success',
+    payment_reference: 'WALLET-1',
+    payment_mode: 'wallet',
+  });
+
+  it('places a cash-on-delivery order once; a second report changes nothing', async () => {
+    const { order, report, state } = await placeOrder();
+    const first = await report(codReport(order.id));
+    expect(first.json()).toMatchObject({
+      success: true,
+      data: { status: 'processing', payment_status: 'pending' },
+    });
+    const placedAt = state.orders[0].updated_at;
+    const again = await report({ ...codReport(order.id), payment_method: 'wallet' });
+    expect(again.json().success).toBe(true);
+    expect(state.orders[0]).toMatchObject({ payment_method: 'cod', updated_at: placedAt });
+  });
+
+  it('debits the wallet by the server total once, with a DEBIT transaction', async () => {
+    const { order, report, state } = await placeOrder({ payment_method: 'wallet' });
+    expect(order.final_amount).toBe(145);
+    expect((await report(walletReport(order.id))).json().success).toBe(true);
+    expect((await report(walletReport(order.id))).json().success).toBe(true);
+    expect(state.users.find((user) => user.id === 42)?.walletBalance).toBe(1105.5);
+    expect(state.walletTransactions).toEqual([
+      expect.objectContaining({ customer_id: 42, type: 'DEBIT', amount: 145, order_id: order.id }),
+    ]);
+    expect(state.orders[0].payment_status).toBe('paid');
+  });
+
+  it('refuses a wallet report above the balance and leaves the order pending', async () => {
+    // Customer 57 has no balance.
+    const { order, report, state } = await placeOrder(
+      { user_id: '57', payment_method: 'wallet' },
+      57,
+    );
+    const reply = await report(walletReport(order.id));
+    expect(reply.json()).toEqual({ success: false, message: 'Insufficient wallet balance.' });
+    expect(state.orders[0]).toMatchObject({ status: 'pending', payment_status: 'pending' });
+    expect(state.walletTransactions).toEqual([]);
+  });
+
+  it('reprices a pending order when only its method changes', async () => {
+    const { order, report, state } = await placeOrder({ payment_method: 'razorpay' });
+    expect(order.final_amount).toBe(145);
+    await report({ order_id: order.id, payment_method: 'cod', payment_status: 'pending' });
+    expect(state.orders[0]).toMatchObject({
+      status: 'pending',
+      payment_method: 'cod',
+      final_amount: 170,
+    });
+  });
+
+  it("keeps one customer out of another's order", async () => {
+    const { order, app, state } = await placeOrder();
+    const other = issueToken(state, 57);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/orders/update-payment-method',
+      headers: { authorization: `Bearer ${other}` },
+      payload: codReport(order.id),
+    });
+    expect(reply.statusCode).toBe(404);
+    expect(state.orders[0].status).toBe('pending');
+  });
+});

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { type CartItem, type ProductId, itemNeedsPrescription } from '@/context/CartContext';
+import { formatPaise } from '@/services/format';
+import { pricedLine } from '@/services/orderSummary';
+
+import { lineDiscountPercent } from './cartBill';
+
+const EMPTY_CART_PICTURE = require('@/assets/empty-cart.png');
+const DISABLED_GREY = '#bbbbbb';
+
+interface CartLineRowProps {
+  item: CartItem;
+  deliveryWindow: string;
+  onRemove: (productId: ProductId, name: unknown) => void;
+  onQuantityChange: (productId: ProductId, quantity: number, name: unknown) => void;
+}
+
+function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartLineRowProps) {
+  const { price, mrp } = pricedLine(item);
+  const name = typeof item.name === 'string' ? item.name : '';
+  const atMinimum = item.quantity <= 1;
+  const picture = item.image ? { uri: item.image } : EMPTY_CART_PICTURE;
+
+  return (
+    <View style={styles.row}>
+      <Image
+        source={picture}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={name}
+      />
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.pack}>10 Capsule(s) in Strip</Text>
+        {itemNeedsPrescription(item) ? (
+          <View style={styles.prescription}>
+            <Ionicons name="medkit-outline" size={14} color={colors.danger} />
+            <Text style={styles.prescriptionText}>Prescription Required</Text>
+          </View>
+        ) : null}
+        <View style={styles.prices}>
+          <Text style={styles.price}>{formatPaise(price)}</Text>
+          <Text style={styles.mrp}>{formatPaise(mrp ?? 0)}</Text>
+          <Text style={styles.off}>{`${lineDiscountPercent(item)}% OFF`}</Text>
+        </View>
+        <Text style={styles.delivery}>{`Delivery by ${deliveryWindow}`}</Text>
+      </View>
+      <View style={styles.controls}>
+        <Pressable
+          onPress={() => onRemove(item.productId, name)}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+        >
+          <Ionicons name="trash-outline" size={20} color={colors.muted} />
+        </Pressable>
+        <View style={styles.stepper}>
+          <Pressable
+            onPress={() => onQuantityChange(item.productId, item.quantity - 1, name)}
+            disabled={atMinimum}
+            style={styles.step}
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            accessibilityState={{ disabled: atMinimum }}
+          >
+            <Ionicons name="remove" size={16} color={atMinimum ? DISABLED_GREY : BRAND_COLOR} />
+          </Pressable>
+          <Text style={styles.quantity}>{item.quantity}</Text>
+          <Pressable
+            onPress={() => onQuantityChange(item.productId, item.quantity + 1, name)}
+            style={styles.step}
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+          >
+            <Ionicons name="add" size={16} color={BRAND_COLOR} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(CartLineRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 10,
+  },
+  picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: colors.background },
+  details: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.text },
+  pack: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  prescription: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  prescriptionText: { fontSize: 12, color: colors.danger, marginLeft: 4 },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  price: { fontSize: 15, fontWeight: '700', color: BRAND_COLOR },
+  mrp: { fontSize: 12, color: colors.muted, textDecorationLine: 'line-through', marginLeft: 6 },
+  off: { fontSize: 12, fontWeight: '700', color: '#2e7d32', marginLeft: 6 },
+  delivery: { fontSize: 12, color: colors.muted, marginTop: 4 },
+  controls: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BRAND_COLOR,
+    borderRadius: 6,
+  },
+  step: { paddingHorizontal: 8, paddingVertical: 4 },
+  quantity: { minWidth: 22, textAlign: 'center', fontWeight: '700', color: colors.text },
+});

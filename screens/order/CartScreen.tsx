@@ -1,0 +1,278 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import LoginModal from '@/components/LoginModal';
+import { showItemRemoved } from '@/components/toast';
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { type CartItem, type ProductId, useCart } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { apiService } from '@/services/api';
+import { formatPaise } from '@/services/format';
+import { isLoggedIn } from '@/services/session';
+
+import CartBillSummary from './CartBillSummary';
+import CartLineRow from './CartLineRow';
+import { cartBill, deliveryWindow } from './cartBill';
+
+const EMPTY_CART_PICTURE = require('@/assets/empty-cart.png');
+
+const lineKey = (item: CartItem) => String(item.productId);
+
+/** The first step of buying: the lines, the bill, then login, sync and the address. */
+export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
+  const { cart, updateQuantity, removeFromCart, syncCartWithBackend } = useCart();
+  const [loginShown, setLoginShown] = useState(false);
+  const [syncing, setSyncing] = useState(false);
+  const [billShown, setBillShown] = useState(true);
+
+  const items = useMemo(() => (Array.isArray(cart.items) ? cart.items : []), [cart.items]);
+  const bill = cartBill(items);
+  const window = deliveryWindow();
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      isLoggedIn().then((loggedIn) => {
+        if (active) setLoginShown(!loggedIn);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const handleRemoveItem = useCallback(
+    (productId: ProductId, name: unknown) => {
+      removeFromCart(productId);
+      showItemRemoved(name);
+    },
+    [removeFromCart],
+  );
+
+  const handleQuantityChange = useCallback(
+    (productId: ProductId, quantity: number, name: unknown) => {
+      if (quantity === 0) handleRemoveItem(productId, name);
+      else updateQuantity(productId, quantity);
+    },
+    [handleRemoveItem, updateQuantity],
+  );
+
+  const handleAddDeliveryAddress = async () => {
+    let loggedIn: boolean;
+    try {
+      loggedIn = await apiService.auth.isAuthenticated();
+    } catch {
+      showAlert('Error', 'Something went wrong. Please try again.');
+      return;
+    }
+    if (!loggedIn) {
+      setLoginShown(true);
+      return;
+    }
+    setSyncing(true);
+    try {
+      const synced = await syncCartWithBackend();
+      setSyncing(false);
+      if (synced) navigation.navigate('DeliveryAddress');
+      else showAlert('Sync Failed', 'Could not sync cart with server');
+    } catch {
+      setSyncing(false);
+      showAlert('Sync Error', 'Failed to sync cart with server. Please try again.');
+    }
+  };
+
+  const renderEmptyCart = () => (
+    <View style={styles.empty}>
+      <Image
+        source={EMPTY_CART_PICTURE}
+        style={styles.emptyPicture}
+        contentFit="contain"
+        accessibilityLabel="Empty cart"
+      />
+      <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
+      <Text style={styles.emptyText}>Add items to your cart and they will appear here</Text>
+      <Pressable
+        style={styles.shopNow}
+        onPress={() => navigation.navigate('Home')}
+        accessibilityRole="button"
+      >
+        <Text style={styles.shopNowText}>Shop Now</Text>
+      </Pressable>
+    </View>
+  );
+
+  const renderBanner = () => (
+    <View style={styles.banner}>
+      {bill.discountTotal > 0 ? (
+        <>
+          <Text style={styles.bannerTitle}>{`${bill.discountPercent}%* Off unlocked`}</Text>
+          <Text style={styles.bannerText}>
+            {`${formatPaise(bill.discountTotal)} saved on this order ✨`}
+          </Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.bannerTitle}>Shopping Cart</Text>
+          <Text style={styles.bannerText}>Review your items</Text>
+        </>
+      )}
+    </View>
+  );
+
+  const renderCartItem = ({ item }: { item: CartItem }) => (
+    <CartLineRow
+      item={item}
+      deliveryWindow={window}
+      onRemove={handleRemoveItem}
+      onQuantityChange={handleQuantityChange}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.topBar}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back" size={24} color={BRAND_COLOR} />
+        </TouchableOpacity>
+        <Text style={styles.title}>Cart</Text>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('Search')}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.topAction}
+        >
+          <Ionicons name="search-outline" size={24} color={BRAND_COLOR} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('Home')}
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          style={styles.topAction}
+        >
+          <Ionicons name="home-outline" size={24} color={BRAND_COLOR} />
+        </TouchableOpacity>
+      </View>
+
+      {items.length === 0 ? (
+        renderEmptyCart()
+      ) : (
+        <>
+          <FlatList
+            data={items}
+            keyExtractor={lineKey}
+            renderItem={renderCartItem}
+            ListHeaderComponent={renderBanner()}
+            ListFooterComponent={
+              <CartBillSummary bill={bill} shown={billShown} onShow={() => setBillShown(true)} />
+            }
+            contentContainerStyle={styles.list}
+          />
+          <View style={styles.bottomBar}>
+            <View>
+              <Text style={styles.bottomAmount}>{formatPaise(bill.amountToPay)}</Text>
+              <Pressable onPress={() => setBillShown((shown) => !shown)} accessibilityRole="button">
+                <Text style={styles.viewBill}>View Bill</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              style={styles.addAddress}
+              onPress={handleAddDeliveryAddress}
+              accessibilityRole="button"
+            >
+              <Text style={styles.addAddressText}>Add Delivery Address</Text>
+              <Ionicons name="arrow-forward" size={18} color={colors.white} />
+            </Pressable>
+          </View>
+        </>
+      )}
+
+      {syncing ? (
+        <View style={styles.overlay} testID="cart-sync-overlay">
+          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <Text style={styles.overlayText}>Syncing cart...</Text>
+        </View>
+      ) : null}
+
+      <LoginModal
+        visible={loginShown}
+        onClose={() => setLoginShown(false)}
+        onLoginSuccess={() => setLoginShown(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: BRAND_COLOR, marginLeft: 16 },
+  topAction: { marginLeft: 16 },
+  list: { paddingBottom: 16 },
+  banner: { backgroundColor: '#e6f4f2', borderRadius: 10, padding: 14, margin: 12 },
+  bannerTitle: { fontSize: 17, fontWeight: '700', color: BRAND_COLOR },
+  bannerText: { fontSize: 14, color: colors.text, marginTop: 2 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  bottomAmount: { fontSize: 18, fontWeight: '700', color: colors.text },
+  viewBill: { color: BRAND_COLOR, fontWeight: '600', marginTop: 2 },
+  addAddress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  addAddressText: { color: colors.white, fontWeight: '700', fontSize: 15, marginRight: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 180, height: 180 },
+  emptyTitle: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 16 },
+  emptyText: { fontSize: 14, color: colors.muted, marginTop: 6, textAlign: 'center' },
+  shopNow: {
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    marginTop: 20,
+  },
+  shopNowText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayText: { color: colors.white, fontSize: 16, fontWeight: '600', marginTop: 12 },
+});

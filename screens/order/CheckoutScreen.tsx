@@ -1,0 +1,193 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { useCart } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { toAddress } from '@/services/addresses';
+import { formatPaise } from '@/services/format';
+import { PaymentMethod, calculateOrderSummary, pricedLine } from '@/services/orderSummary';
+
+import CheckoutProgress from './CheckoutProgress';
+import OrderSummaryCard from './OrderSummaryCard';
+import PaymentOptions from './PaymentOptions';
+import { useCheckoutLoads } from './useCheckoutLoads';
+import { useCheckoutPayment } from './useCheckoutPayment';
+
+/** The last step: how to pay, what it costs, then the pending order and its payment. */
+export default function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
+  const params = route.params ?? {};
+  // Fixed for the life of the screen: "Change" opens a new checkout with the new address.
+  const [address] = useState(() => toAddress(params.deliveryAddress ?? params.selectedAddress));
+  const [prescriptionId] = useState(() => params.prescriptionId);
+  const { cart } = useCart();
+  const items = useMemo(() => (Array.isArray(cart.items) ? cart.items : []), [cart.items]);
+  const loads = useCheckoutLoads();
+
+  const lines = useMemo(() => items.map(pricedLine), [items]);
+  const summaryFor = useCallback(
+    (method: PaymentMethod) => calculateOrderSummary(lines, loads.shipping, method),
+    [lines, loads.shipping],
+  );
+
+  const payment = useCheckoutPayment({
+    address,
+    prescriptionId,
+    items,
+    summaryFor,
+    walletBalance: loads.walletBalance,
+    walletLoading: loads.walletLoading,
+    deductFromWallet: loads.deductFromWallet,
+    fetchWalletData: loads.fetchWalletData,
+    navigation,
+  });
+  const summary = summaryFor(payment.paymentMethod);
+
+  useEffect(() => {
+    if (address) return;
+    showAlert('Missing Address', 'Please select a delivery address first.', [
+      { text: 'Select Address', onPress: () => navigation.navigate('DeliveryAddress') },
+    ]);
+  }, [address, navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back" size={24} color={BRAND_COLOR} />
+        </TouchableOpacity>
+        <Text style={styles.title}>Checkout</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CheckoutProgress />
+        <PaymentOptions
+          method={payment.paymentMethod}
+          upiEnabled={loads.upi.enabled}
+          codFee={summary.codFee}
+          total={summary.total}
+          walletTotal={summaryFor('wallet').total}
+          walletBalance={loads.walletBalance}
+          onSelect={payment.handlePaymentMethodSelect}
+        />
+        <OrderSummaryCard summary={summary} />
+        {payment.errorText ? (
+          <View style={styles.errorBox} accessibilityRole="alert">
+            <Ionicons name="alert-circle" size={20} color={colors.danger} />
+            <Text style={styles.errorText}>{payment.errorText}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {address ? (
+        <Pressable
+          style={styles.addressBanner}
+          onPress={() => navigation.navigate('DeliveryAddress')}
+          accessibilityRole="button"
+          accessibilityLabel="Change delivery address"
+        >
+          <View style={styles.addressText}>
+            <Text style={styles.deliverTo} numberOfLines={1}>
+              {`Deliver to: ${address.fullName}`}
+            </Text>
+            <Text style={styles.addressLine} numberOfLines={1}>
+              {`${address.addressLine1}, ${address.city}`}
+            </Text>
+          </View>
+          <Text style={styles.change}>Change</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.totalLabel}>Total:</Text>
+          <Text style={styles.total}>{formatPaise(summary.total)}</Text>
+        </View>
+        <Pressable
+          style={[styles.payButton, payment.busy && styles.payBusy]}
+          onPress={payment.handlePlaceOrder}
+          disabled={payment.busy}
+          accessibilityRole="button"
+          accessibilityLabel={payment.paymentMethod === 'cod' ? 'Place Order' : 'Pay Now'}
+          accessibilityState={{ busy: payment.busy }}
+        >
+          {payment.busy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={styles.payText}>
+              {payment.paymentMethod === 'cod' ? 'Place Order' : 'Pay Now'}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: BRAND_COLOR, marginLeft: 16 },
+  content: { padding: 12, paddingBottom: 24 },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffebee',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  errorText: { flex: 1, color: '#c62828', marginLeft: 8, fontSize: 14 },
+  addressBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#e6f4f2',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  addressText: { flex: 1 },
+  deliverTo: { fontSize: 14, fontWeight: '700', color: colors.text },
+  addressLine: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  change: { color: BRAND_COLOR, fontWeight: '700', marginLeft: 12 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  totalLabel: { fontSize: 13, color: colors.muted },
+  total: { fontSize: 19, fontWeight: '700', color: colors.text },
+  payButton: {
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 8,
+    minWidth: 150,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 13,
+  },
+  payBusy: { opacity: 0.8 },
+  payText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,356 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
+import { ReactNode, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  type CSSAnimationKeyframes,
+  type CSSAnimationTimingFunction,
+  cubicBezier,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { BRAND_COLOR, colors } from '@/components/theme';
+import { useCart } from '@/context/CartContext';
+
+const CART_CLEAR_MS = 1000;
+
+const NEXT_STEPS = [
+  {
+    number: '1',
+    title: 'Order Processing',
+    text: 'Our pharmacist will review your prescription and verify it.',
+  },
+  {
+    number: '2',
+    title: 'Shipment Preparation',
+    text: 'Your order will be packed and prepared for shipping.',
+  },
+  {
+    number: '3',
+    title: 'Delivery',
+    text: 'Your order will be delivered within 3-5 business days.',
+  },
+];
+
+// Every motion here is a CSS animation: the UI thread runs it on the phone, the browser on the web.
+const GROW: CSSAnimationKeyframes = {
+  from: { transform: [{ scale: 0 }] },
+  to: { transform: [{ scale: 1 }] },
+};
+const RISE: CSSAnimationKeyframes = {
+  from: { opacity: 0, transform: [{ translateY: 50 }] },
+  to: { opacity: 1, transform: [{ translateY: 0 }] },
+};
+const FADE_UP: CSSAnimationKeyframes = {
+  from: { opacity: 0, transform: [{ translateY: 20 }] },
+  to: { opacity: 1, transform: [{ translateY: 0 }] },
+};
+const FROM_RIGHT: CSSAnimationKeyframes = {
+  from: { opacity: 0, transform: [{ translateX: 60 }] },
+  to: { opacity: 1, transform: [{ translateX: 0 }] },
+};
+const BOUNCE: CSSAnimationKeyframes = {
+  '0%': { transform: [{ scale: 0 }] },
+  '60%': { transform: [{ scale: 1.2 }] },
+  '80%': { transform: [{ scale: 0.9 }] },
+  '100%': { transform: [{ scale: 1 }] },
+};
+const PULSE: CSSAnimationKeyframes = {
+  from: { transform: [{ scale: 1 }] },
+  to: { transform: [{ scale: 1.1 }] },
+};
+/** The spring (tension 50, friction 7) of the circle and the content, as a curve. */
+const SPRING_CURVE = cubicBezier(0.34, 1.56, 0.64, 1);
+
+function Entrance({
+  keyframes,
+  delayMs = 0,
+  durationMs = 500,
+  timing = 'ease-out',
+  children,
+  style,
+}: {
+  keyframes: CSSAnimationKeyframes;
+  delayMs?: number;
+  durationMs?: number;
+  timing?: CSSAnimationTimingFunction;
+  children: ReactNode;
+  style?: object;
+}) {
+  return (
+    <Animated.View
+      style={[
+        style,
+        {
+          animationName: keyframes,
+          animationDuration: durationMs,
+          animationDelay: delayMs,
+          animationFillMode: 'both',
+          animationTimingFunction: timing,
+        },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? 'Unknown' : String(value);
+
+/** Confirms a placed order, then empties the cart a second later. */
+export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'OrderSuccess'>) {
+  const params = route.params ?? {};
+  const orderId = shown(params.order_id ?? params.orderId);
+  const prescriptionOrder = params.type === 'prescription';
+  const { clearCart } = useCart();
+  const focused = useIsFocused();
+  const loopState = focused ? 'running' : 'paused';
+  const today = new Date().toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+
+  useEffect(() => {
+    // A prescription order did not come from the cart, so its lines stay.
+    if (prescriptionOrder) return;
+    const timer = setTimeout(clearCart, CART_CLEAR_MS);
+    return () => clearTimeout(timer);
+  }, [clearCart, prescriptionOrder]);
+
+  const handleBackToHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  const handleSearch = () => navigation.navigate('Search');
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={handleBackToHome}
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+        >
+          <Ionicons name="home-outline" size={24} color={BRAND_COLOR} />
+        </TouchableOpacity>
+        <Text style={styles.headerTitle}>Order Confirmation</Text>
+        <TouchableOpacity
+          onPress={handleSearch}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+        >
+          <Ionicons name="search-outline" size={24} color={BRAND_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Entrance keyframes={GROW} durationMs={700} timing={SPRING_CURVE} style={styles.checkArea}>
+          <Animated.View
+            style={[
+              styles.ring,
+              {
+                animationName: PULSE,
+                animationDuration: 1000,
+                animationIterationCount: 'infinite',
+                animationDirection: 'alternate',
+                animationPlayState: loopState,
+              },
+            ]}
+          />
+          <View style={styles.circle}>
+            <Entrance keyframes={BOUNCE} durationMs={1500}>
+              <Ionicons name="checkmark" size={56} color={colors.white} />
+            </Entrance>
+          </View>
+        </Entrance>
+        <Entrance keyframes={RISE} durationMs={800} delayMs={700} timing={SPRING_CURVE}>
+          <Entrance keyframes={FADE_UP} delayMs={600}>
+            <Text style={styles.title}>Order Placed Successfully!</Text>
+          </Entrance>
+          <Entrance keyframes={FADE_UP} delayMs={800}>
+            <Text style={styles.message}>
+              Thank you for your order. We will process it as soon as possible.
+            </Text>
+          </Entrance>
+          <Entrance keyframes={FADE_UP} delayMs={1000} style={styles.card}>
+            <Text style={styles.cardTitle}>Order Details</Text>
+            <DetailRow label="Order ID">
+              <Text style={styles.detailValue}>{orderId}</Text>
+            </DetailRow>
+            {prescriptionOrder ? (
+              <>
+                <DetailRow label="Order Type">
+                  <Text style={styles.detailValue}>Prescription Order</Text>
+                </DetailRow>
+                <DetailRow label="Prescription ID">
+                  <Text style={styles.detailValue}>{shown(params.prescription_id)}</Text>
+                </DetailRow>
+              </>
+            ) : null}
+            <DetailRow label="Date">
+              <Text style={styles.detailValue}>{today}</Text>
+            </DetailRow>
+            <DetailRow label="Status">
+              <Animated.View
+                style={[
+                  styles.badge,
+                  {
+                    animationName: PULSE,
+                    animationDuration: 1000,
+                    animationIterationCount: 'infinite',
+                    animationDirection: 'alternate',
+                    animationPlayState: loopState,
+                  },
+                ]}
+              >
+                <Text style={styles.badgeText}>PROCESSING</Text>
+              </Animated.View>
+            </DetailRow>
+            <Text style={styles.cardNote}>
+              You will receive a confirmation email with your order details.
+            </Text>
+          </Entrance>
+          <Entrance keyframes={FADE_UP} delayMs={1200} style={styles.card}>
+            <Text style={styles.cardTitle}>{"What's Next?"}</Text>
+            {NEXT_STEPS.map((step, index) => (
+              <Entrance
+                key={step.number}
+                keyframes={FROM_RIGHT}
+                delayMs={1400 + index * 200}
+                style={styles.step}
+              >
+                <View style={styles.stepNumber}>
+                  <Text style={styles.stepNumberText}>{step.number}</Text>
+                </View>
+                <View style={styles.stepText}>
+                  <Text style={styles.stepTitle}>{step.title}</Text>
+                  <Text style={styles.stepBody}>{step.text}</Text>
+                </View>
+              </Entrance>
+            ))}
+          </Entrance>
+          <Entrance keyframes={FADE_UP} delayMs={2000} style={styles.card}>
+            <Text style={styles.cardTitle}>Need Help?</Text>
+            <Text style={styles.stepBody}>
+              Our customer support team is available to assist you with any questions about your
+              order.
+            </Text>
+            <Pressable style={styles.supportButton} accessibilityRole="button">
+              <Text style={styles.supportText}>Contact Support</Text>
+            </Pressable>
+          </Entrance>
+        </Entrance>
+      </ScrollView>
+      <Entrance keyframes={FADE_UP} delayMs={2200} style={styles.footer}>
+        <Pressable
+          style={styles.continueButton}
+          onPress={handleBackToHome}
+          accessibilityRole="button"
+        >
+          <Text style={styles.continueText}>Continue Shopping</Text>
+        </Pressable>
+      </Entrance>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  headerTitle: { fontSize: 18, fontWeight: '700', color: BRAND_COLOR },
+  content: { padding: 16, paddingBottom: 24 },
+  checkArea: { alignItems: 'center', justifyContent: 'center', height: 150, marginVertical: 12 },
+  ring: {
+    position: 'absolute',
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    backgroundColor: 'rgba(5,138,127,0.15)',
+  },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: BRAND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 22, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  message: {
+    fontSize: 15,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: 10 },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  detailLabel: { fontSize: 14, color: colors.muted },
+  detailValue: { fontSize: 14, fontWeight: '600', color: colors.text },
+  badge: {
+    backgroundColor: '#e3f2fd',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  badgeText: { color: '#1976d2', fontWeight: '700', fontSize: 12 },
+  cardNote: { fontSize: 12, color: colors.muted, marginTop: 8 },
+  step: { flexDirection: 'row', marginBottom: 12 },
+  stepNumber: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: BRAND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepNumberText: { color: colors.white, fontWeight: '700' },
+  stepText: { flex: 1, marginLeft: 12 },
+  stepTitle: { fontSize: 15, fontWeight: '600', color: colors.text },
+  stepBody: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  supportButton: {
+    borderWidth: 1,
+    borderColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  supportText: { color: BRAND_COLOR, fontWeight: '700' },
+  footer: {
+    padding: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  continueButton: {
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  continueText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
+import { NO_UPI, UpiSettings, fetchShippingSettings, fetchUpiSettings } from '@/services/checkout';
+import type { Paise } from '@/services/money';
+import type { ShippingSettings } from '@/services/orderSummary';
+import { customerHeaders } from '@/services/session';
+import { fetchWalletBalance } from '@/services/wallet';
+
+export interface CheckoutLoads {
+  /** Undefined while not loaded, when the load failed or nobody is logged in. */
+  walletBalance?: Paise;
+  walletLoading: boolean;
+  shipping?: ShippingSettings;
+  upi: UpiSettings;
+  /** Reads the balance from the server again (after a payment the server refused). */
+  fetchWalletData: () => Promise<void>;
+  /** Lowers the shown balance by a payment, never below 0. */
+  deductFromWallet: (amount: Paise) => void;
+}
+
+/** The balance in paise; none without a login or when the server gave no good reply. */
+async function requestBalance(signal: AbortSignal): Promise<Paise | undefined> {
+  const headers = await customerHeaders();
+  if (!headers) return undefined;
+  const answer = await fetchWalletBalance(headers, signal);
+  return answer === 'failed' ? undefined : answer.balance;
+}
+
+/** The checkout's three loads, started once when it opens; each lands whenever it arrives. */
+export function useCheckoutLoads(): CheckoutLoads {
+  const [walletBalance, setWalletBalance] = useState<Paise | undefined>(undefined);
+  // The balance load starts as the screen opens.
+  const [walletLoading, setWalletLoading] = useState(true);
+  const [shipping, setShipping] = useState<ShippingSettings | undefined>(undefined);
+  const [upi, setUpi] = useState<UpiSettings>(NO_UPI);
+  const nextWalletRequest = useLatestRequest();
+  const nextSettingsRequest = useLatestRequest();
+
+  const showBalance = useCallback((request: LatestRequest, balance: Paise | undefined) => {
+    if (!request.isLatest()) return;
+    setWalletBalance(balance);
+    setWalletLoading(false);
+  }, []);
+
+  const fetchWalletData = useCallback(async () => {
+    const request = nextWalletRequest();
+    setWalletLoading(true);
+    showBalance(request, await requestBalance(request.signal));
+  }, [nextWalletRequest, showBalance]);
+
+  useEffect(() => {
+    const request = nextWalletRequest();
+    requestBalance(request.signal).then((balance) => showBalance(request, balance));
+    const { signal, isLatest } = nextSettingsRequest();
+    fetchShippingSettings(signal).then((settings) => {
+      if (isLatest()) setShipping(settings);
+    });
+    fetchUpiSettings(signal).then((settings) => {
+      if (isLatest()) setUpi(settings);
+    });
+  }, [nextWalletRequest, showBalance, nextSettingsRequest]);
+
+  const deductFromWallet = useCallback((amount: Paise) => {
+    setWalletBalance((balance) =>
+      balance === undefined ? balance : Math.max(0, balance - amount),
+    );
+  }, []);
+
+  return { walletBalance, walletLoading, shipping, upi, fetchWalletData, deductFromWallet };
+}

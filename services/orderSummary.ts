@@ -1,0 +1,120 @@
+import type { CartItem } from '@/context/CartContext';
+
+import { Paise, toPaise } from './money';
+import { toNumber } from './product';
+import { isRecord } from './records';
+
+export type PaymentMethod = 'cod' | 'razorpay' | 'upi' | 'wallet';
+
+/** One cart line in whole paise, as every amount rule reads it. */
+export interface PricedLine {
+  price: Paise;
+  /** Undefined when the line has no usable (positive) MRP. */
+  mrp?: Paise;
+  quantity: number;
+}
+
+/** A missing or zero quantity counts as one. */
+export function pricedLine(item: Pick<CartItem, 'price' | 'mrp' | 'quantity'>): PricedLine {
+  const mrp = toPaise(toNumber(item.mrp));
+  const quantity = toNumber(item.quantity);
+  return {
+    price: toPaise(toNumber(item.price)),
+    mrp: mrp > 0 ? mrp : undefined,
+    quantity: quantity > 0 ? quantity : 1,
+  };
+}
+
+/** What the customer saves against MRP; a line without a usable MRP, or priced above it, saves 0. */
+export const lineSaving = (line: PricedLine): Paise =>
+  line.mrp === undefined ? 0 : Math.max(0, line.mrp - line.price) * line.quantity;
+
+export interface ShippingMethod {
+  isDefault: boolean;
+  isActive: boolean;
+  baseFee?: Paise;
+}
+
+/** The shop's delivery rules from GET /settings/shipping, in paise. */
+export interface ShippingSettings {
+  methods: ShippingMethod[];
+  onlineDelivery: { enabled: boolean; freeShippingMin?: Paise };
+  cod: { enabled: boolean; extraCharges?: Paise };
+}
+
+const flag = (value: unknown) => value === true;
+
+function amount(value: unknown): Paise | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const rupees = toNumber(value);
+  return rupees >= 0 ? toPaise(rupees) : undefined;
+}
+
+export function toShippingSettings(data: unknown): ShippingSettings | undefined {
+  if (!isRecord(data)) return undefined;
+  const methods = Array.isArray(data.shipping_methods) ? data.shipping_methods : [];
+  const online = isRecord(data.online_delivery) ? data.online_delivery : {};
+  const cod = isRecord(data.cod) ? data.cod : {};
+  return {
+    methods: methods.filter(isRecord).map((method) => ({
+      isDefault: flag(method.isDefault),
+      isActive: flag(method.isActive),
+      baseFee: amount(method.baseFee),
+    })),
+    onlineDelivery: {
+      enabled: flag(online.enabled),
+      freeShippingMin: amount(online.free_shipping_min_order),
+    },
+    cod: { enabled: flag(cod.enabled), extraCharges: amount(cod.extra_charges) },
+  };
+}
+
+/** The order's amounts in paise; `total` is what every payment method pays. */
+export interface OrderSummary {
+  subtotal: Paise;
+  discount: Paise;
+  shippingFee: Paise;
+  platformFee: Paise;
+  codFee: Paise;
+  total: Paise;
+}
+
+export const FALLBACK_SHIPPING_FEE: Paise = 8000;
+export const FALLBACK_COD_FEE: Paise = 4000;
+export const CHECKOUT_PLATFORM_FEE: Paise = 500;
+/** A missing or zero free-shipping minimum: shipping is practically never free. */
+const NO_FREE_SHIPPING_MIN: Paise = 99999900;
+
+function shippingFeeOf(settings: ShippingSettings, subtotal: Paise): Paise {
+  const method =
+    settings.methods.find((candidate) => candidate.isDefault && candidate.isActive) ??
+    settings.methods.find((candidate) => candidate.isActive);
+  const fee = method?.baseFee ?? FALLBACK_SHIPPING_FEE;
+  if (!settings.onlineDelivery.enabled) return fee;
+  const minimum = settings.onlineDelivery.freeShippingMin || NO_FREE_SHIPPING_MIN;
+  return subtotal >= minimum ? 0 : fee;
+}
+
+export function calculateOrderSummary(
+  lines: PricedLine[],
+  shipping: ShippingSettings | undefined,
+  method: PaymentMethod,
+): OrderSummary {
+  const subtotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+  const discount = lines.reduce((sum, line) => sum + lineSaving(line), 0);
+  const shippingFee = shipping ? shippingFeeOf(shipping, subtotal) : FALLBACK_SHIPPING_FEE;
+  let codFee = 0;
+  if (method === 'cod') {
+    if (!shipping) codFee = FALLBACK_COD_FEE;
+    else if (shipping.cod.enabled) codFee = shipping.cod.extraCharges ?? 0;
+  }
+  const platformFee = CHECKOUT_PLATFORM_FEE;
+  return {
+    subtotal,
+    discount,
+    shippingFee,
+    platformFee,
+    codFee,
+    total: subtotal + shippingFee + platformFee + codFee,
+  };
+}
