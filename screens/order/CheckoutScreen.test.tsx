@@ -1,0 +1,315 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CartProvider } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { orderFingerprint } from '@/services/checkout';
+import { alertsShown } from '@/test/dialogMock';
+import { MockReply, mockFetch } from '@/test/fetchMock';
+
+import CheckoutScreen from './CheckoutScreen';
+
+jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+
+const ADDRESS = {
+  id: 7,
+  fullName: 'Asha Verma',
+  phoneNumber: '9876543210',
+  addressLine1: '12 Lake Road',
+  addressLine2: 'HOME',
+  city: 'Kolkata',
+  state: 'West Bengal',
+  postalCode: '700029',
+  isDefault: true,
+};
+const LINE = { productId: 24, name: 'Knee Support', price: 100, mrp: 120, quantity: 2 };
+
+interface ServerOptions {
+  balance?: number;
+  shipping?: MockReply;
+  /** Answers for the payment reports, in turn; the last one repeats. */
+  reports?: MockReply[];
+}
+
+/** A small dev API: one balance, order ids from 1001, reports answered in turn. */
+function checkoutServer({
+  balance = 1000,
+  shipping,
+  reports = [{ body: { success: true } }],
+}: ServerOptions = {}) {
+  let nextOrder = 1001;
+  let reportCount = 0;
+  const { calls } = mockFetch((url, init) => {
+    const method = init.method ?? 'GET';
+    if (url.includes('/customers/42'))
+      return { body: { success: true, data: { walletBalance: balance } } };
+    if (url.includes('/settings/shipping')) return shipping ?? { status: 500, body: {} };
+    if (url.includes('category=payment_gateway'))
+      return { body: { success: true, settings_data: {} } };
+    if (url.endsWith('/cart/sync')) return { body: { success: true, data: { id: 5, items: [] } } };
+    if (url.endsWith('/orders') && method === 'POST') {
+      return { status: 201, body: { success: true, data: { id: nextOrder++ } } };
+    }
+    if (url.endsWith('/orders/update-payment-method')) {
+      const body = JSON.parse(String(init.body)) as Record<string, unknown>;
+      if (!('payment_reference' in body)) return { body: { success: true } };
+      return reports[Math.min(reportCount++, reports.length - 1)];
+    }
+    return undefined;
+  });
+  const posted = (path: string) =>
+    calls.filter((call) => call.method === 'POST' && call.url.endsWith(path));
+  return {
+    calls,
+    creations: () => posted('/orders'),
+    updates: () => posted('/orders/update-payment-method'),
+    syncs: () => posted('/cart/sync'),
+  };
+}
+
+/** Holds every request to `path` until the returned release is called. */
+function hold(path: string): () => Promise<void> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const answer = global.fetch;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).endsWith(path)) await gate;
+    return answer(input, init);
+  }) as typeof fetch;
+  return () => act(async () => release());
+}
+
+async function renderCheckout({
+  items = [LINE],
+  params = { selectedAddress: ADDRESS } as ScreenProps<'Checkout'>['route']['params'],
+  stored = {} as Record<string, string>,
+} = {}) {
+  await AsyncStorage.multiSet(
+    Object.entries({
+      auth_token: 'token-42',
+      user_info: JSON.stringify({ id: 42 }),
+      cart_guest: JSON.stringify({ items }),
+      ...stored,
+    }),
+  );
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+  const props = { navigation, route: { params } } as unknown as ScreenProps<'Checkout'>;
+  render(
+    <CartProvider>
+      <CheckoutScreen {...props} />
+    </CartProvider>,
+  );
+  await screen.findByText('Total Amount');
+  return navigation;
+}
+
+const payButton = (name: 'Place Order' | 'Pay Now') => screen.getByRole('button', { name });
+const option = (name: string) => screen.getByRole('radio', { name });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+
+describe('CheckoutScreen summary', () => {
+  it('uses the fixed fees while the shipping settings fail, and drops the COD charge for cards', async () => {
+    const server = checkoutServer();
+    await renderCheckout();
+    expect(await screen.findAllByText('₹325.00')).toHaveLength(2);
+    expect(screen.getByText('₹200.00')).toBeTruthy();
+    expect(screen.getByText('-₹40.00')).toBeTruthy();
+    expect(screen.getByText('COD Charges')).toBeTruthy();
+    fireEvent.press(option('Cards & NetBanking'));
+    await waitFor(() => expect(screen.queryByText('COD Charges')).toBeNull());
+    expect(screen.getAllByText('₹285.00').length).toBeGreaterThan(0);
+    // Choosing the card gateway creates the pending order at once.
+    await waitFor(() => expect(server.creations()).toHaveLength(1));
+    expect(screen.getByText('₹80.00')).toBeTruthy();
+  });
+
+  it('shows free shipping at the settings minimum', async () => {
+    checkoutServer({
+      shipping: {
+        body: {
+          success: true,
+          data: {
+            shipping_methods: [{ isDefault: true, isActive: true, baseFee: 50 }],
+            online_delivery: { enabled: true, free_shipping_min_order: 200 },
+            cod: { enabled: true, extra_charges: 25 },
+          },
+        },
+      },
+    });
+    await renderCheckout();
+    expect(await screen.findByText('FREE')).toBeTruthy();
+    expect(screen.getAllByText('₹230.00').length).toBeGreaterThan(0);
+  });
+});
+
+describe('CheckoutScreen cash on delivery', () => {
+  it('creates one order and one report for a double tap, empties both carts and opens the success screen', async () => {
+    const server = checkoutServer();
+    const navigation = await renderCheckout();
+    // Both taps land before React draws the busy button.
+    await act(async () => {
+      fireEvent.press(payButton('Place Order'));
+      fireEvent.press(payButton('Place Order'));
+    });
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('OrderSuccess', { orderId: 1001 }),
+    );
+    expect(server.creations()).toHaveLength(1);
+    expect(server.updates()).toHaveLength(1);
+    expect(server.updates()[0].body).toEqual({
+      order_id: 1001,
+      payment_method: 'cod',
+      payment_status: 'pending',
+      payment_reference: null,
+      payment_mode: null,
+    });
+    expect(server.syncs().map((call) => call.body)).toEqual([{ items: [] }]);
+    expect(JSON.parse((await AsyncStorage.getItem('cart_guest')) ?? '{}')).toEqual({ items: [] });
+    expect(await AsyncStorage.getItem('pendingOrderId')).toBeNull();
+  });
+
+  it('shares one creation between choosing the card gateway and a quick tap on the pay button', async () => {
+    const server = checkoutServer();
+    const release = hold('/orders');
+    await renderCheckout();
+    await act(async () => {
+      fireEvent.press(option('Cards & NetBanking'));
+      fireEvent.press(option('Cash on Delivery'));
+      fireEvent.press(payButton('Place Order'));
+    });
+    await waitFor(() =>
+      expect(server.calls.some((call) => call.url.includes('category='))).toBe(true),
+    );
+    await release();
+    await waitFor(() => expect(server.updates().length).toBeGreaterThan(0));
+    expect(server.creations()).toHaveLength(1);
+  });
+
+  it('resends a failed report for the same order on the next tap', async () => {
+    const server = checkoutServer({
+      reports: [{ status: 503, body: { success: false } }, { body: { success: true } }],
+    });
+    const navigation = await renderCheckout();
+    fireEvent.press(payButton('Place Order'));
+    expect(await screen.findByText('Failed to update order: 503')).toBeTruthy();
+    expect(await AsyncStorage.getItem('pendingOrderId')).toBe('1001');
+    fireEvent.press(payButton('Place Order'));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('OrderSuccess', { orderId: 1001 }),
+    );
+    expect(server.creations()).toHaveLength(1);
+    expect(server.updates().map((call) => (call.body as { order_id: unknown }).order_id)).toEqual([
+      1001, 1001,
+    ]);
+  });
+
+  it.each<[string, (fingerprint: string) => Record<string, string>, number]>([
+    [
+      'the same checkout',
+      (fingerprint) => ({ pendingOrderId: '900', pendingOrderFingerprint: fingerprint }),
+      0,
+    ],
+    ['another cart', () => ({ pendingOrderId: '900', pendingOrderFingerprint: 'other' }), 1],
+    ['no fingerprint', () => ({ pendingOrderId: '900' }), 1],
+  ])('reuses a stored pending order only for %s', async (_label, stored, creations) => {
+    const server = checkoutServer();
+    const fingerprint = orderFingerprint({ userId: '42', items: [LINE], address: ADDRESS });
+    const navigation = await renderCheckout({ stored: stored(fingerprint) });
+    fireEvent.press(payButton('Place Order'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(server.creations()).toHaveLength(creations);
+    expect(navigation.replace).toHaveBeenCalledWith('OrderSuccess', {
+      orderId: creations ? 1001 : '900',
+    });
+  });
+
+  it('refuses an empty cart without asking the server', async () => {
+    const server = checkoutServer();
+    await renderCheckout({ items: [] });
+    fireEvent.press(payButton('Place Order'));
+    expect(await screen.findByText('Your cart is empty.')).toBeTruthy();
+    expect(server.creations()).toHaveLength(0);
+  });
+
+  it('asks for an address when opened without one, and the pay button leads there', async () => {
+    const server = checkoutServer();
+    const navigation = await renderCheckout({ params: {} });
+    expect(alertsShown(showAlert)).toContainEqual([
+      'Missing Address',
+      'Please select a delivery address first.',
+    ]);
+    fireEvent.press(payButton('Place Order'));
+    expect(await screen.findByText('Please select a delivery address first')).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('DeliveryAddress');
+    expect(server.creations()).toHaveLength(0);
+  });
+});
+
+describe('CheckoutScreen wallet', () => {
+  it('refuses the wallet when its balance is below the wallet total, keeping the method', async () => {
+    const server = checkoutServer({ balance: 284.99 });
+    await renderCheckout();
+    await screen.findByText('Balance: ₹284.99');
+    fireEvent.press(option('Wallet Payment'));
+    expect(await screen.findByText('Insufficient wallet balance.')).toBeTruthy();
+    expect(payButton('Place Order')).toBeTruthy();
+    expect(server.updates()).toHaveLength(0);
+  });
+
+  it('pays a covered total and confirms the amount', async () => {
+    const server = checkoutServer({ balance: 285 });
+    const navigation = await renderCheckout();
+    await screen.findByText('Balance: ₹285.00');
+    fireEvent.press(option('Wallet Payment'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(server.updates()[0].body).toMatchObject({
+      payment_method: 'wallet',
+      payment_status: 'success',
+      payment_reference: expect.stringMatching(/^WALLET-\d+$/),
+      payment_mode: 'wallet',
+    });
+    expect(alertsShown(showAlert)).toContainEqual([
+      'Payment Successful',
+      '₹285.00 has been deducted from your wallet.',
+    ]);
+  });
+
+  it('reloads the balance from the server after a refused wallet report', async () => {
+    const server = checkoutServer({
+      balance: 500,
+      reports: [{ body: { success: false, message: 'Insufficient wallet balance.' } }],
+    });
+    await renderCheckout();
+    await screen.findByText('Balance: ₹500.00');
+    fireEvent.press(option('Wallet Payment'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Insufficient wallet balance.')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.calls.filter((call) => call.url.includes('/customers/42'))).toHaveLength(2),
+    );
+    expect(await screen.findByText('Balance: ₹500.00')).toBeTruthy();
+  });
+
+  it('ignores method taps while a payment is in flight', async () => {
+    const server = checkoutServer();
+    const release = hold('/update-payment-method');
+    await renderCheckout();
+    await screen.findByText('Balance: ₹1000.00');
+    fireEvent.press(payButton('Place Order'));
+    await waitFor(() => expect(server.creations()).toHaveLength(1));
+    fireEvent.press(option('Wallet Payment'));
+    expect(option('Cash on Delivery').props.accessibilityState).toMatchObject({ checked: true });
+    await release();
+    await waitFor(() => expect(server.updates()).toHaveLength(1));
+  });
+});

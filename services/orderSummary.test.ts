@@ -1,0 +1,131 @@
+import {
+  type PaymentMethod,
+  type ShippingSettings,
+  calculateOrderSummary,
+  pricedLine,
+  toShippingSettings,
+} from './orderSummary';
+
+const settings = (fields: Record<string, unknown> = {}): ShippingSettings =>
+  toShippingSettings({
+    shipping_methods: [
+      { isDefault: false, isActive: true, baseFee: 99 },
+      { isDefault: true, isActive: true, baseFee: 60 },
+    ],
+    online_delivery: { enabled: true, free_shipping_min_order: 500 },
+    cod: { enabled: true, extra_charges: 25 },
+    ...fields,
+  }) as ShippingSettings;
+
+const cart = (...items: Record<string, unknown>[]) =>
+  items.map((item) => pricedLine({ quantity: 1, ...item }));
+
+describe('calculateOrderSummary', () => {
+  it.each<[string, PaymentMethod, Record<string, number>]>([
+    ['cash on delivery', 'cod', { shippingFee: 8000, codFee: 4000, total: 32500 }],
+    ['the card gateway', 'razorpay', { shippingFee: 8000, codFee: 0, total: 28500 }],
+  ])('uses the fixed fees without shipping settings (%s)', (_label, method, expected) => {
+    const summary = calculateOrderSummary(
+      cart({ price: 100, mrp: 120, quantity: 2 }),
+      undefined,
+      method,
+    );
+    expect(summary).toEqual({ subtotal: 20000, discount: 4000, platformFee: 500, ...expected });
+  });
+
+  it.each<[string, Record<string, unknown>[], Record<string, unknown>, number]>([
+    ['a subtotal exactly at the minimum', [{ price: 500 }], {}, 0],
+    ['a subtotal a paisa below it', [{ price: 499.99 }], {}, 6000],
+    [
+      'a default method with fee 0',
+      [{ price: 10 }],
+      {
+        online_delivery: { enabled: false },
+        shipping_methods: [{ isDefault: true, isActive: true, baseFee: 0 }],
+      },
+      0,
+    ],
+    [
+      'no active method',
+      [{ price: 10 }],
+      { shipping_methods: [{ isDefault: true, isActive: false, baseFee: 20 }] },
+      8000,
+    ],
+    [
+      'online delivery without a minimum',
+      [{ price: 5000 }],
+      { online_delivery: { enabled: true } },
+      6000,
+    ],
+    ['prices given as text', [{ price: '250', quantity: 2 }], {}, 0],
+  ])('shipping for %s', (_label, items, fields, shippingFee) => {
+    expect(calculateOrderSummary(cart(...items), settings(fields), 'upi').shippingFee).toBe(
+      shippingFee,
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, PaymentMethod, number]>([
+    ['cash on delivery with the fee enabled', {}, 'cod', 2500],
+    [
+      'cash on delivery with the fee disabled',
+      { cod: { enabled: false, extra_charges: 25 } },
+      'cod',
+      0,
+    ],
+    ['the wallet', {}, 'wallet', 0],
+  ])('COD fee for %s', (_label, fields, method, codFee) => {
+    expect(calculateOrderSummary(cart({ price: 10 }), settings(fields), method).codFee).toBe(
+      codFee,
+    );
+  });
+
+  it('adds sums in whole paise, so no float noise reaches the total', () => {
+    const summary = calculateOrderSummary(
+      cart({ price: 0.1 }, { price: 0.2 }, { price: 4.35, quantity: 3 }),
+      settings(),
+      'wallet',
+    );
+    expect(summary.subtotal).toBe(1335);
+    expect(summary.total).toBe(1335 + 6000 + 500);
+  });
+
+  it('lets a line without a usable MRP, or priced above it, save nothing', () => {
+    const summary = calculateOrderSummary(
+      cart(
+        { price: 100 },
+        { price: 50, mrp: 'n/a' },
+        { price: 80, mrp: 70 },
+        { price: 40, mrp: 50, quantity: 0 },
+      ),
+      undefined,
+      'wallet',
+    );
+    // Only the last line saves (a missing quantity counts one).
+    expect(summary.discount).toBe(1000);
+    expect(summary.subtotal).toBe(27000);
+  });
+
+  it('charges only fees for an empty cart', () => {
+    expect(calculateOrderSummary([], undefined, 'cod')).toMatchObject({
+      subtotal: 0,
+      total: 12500,
+    });
+  });
+});
+
+describe('toShippingSettings', () => {
+  it('reads what it can of a loose record and drops the rest', () => {
+    expect(
+      toShippingSettings({
+        shipping_methods: [{ isDefault: 'yes', isActive: true, baseFee: '45.5' }, 'bad'],
+        online_delivery: null,
+        cod: { enabled: true, extra_charges: -3 },
+      }),
+    ).toEqual({
+      methods: [{ isDefault: false, isActive: true, baseFee: 4550 }],
+      onlineDelivery: { enabled: false, freeShippingMin: undefined },
+      cod: { enabled: true, extraCharges: undefined },
+    });
+    expect(toShippingSettings('not settings')).toBeUndefined();
+  });
+});
