@@ -9,3 +9,6 @@ beforeEach(async () => {
 
 // Screens await their first reply; give a loaded CI machine time before failing.
 configure({ asyncUtilTimeout: 5000 });
+
+// Reanimated's worklet runtime is native; tests run its JavaScript stand-in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

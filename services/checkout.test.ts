@@ -73,7 +73,8 @@ describe('orderFingerprint', () => {
   });
 
   it('stays for the same checkout, whatever the prices, and holds no personal text', () => {
-    const same = orderFingerprint({ ...base, items: [{ ...items[0], price: 99 }] });
+    const repriced = [{ ...items[0], price: 99 }];
+    const same = orderFingerprint({ ...base, items: repriced });
     expect(same).toBe(orderFingerprint(base));
     expect(same).not.toMatch(/Asha|9876/);
   });

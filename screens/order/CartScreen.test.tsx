@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CartProvider } from '@/context/CartContext';
+import { showAlert } from '@/platform/dialog';
+import { alertsShown } from '@/test/dialogMock';
+import { mockFetch } from '@/test/fetchMock';
+
+import CartScreen from './CartScreen';
+
+jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/components/LoginModal', () => ({
+  __esModule: true,
+  default: ({ visible }: { visible: boolean }) => {
+    const { Text } = jest.requireActual('react-native');
+    return visible ? <Text>Login modal</Text> : null;
+  },
+}));
+
+const LINE = { productId: 4, name: 'Metformin', mrp: 100, price: 80, quantity: 2, image: '' };
+
+async function renderCart(items: object[], loggedIn = true) {
+  await AsyncStorage.multiSet([
+    ['cart_guest', JSON.stringify({ items })],
+    ...(loggedIn ? [['auth_token', 'token-42'] as [string, string]] : []),
+  ]);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: {} } as unknown as ScreenProps<'Cart'>;
+  render(
+    <CartProvider>
+      <CartScreen {...props} />
+    </CartProvider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('CartScreen', () => {
+  it('shows the bill of MRP 100, price 80 at quantity 2', async () => {
+    await renderCart([LINE]);
+    expect(await screen.findByText('20%* Off unlocked')).toBeTruthy();
+    expect(screen.getByText('₹40.00 saved on this order ✨')).toBeTruthy();
+    expect(screen.getByText('20% OFF')).toBeTruthy();
+    expect(screen.getByText('- ₹40.00')).toBeTruthy();
+    expect(screen.getByText('₹6.00')).toBeTruthy();
+    expect(screen.getAllByText('₹166.00')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Decrease quantity' })).toBeEnabled();
+  });
+
+  it('marks a prescription line and collapses and expands the bill', async () => {
+    await renderCart([{ ...LINE, prescription_required: 'Rx: PRESCRIPTION REQUIRED' }]);
+    expect(await screen.findByText('Prescription Required')).toBeTruthy();
+    const viewBill = screen.getAllByRole('button', { name: 'View Bill' });
+    fireEvent.press(viewBill[viewBill.length - 1]);
+    expect(screen.queryByText('Bill Summary')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'View Bill' })[0]);
+    expect(screen.getByText('Bill Summary')).toBeTruthy();
+  });
+
+  it('removes the last line with a toast and shows the empty cart', async () => {
+    await renderCart([{ ...LINE, quantity: 1 }]);
+    expect(await screen.findByRole('button', { name: 'Decrease quantity' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Metformin' }));
+    expect(await screen.findByText('Your Cart is Empty')).toBeTruthy();
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'info',
+        text1: 'Item Removed',
+        text2: 'Metformin has been removed from your cart.',
+      }),
+    );
+  });
+
+  it('opens the login modal without a token, and the address button neither syncs nor moves', async () => {
+    const { calls } = mockFetch(() => undefined);
+    const navigation = await renderCart([LINE], false);
+    expect(await screen.findByText('Login modal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Delivery Address' }));
+    await waitFor(() => expect(screen.getByText('Login modal')).toBeTruthy());
+    expect(calls).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('syncs, then opens the delivery address; a refused sync stays with the cart unchanged', async () => {
+    let accept = false;
+    mockFetch((url) =>
+      url.endsWith('/cart/sync')
+        ? accept
+          ? { body: { success: true, data: { id: 9, items: [] } } }
+          : { status: 500, body: { success: false } }
+        : undefined,
+    );
+    const navigation = await renderCart([LINE]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Delivery Address' }));
+    await waitFor(() =>
+      expect(alertsShown(showAlert)).toEqual([['Sync Failed', 'Could not sync cart with server']]),
+    );
+    expect(screen.queryByText('Syncing cart...')).toBeNull();
+    expect(screen.getByText('Metformin')).toBeTruthy();
+    accept = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Add Delivery Address' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DeliveryAddress'));
+  });
+});

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CartProvider, useCart } from '@/context/CartContext';
+
+import OrderSuccessScreen from './OrderSuccessScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+let cartSize = -1;
+function CartProbe() {
+  cartSize = useCart().cart.items.length;
+  return null;
+}
+
+async function renderSuccess(params: ScreenProps<'OrderSuccess'>['route']['params']) {
+  await AsyncStorage.setItem(
+    'cart_guest',
+    JSON.stringify({ items: [{ productId: 1, quantity: 1 }] }),
+  );
+  const navigation = { navigate: jest.fn(), reset: jest.fn() };
+  const props = { navigation, route: { params } } as unknown as ScreenProps<'OrderSuccess'>;
+  const view = render(
+    <CartProvider>
+      <CartProbe />
+      <OrderSuccessScreen {...props} />
+    </CartProvider>,
+  );
+  // Let the stored cart come back.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { view, navigation };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('OrderSuccessScreen', () => {
+  it.each<[string, ScreenProps<'OrderSuccess'>['route']['params'], string]>([
+    ['the checkout id', { orderId: 57 }, '57'],
+    ['order_id before orderId', { order_id: 12, orderId: 57 }, '12'],
+    ['neither', undefined, 'Unknown'],
+  ])('shows %s', async (_label, params, shown) => {
+    await renderSuccess(params);
+    expect(screen.getByText('Order Placed Successfully!')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Prescription Order')).toBeNull();
+  });
+
+  it('empties the cart one second after a checkout order', async () => {
+    await renderSuccess({ orderId: 57 });
+    expect(cartSize).toBe(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(cartSize).toBe(0);
+  });
+
+  it('keeps the cart after a prescription order, which did not use it', async () => {
+    await renderSuccess({ order_id: 12, type: 'prescription' });
+    expect(screen.getByText('Prescription Order')).toBeTruthy();
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(cartSize).toBe(1);
+  });
+
+  it('keeps the cart when the screen closes within the second', async () => {
+    const { view } = await renderSuccess({ orderId: 57 });
+    view.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('cart_guest')) ?? '{}').items).toHaveLength(1);
+  });
+});
