@@ -11,4 +11,5 @@ beforeEach(async () => {
 configure({ asyncUtilTimeout: 5000 });
 
 // Reanimated's worklet runtime is native; tests run its JavaScript stand-in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

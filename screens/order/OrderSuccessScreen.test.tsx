@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CartProvider, useCart } from '@/context/CartContext';
@@ -11,11 +12,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-let cartSize = -1;
 function CartProbe() {
-  cartSize = useCart().cart.items.length;
-  return null;
+  return <Text testID="cart-size">{useCart().cart.items.length}</Text>;
 }
+
+const cartSize = () => Number(screen.getByTestId('cart-size').props.children);
 
 async function renderSuccess(params: ScreenProps<'OrderSuccess'>['route']['params']) {
   await AsyncStorage.setItem(
@@ -54,11 +55,11 @@ describe('OrderSuccessScreen', () => {
 
   it('empties the cart one second after a checkout order', async () => {
     await renderSuccess({ orderId: 57 });
-    expect(cartSize).toBe(1);
+    expect(cartSize()).toBe(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(cartSize).toBe(0);
+    expect(cartSize()).toBe(0);
   });
 
   it('keeps the cart after a prescription order, which did not use it', async () => {
@@ -68,7 +69,7 @@ describe('OrderSuccessScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(cartSize).toBe(1);
+    expect(cartSize()).toBe(1);
   });
 
   it('keeps the cart when the screen closes within the second', async () => {
