@@ -86,6 +86,7 @@ describe('phone login', () => {
     ['a Firebase identity token', { idToken: 'eyJhbGciOi.fake.token' }, /Firebase/],
   ])('refuses %s on every call without issuing a token', async (_label, proof, message) => {
     const { app, state } = await buildServer();
+    const customers = state.users.length;
     for (const path of ['check-user-exists', 'login-user', 'register-user']) {
       const reply = await post(app, path, { ...ASHA, fullName: 'A', email: 'a@b.in', ...proof });
       expect(reply).toEqual({
@@ -94,7 +95,7 @@ describe('phone login', () => {
       });
     }
     expect(state.tokens.size).toBe(0);
-    expect(state.users).toHaveLength(2);
+    expect(state.users).toHaveLength(customers);
   });
 
   it.each<[string, string, number]>([
