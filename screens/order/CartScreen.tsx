@@ -2,15 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
@@ -25,6 +17,7 @@ import { isLoggedIn } from '@/services/session';
 
 import CartBillSummary from './CartBillSummary';
 import CartLineRow from './CartLineRow';
+import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 import { cartBill, deliveryWindow } from './cartBill';
 
 const EMPTY_CART_PICTURE = require('@/assets/empty-cart.png');
@@ -142,33 +135,15 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={24} color={BRAND_COLOR} />
-        </TouchableOpacity>
-        <Text style={styles.title}>Cart</Text>
-        <TouchableOpacity
-          onPress={() => navigation.navigate('Search')}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          style={styles.topAction}
-        >
-          <Ionicons name="search-outline" size={24} color={BRAND_COLOR} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => navigation.navigate('Home')}
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          style={styles.topAction}
-        >
-          <Ionicons name="home-outline" size={24} color={BRAND_COLOR} />
-        </TouchableOpacity>
-      </View>
+    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
+      <OrderTopBar
+        title="Cart"
+        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        actions={[
+          { icon: 'search-outline', label: 'Search', onPress: () => navigation.navigate('Search') },
+          { icon: 'home-outline', label: 'Home', onPress: () => navigation.navigate('Home') },
+        ]}
+      />
 
       {items.length === 0 ? (
         renderEmptyCart()
@@ -220,18 +195,6 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: BRAND_COLOR, marginLeft: 16 },
-  topAction: { marginLeft: 16 },
   list: { paddingBottom: 16 },
   banner: { backgroundColor: '#e6f4f2', borderRadius: 10, padding: 14, margin: 12 },
   bannerTitle: { fontSize: 17, fontWeight: '700', color: BRAND_COLOR },

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
@@ -21,6 +13,7 @@ import { PaymentMethod, calculateOrderSummary, pricedLine } from '@/services/ord
 
 import CheckoutProgress from './CheckoutProgress';
 import OrderSummaryCard from './OrderSummaryCard';
+import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 import PaymentOptions from './PaymentOptions';
 import { useCheckoutLoads } from './useCheckoutLoads';
 import { useCheckoutPayment } from './useCheckoutPayment';
@@ -62,17 +55,11 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
   }, [address, navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={24} color={BRAND_COLOR} />
-        </TouchableOpacity>
-        <Text style={styles.title}>Checkout</Text>
-      </View>
+    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
+      <OrderTopBar
+        title="Checkout"
+        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <CheckoutProgress />
         <PaymentOptions
@@ -137,17 +124,6 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: BRAND_COLOR, marginLeft: 16 },
   content: { padding: 12, paddingBottom: 24 },
   errorBox: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   type CSSAnimationKeyframes,
   type CSSAnimationTimingFunction,
@@ -12,6 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useCart } from '@/context/CartContext';
+
+import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 
 const CART_CLEAR_MS = 1000;
 
@@ -133,24 +135,12 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
   const handleSearch = () => navigation.navigate('Search');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={handleBackToHome}
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-        >
-          <Ionicons name="home-outline" size={24} color={BRAND_COLOR} />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>Order Confirmation</Text>
-        <TouchableOpacity
-          onPress={handleSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-        >
-          <Ionicons name="search-outline" size={24} color={BRAND_COLOR} />
-        </TouchableOpacity>
-      </View>
+    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
+      <OrderTopBar
+        title="Order Confirmation"
+        leading={{ icon: 'home-outline', label: 'Home', onPress: handleBackToHome }}
+        actions={[{ icon: 'search-outline', label: 'Search', onPress: handleSearch }]}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Entrance keyframes={GROW} durationMs={700} timing={SPRING_CURVE} style={styles.checkArea}>
           <Animated.View
@@ -263,18 +253,6 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: BRAND_COLOR },
   content: { padding: 16, paddingBottom: 24 },
   checkArea: { alignItems: 'center', justifyContent: 'center', height: 150, marginVertical: 12 },
   ring: {
