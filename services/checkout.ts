@@ -94,12 +94,10 @@ export function buildOrderRequest(draft: OrderDraft) {
     items: draft.items.map((item) => ({
       ...item,
       product_id: item.productId,
-      product_name: typeof item.name === 'string' ? item.name : '',
-      discount_percentage:
-        item.discount_percentage !== undefined && item.discount_percentage !== null
-          ? item.discount_percentage
-          : 0,
-      final_price: item.final_price ?? item.price ?? 0,
+      product_name: item.name ?? '',
+      // Cart lines hold neither; the unit selling price stands for the final price.
+      discount_percentage: 0,
+      final_price: item.price ?? 0,
     })),
     notes: JSON.stringify({
       remarks: '',

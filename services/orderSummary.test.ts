@@ -1,3 +1,5 @@
+import type { CartItem } from '@/context/CartContext';
+
 import {
   type PaymentMethod,
   type ShippingSettings,
@@ -17,7 +19,7 @@ const settings = (fields: Record<string, unknown> = {}): ShippingSettings =>
     ...fields,
   }) as ShippingSettings;
 
-const cart = (...items: Record<string, unknown>[]) =>
+const cart = (...items: Partial<CartItem>[]) =>
   items.map((item) => pricedLine({ quantity: 1, ...item }));
 
 describe('calculateOrderSummary', () => {
@@ -57,7 +59,7 @@ describe('calculateOrderSummary', () => {
       { online_delivery: { enabled: true } },
       6000,
     ],
-    ['prices given as text', [{ price: '250', quantity: 2 }], {}, 0],
+    ['two units reaching the minimum', [{ price: 250, quantity: 2 }], {}, 0],
   ])('shipping for %s', (_label, items, fields, shippingFee) => {
     expect(calculateOrderSummary(cart(...items), settings(fields), 'upi').shippingFee).toBe(
       shippingFee,
@@ -91,16 +93,11 @@ describe('calculateOrderSummary', () => {
 
   it('lets a line without a usable MRP, or priced above it, save nothing', () => {
     const summary = calculateOrderSummary(
-      cart(
-        { price: 100 },
-        { price: 50, mrp: 'n/a' },
-        { price: 80, mrp: 70 },
-        { price: 40, mrp: 50, quantity: 0 },
-      ),
+      cart({ price: 100 }, { price: 50, mrp: 0 }, { price: 80, mrp: 70 }, { price: 40, mrp: 50 }),
       undefined,
       'wallet',
     );
-    // Only the last line saves (a missing quantity counts one).
+    // Only the last line saves.
     expect(summary.discount).toBe(1000);
     expect(summary.subtotal).toBe(27000);
   });

@@ -1,8 +1,7 @@
 import type { CartItem } from '@/context/CartContext';
 
 import { Paise, toPaise } from './money';
-import { toNumber } from './product';
-import { isRecord } from './records';
+import { isRecord, numberOf } from './records';
 
 export type PaymentMethod = 'cod' | 'razorpay' | 'upi' | 'wallet';
 
@@ -14,14 +13,13 @@ export interface PricedLine {
   quantity: number;
 }
 
-/** A missing or zero quantity counts as one. */
+/** A line without a price counts 0; one without a positive MRP has none. */
 export function pricedLine(item: Pick<CartItem, 'price' | 'mrp' | 'quantity'>): PricedLine {
-  const mrp = toPaise(toNumber(item.mrp));
-  const quantity = toNumber(item.quantity);
+  const mrp = toPaise(item.mrp ?? 0);
   return {
-    price: toPaise(toNumber(item.price)),
+    price: toPaise(item.price ?? 0),
     mrp: mrp > 0 ? mrp : undefined,
-    quantity: quantity > 0 ? quantity : 1,
+    quantity: item.quantity,
   };
 }
 
@@ -45,9 +43,8 @@ export interface ShippingSettings {
 const flag = (value: unknown) => value === true;
 
 function amount(value: unknown): Paise | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const rupees = toNumber(value);
-  return rupees >= 0 ? toPaise(rupees) : undefined;
+  const rupees = numberOf(value);
+  return rupees !== undefined && rupees >= 0 ? toPaise(rupees) : undefined;
 }
 
 export function toShippingSettings(data: unknown): ShippingSettings | undefined {

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QuantityStepper } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type CartItem, type ProductId, itemNeedsPrescription } from '@/context/CartContext';
 import { formatPaise } from '@/services/format';
@@ -11,18 +12,17 @@ import { pricedLine } from '@/services/orderSummary';
 import { lineDiscountPercent } from './cartBill';
 
 const EMPTY_CART_PICTURE = require('@/assets/empty-cart.png');
-const DISABLED_GREY = '#bbbbbb';
 
 interface CartLineRowProps {
   item: CartItem;
   deliveryWindow: string;
-  onRemove: (productId: ProductId, name: unknown) => void;
-  onQuantityChange: (productId: ProductId, quantity: number, name: unknown) => void;
+  onRemove: (productId: ProductId, name: string | undefined) => void;
+  onQuantityChange: (productId: ProductId, quantity: number, name: string | undefined) => void;
 }
 
 function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartLineRowProps) {
   const { price, mrp } = pricedLine(item);
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = item.name ?? '';
   const atMinimum = item.quantity <= 1;
   const picture = item.image ? { uri: item.image } : EMPTY_CART_PICTURE;
 
@@ -60,27 +60,13 @@ function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartL
         >
           <Ionicons name="trash-outline" size={20} color={colors.muted} />
         </Pressable>
-        <View style={styles.stepper}>
-          <Pressable
-            onPress={() => onQuantityChange(item.productId, item.quantity - 1, name)}
-            disabled={atMinimum}
-            style={styles.step}
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            accessibilityState={{ disabled: atMinimum }}
-          >
-            <Ionicons name="remove" size={16} color={atMinimum ? DISABLED_GREY : BRAND_COLOR} />
-          </Pressable>
-          <Text style={styles.quantity}>{item.quantity}</Text>
-          <Pressable
-            onPress={() => onQuantityChange(item.productId, item.quantity + 1, name)}
-            style={styles.step}
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-          >
-            <Ionicons name="add" size={16} color={BRAND_COLOR} />
-          </Pressable>
-        </View>
+        <QuantityStepper
+          quantity={item.quantity}
+          onDecrease={() => onQuantityChange(item.productId, item.quantity - 1, name)}
+          onIncrease={() => onQuantityChange(item.productId, item.quantity + 1, name)}
+          decreaseDisabled={atMinimum}
+          testID={`quantity-${item.productId}`}
+        />
       </View>
     </View>
   );
@@ -109,13 +95,4 @@ const styles = StyleSheet.create({
   off: { fontSize: 12, fontWeight: '700', color: '#2e7d32', marginLeft: 6 },
   delivery: { fontSize: 12, color: colors.muted, marginTop: 4 },
   controls: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: BRAND_COLOR,
-    borderRadius: 6,
-  },
-  step: { paddingHorizontal: 8, paddingVertical: 4 },
-  quantity: { minWidth: 22, textAlign: 'center', fontWeight: '700', color: colors.text },
 });

@@ -48,7 +48,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   );
 
   const handleRemoveItem = useCallback(
-    (productId: ProductId, name: unknown) => {
+    (productId: ProductId, name: string | undefined) => {
       removeFromCart(productId);
       showItemRemoved(name);
     },
@@ -56,7 +56,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   );
 
   const handleQuantityChange = useCallback(
-    (productId: ProductId, quantity: number, name: unknown) => {
+    (productId: ProductId, quantity: number, name: string | undefined) => {
       if (quantity === 0) handleRemoveItem(productId, name);
       else updateQuantity(productId, quantity);
     },

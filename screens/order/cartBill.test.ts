@@ -16,8 +16,8 @@ describe('cartBill', () => {
     });
   });
 
-  it('adds nothing for unreadable amounts and charges no fee for an empty cart', () => {
-    expect(cartBill([line({ mrp: 'abc', price: undefined })])).toMatchObject({
+  it('adds nothing for a line without amounts and charges no fee for an empty cart', () => {
+    expect(cartBill([line({})])).toMatchObject({
       mrpTotal: 0,
       priceTotal: 0,
       discountTotal: 0,
@@ -35,7 +35,7 @@ describe('cartBill', () => {
 describe('lineDiscountPercent', () => {
   it.each<[string, Partial<CartItem>, number]>([
     ['from MRP and price', { mrp: 100, price: 80 }, 20],
-    ['from texts', { mrp: '120', price: '100' }, 17],
+    ['rounded half up', { mrp: 120, price: 100 }, 17],
     ['the stored discount without an MRP', { mrp: 0, price: 50, discount: 12 }, 12],
     ['the stored discount when the price equals the MRP', { mrp: 50, price: 50, discount: 5 }, 5],
     ['0 with neither', { mrp: 50, price: 50 }, 0],

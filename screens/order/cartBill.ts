@@ -1,7 +1,6 @@
 import type { CartItem } from '@/context/CartContext';
 import type { Paise } from '@/services/money';
 import { lineSaving, pricedLine } from '@/services/orderSummary';
-import { toNumber } from '@/services/product';
 
 /** The cart's own display fee; the checkout charges its own. */
 export const CART_PLATFORM_FEE: Paise = 600;
@@ -41,7 +40,7 @@ export function lineDiscountPercent(item: CartItem): number {
   if (mrp !== undefined && price > 0 && mrp > price) {
     return Math.round(((mrp - price) * 100) / mrp);
   }
-  return toNumber(item.discount);
+  return item.discount ?? 0;
 }
 
 const DELIVERY_DAYS = 5;
