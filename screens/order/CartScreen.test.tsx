@@ -1,16 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CartProvider } from '@/context/CartContext';
-import { showAlert } from '@/platform/dialog';
-import { alertsShown } from '@/test/dialogMock';
+import { alertsShown, recordAlerts } from '@/test/dialogMock';
+import { storeOnDevice } from '@/test/deviceStore';
 import { mockFetch } from '@/test/fetchMock';
 
 import CartScreen from './CartScreen';
 
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -27,13 +25,15 @@ jest.mock('@/components/LoginModal', () => ({
   },
 }));
 
+const alerts = recordAlerts();
+
 const LINE = { productId: 4, name: 'Metformin', mrp: 100, price: 80, quantity: 2, image: '' };
 
 async function renderCart(items: object[], loggedIn = true) {
-  await AsyncStorage.multiSet([
-    ['cart_guest', JSON.stringify({ items })],
-    ...(loggedIn ? [['auth_token', 'token-42'] as [string, string]] : []),
-  ]);
+  await storeOnDevice({
+    cart_guest: JSON.stringify({ items }),
+    ...(loggedIn ? { auth_token: 'token-42' } : {}),
+  });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: {} } as unknown as ScreenProps<'Cart'>;
   render(
@@ -108,7 +108,7 @@ describe('CartScreen', () => {
     const navigation = await renderCart([LINE]);
     fireEvent.press(await screen.findByRole('button', { name: 'Add Delivery Address' }));
     await waitFor(() =>
-      expect(alertsShown(showAlert)).toEqual([['Sync Failed', 'Could not sync cart with server']]),
+      expect(alertsShown(alerts())).toEqual([['Sync Failed', 'Could not sync cart with server']]),
     );
     expect(screen.queryByText('Syncing cart...')).toBeNull();
     expect(screen.getByText('Metformin')).toBeTruthy();

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CartProvider } from '@/context/CartContext';
-import { showAlert } from '@/platform/dialog';
 import { orderFingerprint } from '@/services/checkout';
-import { alertsShown } from '@/test/dialogMock';
+import { alertsShown, recordAlerts } from '@/test/dialogMock';
+import { storeOnDevice } from '@/test/deviceStore';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import CheckoutScreen from './CheckoutScreen';
 
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+const alerts = recordAlerts();
 
 const ADDRESS = {
   id: 7,
@@ -87,14 +87,12 @@ async function renderCheckout({
   params = { selectedAddress: ADDRESS } as ScreenProps<'Checkout'>['route']['params'],
   stored = {} as Record<string, string>,
 } = {}) {
-  await AsyncStorage.multiSet(
-    Object.entries({
-      auth_token: 'token-42',
-      user_info: JSON.stringify({ id: 42 }),
-      cart_guest: JSON.stringify({ items }),
-      ...stored,
-    }),
-  );
+  await storeOnDevice({
+    auth_token: 'token-42',
+    user_info: JSON.stringify({ id: 42 }),
+    cart_guest: JSON.stringify({ items }),
+    ...stored,
+  });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
   const props = { navigation, route: { params } } as unknown as ScreenProps<'Checkout'>;
   render(
@@ -243,7 +241,7 @@ describe('CheckoutScreen cash on delivery', () => {
   it('asks for an address when opened without one, and the pay button leads there', async () => {
     const server = checkoutServer();
     const navigation = await renderCheckout({ params: {} });
-    expect(alertsShown(showAlert)).toContainEqual([
+    expect(alertsShown(alerts())).toContainEqual([
       'Missing Address',
       'Please select a delivery address first.',
     ]);
@@ -278,7 +276,7 @@ describe('CheckoutScreen wallet', () => {
       payment_reference: expect.stringMatching(/^WALLET-\d+$/),
       payment_mode: 'wallet',
     });
-    expect(alertsShown(showAlert)).toContainEqual([
+    expect(alertsShown(alerts())).toContainEqual([
       'Payment Successful',
       '₹285.00 has been deducted from your wallet.',
     ]);
