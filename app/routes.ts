@@ -68,4 +68,16 @@ export const ROUTES: RouteEntry[] = [
     getComponent: () => require('@/screens/address/SelectLocationScreen').default,
     path: 'select-location',
   },
+  {
+    name: 'Orders',
+    getComponent: () => require('@/screens/order/OrdersScreen').default,
+  },
+  {
+    name: 'OrderDetails',
+    getComponent: () => require('@/screens/order/OrderDetailsScreen').default,
+  },
+  {
+    name: 'Wallet',
+    getComponent: () => require('@/screens/order/WalletScreen').default,
+  },
 ];

@@ -11,6 +11,7 @@ import cartRoutes from './routes/cart';
 import catalogRoutes from './routes/catalog';
 import customerRoutes from './routes/customers';
 import homeRoutes from './routes/home';
+import orderRoutes from './routes/orders';
 import patientRoutes from './routes/patients';
 import productRoutes from './routes/products';
 import settingsRoutes from './routes/settings';
@@ -33,6 +34,7 @@ const ROUTE_MODULES: RouteModule[] = [
   homeRoutes,
   addressRoutes,
   patientRoutes,
+  orderRoutes,
 ];
 
 export interface ServerOptions {

@@ -15,6 +15,64 @@ export interface IssuedToken {
   expiresAt: number;
 }
 
+/** An order line as the server keeps it; amounts in rupees. */
+export interface DevOrderItem {
+  id: number;
+  product_id: number | string;
+  product_name: string;
+  quantity: number;
+  /** Unit selling price. */
+  price: number;
+  final_price?: number;
+  discount_percentage?: number;
+}
+
+export interface DevOrder {
+  id: number;
+  user_id: number;
+  order_number: string;
+  status: string;
+  payment_status: string;
+  payment_method: string;
+  created_at: string;
+  updated_at: string;
+  total_amount: number;
+  discount_amount: number;
+  shipping_fee: number;
+  platform_fee: number;
+  final_amount: number;
+  /** JSON text of `{ remarks, cod_fee }`. */
+  notes: string;
+  shipping_address: Record<string, unknown> | string;
+  order_items: DevOrderItem[];
+  [field: string]: unknown;
+}
+
+export interface DevWalletTransaction {
+  id: number;
+  user_id: number;
+  type: 'CREDIT' | 'DEBIT';
+  amount: number;
+  description: string;
+  reference_id?: string;
+  created_at: string;
+}
+
+export interface DevPrescriptionOrder {
+  id: number;
+  user_id: number;
+  order_number: string;
+  status: string;
+  prescription_id: number;
+  user_name: string;
+  user_mobile: string;
+  notes: string;
+  payment_method: string;
+  created_at: string;
+  prescription_files: { id: number; original_filename: string }[];
+  [field: string]: unknown;
+}
+
 /** Everything the dev API keeps in memory; rebuilt from the fixtures on every start. */
 export interface DevState {
   users: DevUser[];
@@ -23,6 +81,9 @@ export interface DevState {
   tokenLifetimeMs: number;
   nextUserId: number;
   settings: Record<string, unknown>;
+  orders: DevOrder[];
+  walletTransactions: DevWalletTransaction[];
+  prescriptionOrders: DevPrescriptionOrder[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -41,5 +102,8 @@ export function createState(): DevState {
     tokenLifetimeMs: tokenLifetimeMs(),
     nextUserId: Math.max(0, ...users.map((user) => user.id)) + 1,
     settings: loadFixture<Record<string, unknown>>('settings'),
+    orders: loadFixture<DevOrder[]>('orders'),
+    walletTransactions: loadFixture<DevWalletTransaction[]>('wallet-transactions'),
+    prescriptionOrders: loadFixture<DevPrescriptionOrder[]>('prescription-orders'),
   };
 }

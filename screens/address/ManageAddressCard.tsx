@@ -7,7 +7,7 @@ import { DeliveryAddress, decodeAddressLine2 } from '@/services/addresses';
 
 import { accountCardStyle } from './AccountList';
 import { ADDRESS_TYPE_COLORS, ADDRESS_TYPE_ICONS, tint } from './addressTypeLook';
-import { FadeIn } from './motion';
+import { FadeIn } from '@/components/motion';
 
 const DEFAULT_GREEN = '#10B981';
 const DELETE_RED = '#EF4444';

@@ -7,7 +7,7 @@ import { Patient, calculateAge, formatDateHumanReadable } from '@/services/patie
 
 import { accountCardStyle } from './AccountList';
 import { tint } from './addressTypeLook';
-import { FadeIn } from './motion';
+import { FadeIn } from '@/components/motion';
 import {
   BLOOD_RED,
   genderLook,

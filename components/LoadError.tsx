@@ -1,14 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from './theme';
 
 /** A failed load, with the way to try it again. */
-export default function LoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+export default function LoadError({
+  message,
+  onRetry,
+  title = 'Something went wrong',
+  iconColor = colors.danger,
+}: {
+  message: string;
+  onRetry: () => void;
+  title?: string;
+  iconColor?: string;
+}) {
   return (
     <View style={styles.centre}>
-      <Ionicons name="alert-circle-outline" size={64} color={colors.danger} />
-      <Text style={styles.title}>Something went wrong</Text>
+      <Ionicons name="alert-circle-outline" size={64} color={iconColor} />
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>Try Again</Text>
