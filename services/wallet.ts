@@ -43,12 +43,20 @@ const HISTORY_TEXTS: FailureTexts = {
   noReply: 'Failed to load transactions. Please try again.',
 };
 
-/** The envelope's `data` of a successful reply, or the text that tells the customer why not. */
-function readEnvelope(result: HttpResult, texts: FailureTexts): WalletLoad<unknown> {
+/**
+ * The envelope's `data` of a successful reply, or the text that tells the customer why not;
+ * with `requireData` a success without `data` is a refusal too.
+ */
+function readEnvelope(
+  result: HttpResult,
+  texts: FailureTexts,
+  requireData: boolean,
+): WalletLoad<unknown> {
   const status = result.status;
   if (status !== undefined && (status < 200 || status > 299)) {
-    if (status === 401)
+    if (status === 401) {
       return { ok: false, message: 'Authentication failed. Please log in again.' };
+    }
     if (status === 404) return { ok: false, message: texts.notFound };
     return { ok: false, message: texts.statusPrefix + (result.statusText || 'Unknown error') };
   }
@@ -59,31 +67,31 @@ function readEnvelope(result: HttpResult, texts: FailureTexts): WalletLoad<unkno
     return { ok: false, message: result.message || texts.noReply };
   }
   const reply = result.data;
-  if (
-    !isRecord(reply) ||
-    reply.success !== true ||
-    reply.data === undefined ||
-    reply.data === null
-  ) {
+  const missing = !isRecord(reply) || reply.data === undefined || reply.data === null;
+  if (!isRecord(reply) || reply.success !== true || (requireData && missing)) {
     const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
     return { ok: false, message: message || texts.refused };
   }
   return { ok: true, value: reply.data };
 }
 
-/** The balance of the customer record in `X-User-ID`, with the wallet screen's failure texts. */
+/**
+ * The balance of the customer record in `X-User-ID`, with the wallet screen's failure texts.
+ * The wallet screen asks with `forWalletScreen`: sent again while offline, and a reply
+ * without the record is a failure rather than an empty wallet.
+ */
 export async function loadWalletBalance(
   headers: Record<string, string>,
-  { signal, retry = false }: { signal?: AbortSignal; retry?: boolean } = {},
+  { signal, forWalletScreen = false }: { signal?: AbortSignal; forWalletScreen?: boolean } = {},
 ): Promise<WalletLoad<Paise>> {
   const userId = headers['X-User-ID'] ?? '';
   const result = await fetchWithRetry(
     `${BASE_API_URL}/customers/${pathSegment(userId)}`,
     { headers, signal, tag: TAG },
-    retry ? SCREEN_ATTEMPTS : 1,
+    forWalletScreen ? SCREEN_ATTEMPTS : 1,
     RETRY_DELAY_MS,
   );
-  const read = readEnvelope(result, BALANCE_TEXTS);
+  const read = readEnvelope(result, BALANCE_TEXTS, forWalletScreen);
   if (!read.ok) return read;
   return { ok: true, value: rupeesOf(isRecord(read.value) ? read.value.walletBalance : undefined) };
 }
@@ -171,7 +179,7 @@ export async function loadWalletHistory(
     SCREEN_ATTEMPTS,
     RETRY_DELAY_MS,
   );
-  const read = readEnvelope(result, HISTORY_TEXTS);
+  const read = readEnvelope(result, HISTORY_TEXTS, true);
   if (!read.ok) return read;
   const data = isRecord(read.value) ? read.value : {};
   const list = Array.isArray(data.transactions) ? data.transactions : [];

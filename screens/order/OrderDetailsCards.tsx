@@ -18,7 +18,7 @@ const GREEN = '#4CAF50';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={title}>
       {title ? <Text style={styles.cardTitle}>{title}</Text> : null}
       {children}
     </View>

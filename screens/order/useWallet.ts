@@ -52,7 +52,10 @@ export function useWallet(navigation: WalletNavigation) {
         { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
       ]);
     } else {
-      const loaded = await loadWalletBalance(headers, { signal: request.signal, retry: true });
+      const loaded = await loadWalletBalance(headers, {
+        signal: request.signal,
+        forWalletScreen: true,
+      });
       if (!request.isLatest()) return;
       if (loaded.ok) setBalance(loaded.value);
       else setBalanceError(loaded.message);
