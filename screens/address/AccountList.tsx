@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import LoadError from '@/components/LoadError';
+import MessageView from '@/components/MessageView';
 import LoadingView from '@/components/LoadingView';
 import { Pulse } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
@@ -119,7 +119,16 @@ export default function AccountList<T extends { id: number | string }>({
 
   const renderContent = () => {
     if (list.loading && !list.refreshing) return <LoadingView text={loadingText} />;
-    if (list.error) return <LoadError message={list.error} onRetry={list.reload} />;
+    if (list.error) {
+      return (
+        <MessageView
+          title="Something went wrong"
+          message={list.error}
+          buttonLabel="Try Again"
+          onPress={list.reload}
+        />
+      );
+    }
     return form ?? renderList();
   };
 
@@ -130,19 +139,6 @@ export default function AccountList<T extends { id: number | string }>({
     </SafeAreaView>
   );
 }
-
-/** The look of a card in an account list. */
-export const accountCardStyle = {
-  backgroundColor: colors.white,
-  borderRadius: 12,
-  padding: 14,
-  marginBottom: 12,
-  shadowColor: '#000',
-  shadowOpacity: 0.06,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-} as const;
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.background },

@@ -3,7 +3,7 @@ import { ReactNode, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/motion';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import type { Order, OrderId, PrescriptionOrder } from '@/services/orders';
 
 import OrderBadge from './OrderBadge';
@@ -121,7 +121,7 @@ export const RegularOrderCard = memo(function RegularOrderCard({
           <View style={styles.lineText}>
             <Text style={styles.lineName}>{item.productName}</Text>
             <Text style={styles.lineMeta}>
-              Qty: {item.quantity} Price: {formatListPrice(item.price)}
+              Qty: {item.quantity} • Price: {formatListPrice(item.price)}
             </Text>
           </View>
           <Text style={styles.lineTotal}>{formatListPrice(item.finalPrice)}</Text>
@@ -202,17 +202,7 @@ export const PrescriptionOrderCard = memo(function PrescriptionOrderCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: cardStyle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   number: { fontSize: 16, fontWeight: '700', color: colors.text, flexShrink: 1, marginRight: 8 },
   date: { fontSize: 13, color: colors.muted, marginTop: 4 },

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import type { Order } from '@/services/orders';
 
 import OrderBadge from './OrderBadge';
@@ -212,17 +212,7 @@ export function ActionsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardStyle, padding: 16 },
   cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 12 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 12, color: colors.muted },

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ComponentType, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import LoadError from '@/components/LoadError';
 import LoadingView from '@/components/LoadingView';
+import MessageView from '@/components/MessageView';
 import { FadeIn } from '@/components/motion';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, colors } from '@/components/theme';
@@ -78,21 +77,26 @@ export default function OrderDetailsScreen({ navigation, route }: ScreenProps<'O
 
   const renderContent = () => {
     if (loading) return <LoadingView text="Loading order details..." />;
-    if (error) return <LoadError title="Oops!" message={error} onRetry={loadOrderDetails} />;
+    if (error) {
+      return (
+        <MessageView
+          title="Oops!"
+          message={error}
+          buttonLabel="Try Again"
+          onPress={loadOrderDetails}
+        />
+      );
+    }
     if (!order) {
       return (
-        <View style={styles.centre}>
-          <Ionicons name="information-circle-outline" size={64} color="#FFC107" />
-          <Text style={styles.title}>Order Not Found</Text>
-          <Text style={styles.text}>We couldn&apos;t find the order you&apos;re looking for.</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => navigation.goBack()}
-          >
-            <Text style={styles.buttonText}>Go Back</Text>
-          </Pressable>
-        </View>
+        <MessageView
+          icon="information-circle-outline"
+          iconColor="#FFC107"
+          title="Order Not Found"
+          message="We couldn't find the order you're looking for."
+          buttonLabel="Go Back"
+          onPress={() => navigation.goBack()}
+        />
       );
     }
     return (
@@ -123,14 +127,4 @@ export default function OrderDetailsScreen({ navigation, route }: ScreenProps<'O
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { padding: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 12 },
-  text: { fontSize: 14, color: colors.muted, textAlign: 'center', marginVertical: 12 },
-  button: {
-    backgroundColor: BRAND_COLOR,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -12,8 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import LoadError from '@/components/LoadError';
+
 import LoadingView from '@/components/LoadingView';
+import MessageView from '@/components/MessageView';
 import { Bounce } from '@/components/motion';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, colors } from '@/components/theme';
@@ -144,11 +145,12 @@ export default function OrdersScreen({ navigation }: ScreenProps<'Orders'>) {
     if (lists.loading && !lists.refreshing) return <LoadingView text="Loading your orders..." />;
     if (lists.error) {
       return (
-        <LoadError
+        <MessageView
           title="Could not load orders"
           message={lists.error}
           iconColor="#F44336"
-          onRetry={lists.onRefresh}
+          buttonLabel="Try Again"
+          onPress={lists.onRefresh}
         />
       );
     }

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, ReactNode, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import LoadError from '@/components/LoadError';
 import LoadingView from '@/components/LoadingView';
+import MessageView from '@/components/MessageView';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { logLine } from '@/services/log';
@@ -37,11 +36,12 @@ export function WalletScreen({ navigation }: { navigation: WalletNavigation }) {
     if (wallet.balanceLoading && !refreshing) return <LoadingView text="Loading your wallet..." />;
     if (wallet.error) {
       return (
-        <LoadError
+        <MessageView
           title="Could not load wallet"
           message={wallet.error}
           iconColor="#F44336"
-          onRetry={wallet.refresh}
+          buttonLabel="Try Again"
+          onPress={wallet.refresh}
         />
       );
     }
@@ -114,13 +114,14 @@ class WalletErrorBoundary extends Component<BoundaryProps, { failed: boolean }> 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <SafeAreaView style={[styles.page, styles.centre]}>
-        <Ionicons name="alert-circle-outline" size={64} color="#F44336" />
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.text}>We&apos;re having trouble with the wallet screen</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={this.handleGoBack}>
-          <Text style={styles.buttonText}>Go Back</Text>
-        </Pressable>
+      <SafeAreaView style={styles.page}>
+        <MessageView
+          title="Something went wrong"
+          message="We're having trouble with the wallet screen"
+          iconColor="#F44336"
+          buttonLabel="Go Back"
+          onPress={this.handleGoBack}
+        />
       </SafeAreaView>
     );
   }
@@ -137,14 +138,4 @@ export default function WalletScreenWithErrorBoundary({ navigation }: ScreenProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { padding: 16, flexGrow: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 12 },
-  text: { fontSize: 14, color: colors.muted, textAlign: 'center', marginVertical: 12 },
-  button: {
-    backgroundColor: BRAND_COLOR,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -1,27 +1,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
-/** A failed load, with the way to try it again. */
-export default function LoadError({
-  message,
-  onRetry,
-  title = 'Something went wrong',
-  iconColor = colors.danger,
-}: {
+export interface MessageViewProps {
+  title: string;
   message: string;
-  onRetry: () => void;
-  title?: string;
+  buttonLabel: string;
+  onPress: () => void;
+  icon?: ComponentProps<typeof Ionicons>['name'];
   iconColor?: string;
-}) {
+}
+
+/** A screen-filling message (a failed load, nothing found) with the one way on. */
+export default function MessageView({
+  title,
+  message,
+  buttonLabel,
+  onPress,
+  icon = 'alert-circle-outline',
+  iconColor = colors.danger,
+}: MessageViewProps) {
   return (
     <View style={styles.centre}>
-      <Ionicons name="alert-circle-outline" size={64} color={iconColor} />
+      <Ionicons name={icon} size={64} color={iconColor} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
-        <Text style={styles.buttonText}>Try Again</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>{buttonLabel}</Text>
       </Pressable>
     </View>
   );
