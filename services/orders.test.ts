@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storeOnDevice } from '@/test/deviceStore';
 import { mockFetch } from '@/test/fetchMock';
 
 import {
@@ -127,7 +126,7 @@ describe('toPrescriptionOrder', () => {
 });
 
 describe('orders requests', () => {
-  const signIn = () => AsyncStorage.setItem('auth_token', 'token-42');
+  const signIn = () => storeOnDevice({ auth_token: 'token-42' });
 
   it('sends the token alone and sends nothing without one', async () => {
     const { calls } = mockFetch(() => ({ body: { success: true, data: [order()] } }));

@@ -1,18 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showAlert } from '@/platform/dialog';
-import { LOGGED_IN, renderScreen } from '@/screens/address/screenTestHelpers';
-import { alertsShown } from '@/test/dialogMock';
+import { LOGGED_IN, renderScreen } from '@/test/screenTestHelpers';
+import { alertsShown, recordAlerts } from '@/test/dialogMock';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import OrderDetailsScreen from './OrderDetailsScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/components/Header.testSupport')
+    .requireActual('@/test/headerTestSupport')
     .navigationMock(() => ({ navigate: jest.fn(), goBack: jest.fn() })),
 );
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+const alerts = recordAlerts();
 
 /** A cash-on-delivery order as the server sends one, with a discount and every fee. */
 const codOrder = (fields: Record<string, unknown> = {}) => ({
@@ -74,7 +73,7 @@ describe('OrderDetailsScreen', () => {
     const { calls } = serve({ body: { success: true, data: codOrder() } });
     await renderScreen(OrderDetailsScreen, {}, { orderId: 1002 });
     await screen.findByText('Order Not Found');
-    expect(alertsShown(showAlert)).toEqual([
+    expect(alertsShown(alerts())).toEqual([
       ['Login Required', 'Please log in to view order details'],
     ]);
     expect(calls).toHaveLength(0);

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openLink } from '@/platform/linkOpener';
-import { showAlert } from '@/platform/dialog';
-import { LOGGED_IN, renderScreen } from '@/screens/address/screenTestHelpers';
-import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { recordOpenedLinks } from '@/test/links';
+import { LOGGED_IN, renderScreen } from '@/test/screenTestHelpers';
+import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import OrdersScreen from './OrdersScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/components/Header.testSupport')
+    .requireActual('@/test/headerTestSupport')
     .navigationMock(() => ({ navigate: jest.fn(), goBack: jest.fn() })),
 );
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
+const alerts = recordAlerts();
 
 const regularOrder = {
   id: 42,
@@ -57,11 +55,11 @@ describe('OrdersScreen', () => {
     const { calls } = ordersServer({ body: { success: true, data: [regularOrder] } });
     const navigation = await renderScreen(OrdersScreen, {});
     await screen.findByText('No Orders Yet');
-    expect(alertsShown(showAlert)).toEqual([
+    expect(alertsShown(alerts())).toEqual([
       ['Login Required', 'Please log in to view your orders'],
     ]);
     expect(calls).toHaveLength(0);
-    await pressAlertButton(showAlert, 'Login Required', 'Login');
+    await pressAlertButton(alerts(), 'Login Required', 'Login');
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { showLogin: true });
   });
 
@@ -83,8 +81,9 @@ describe('OrdersScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /View Order/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderDetails', { orderId: 42 });
+    const opened = recordOpenedLinks();
     fireEvent.press(screen.getByRole('button', { name: /Invoice/ }));
-    expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/invoice\/42$/));
+    await waitFor(() => expect(opened()).toEqual([expect.stringMatching(/\/invoice\/42$/)]));
 
     fireEvent.press(screen.getByRole('button', { name: /Hide Details/ }));
     expect(screen.queryByText('Paracetamol 500mg Tablet')).toBeNull();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { showAlert } from '@/platform/dialog';
-import { LOGGED_IN, renderScreen } from '@/screens/address/screenTestHelpers';
-import { alertsShown, pressAlertButton } from '@/test/dialogMock';
+import { LOGGED_IN, renderScreen } from '@/test/screenTestHelpers';
+import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
 import { MockReply, RecordedCall, mockFetch } from '@/test/fetchMock';
 
 import * as walletHook from './useWallet';
@@ -11,10 +10,10 @@ import WalletScreenWithErrorBoundary from './WalletScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/components/Header.testSupport')
+    .requireActual('@/test/headerTestSupport')
     .navigationMock(() => ({ navigate: jest.fn(), goBack: jest.fn() })),
 );
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+const alerts = recordAlerts();
 
 const PAGE_ONE = [
   {
@@ -143,8 +142,8 @@ describe('WalletScreen', () => {
       auth_token: 'token-42',
     });
     await screen.findByText('Loading your wallet...');
-    await pressAlertButton(showAlert, 'Login Required', 'Cancel');
-    expect(alertsShown(showAlert)).toEqual([
+    await pressAlertButton(alerts(), 'Login Required', 'Cancel');
+    expect(alertsShown(alerts())).toEqual([
       ['Login Required', 'Please log in to access your wallet'],
     ]);
     expect(navigation.goBack).toHaveBeenCalled();
