@@ -81,4 +81,16 @@ export const ROUTES: RouteEntry[] = [
     name: 'OrderSuccess',
     getComponent: () => require('@/screens/order/OrderSuccessScreen').default,
   },
+  {
+    name: 'Orders',
+    getComponent: () => require('@/screens/order/OrdersScreen').default,
+  },
+  {
+    name: 'OrderDetails',
+    getComponent: () => require('@/screens/order/OrderDetailsScreen').default,
+  },
+  {
+    name: 'Wallet',
+    getComponent: () => require('@/screens/order/WalletScreen').default,
+  },
 ];

@@ -9,3 +9,16 @@ export const colors = {
   border: '#e0e0e0',
   background: '#f5f7f8',
 };
+
+/** The look of a white card on the grey page: rounded, with a light shadow. */
+export const cardStyle = {
+  backgroundColor: colors.white,
+  borderRadius: 12,
+  padding: 14,
+  marginBottom: 12,
+  shadowColor: '#000',
+  shadowOpacity: 0.06,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;

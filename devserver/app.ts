@@ -12,6 +12,7 @@ import checkoutRoutes from './routes/checkout';
 import catalogRoutes from './routes/catalog';
 import customerRoutes from './routes/customers';
 import homeRoutes from './routes/home';
+import orderRoutes from './routes/orders';
 import patientRoutes from './routes/patients';
 import productRoutes from './routes/products';
 import settingsRoutes from './routes/settings';
@@ -35,6 +36,7 @@ const ROUTE_MODULES: RouteModule[] = [
   homeRoutes,
   addressRoutes,
   patientRoutes,
+  orderRoutes,
 ];
 
 export interface ServerOptions {

@@ -15,30 +15,31 @@ export interface IssuedToken {
   expiresAt: number;
 }
 
-/** One line of an order, priced by the server from its catalogue. */
+/** One line of an order, priced by the server from its catalogue; amounts in rupees. */
 export interface DevOrderItem {
   id: number;
-  product_id: number;
+  product_id: number | string;
   product_name: string;
   quantity: number;
-  /** Unit selling price, rupees. */
+  /** Unit selling price. */
   price: number;
-  mrp: number | null;
-  /** The line's total, rupees. */
-  final_price: number;
-  discount_percentage: number;
+  mrp?: number | null;
+  /** The line's total. */
+  final_price?: number;
+  discount_percentage?: number;
 }
 
 /** A cart order as the server keeps it; amounts are rupees. */
 export interface DevOrder {
   id: number;
+  /** The customer who owns it. */
+  user_id: number;
   order_number: string;
-  customer_id: number;
   status: string;
   payment_status: string;
   payment_method: string;
-  payment_reference: string | null;
-  payment_mode: string | null;
+  payment_reference?: string | null;
+  payment_mode?: string | null;
   total_amount: number;
   discount_amount: number;
   shipping_fee: number;
@@ -46,24 +47,40 @@ export interface DevOrder {
   final_amount: number;
   /** JSON text with `remarks` and `cod_fee`. */
   notes: string;
-  shipping_address: Record<string, unknown>;
-  billing_address: Record<string, unknown>;
-  prescription_id: number | string | null;
+  shipping_address: Record<string, unknown> | string;
+  billing_address?: Record<string, unknown>;
+  prescription_id?: number | string | null;
   created_at: string;
   updated_at: string;
   order_items: DevOrderItem[];
+  [field: string]: unknown;
 }
 
 export interface DevWalletTransaction {
   id: number;
-  customer_id: number;
+  user_id: number;
   type: 'CREDIT' | 'DEBIT';
   /** Rupees. */
   amount: number;
   description: string;
-  reference_id: string | null;
+  reference_id?: string | null;
   order_id?: number;
   created_at: string;
+}
+
+export interface DevPrescriptionOrder {
+  id: number;
+  user_id: number;
+  order_number: string;
+  status: string;
+  prescription_id: number;
+  user_name: string;
+  user_mobile: string;
+  notes: string;
+  payment_method: string;
+  created_at: string;
+  prescription_files: { id: number; original_filename: string }[];
+  [field: string]: unknown;
 }
 
 /** Everything the dev API keeps in memory; rebuilt from the fixtures on every start. */
@@ -76,6 +93,7 @@ export interface DevState {
   settings: Record<string, unknown>;
   orders: DevOrder[];
   walletTransactions: DevWalletTransaction[];
+  prescriptionOrders: DevPrescriptionOrder[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -94,7 +112,8 @@ export function createState(): DevState {
     tokenLifetimeMs: tokenLifetimeMs(),
     nextUserId: Math.max(0, ...users.map((user) => user.id)) + 1,
     settings: loadFixture<Record<string, unknown>>('settings'),
-    orders: [],
-    walletTransactions: [],
+    orders: loadFixture<DevOrder[]>('orders'),
+    walletTransactions: loadFixture<DevWalletTransaction[]>('wallet-transactions'),
+    prescriptionOrders: loadFixture<DevPrescriptionOrder[]>('prescription-orders'),
   };
 }

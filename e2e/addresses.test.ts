@@ -3,31 +3,23 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { BASE_URL, expectNoText, expectText, launch, newPhone, openApp, signIn } from './helpers';
+import {
+  BASE_URL,
+  answerDialog,
+  dialogButton,
+  expectNoText,
+  expectText,
+  launch,
+  newPhone,
+  openApp,
+  openFromMenu,
+  signIn,
+} from './helpers';
 
 /** A number nobody else uses in this run, so each test has its own addresses and patients. */
 function freshPhone(): string {
   const digits = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9);
   return `8${digits}`;
-}
-
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
-
-async function answerDialog(page: Page, text: string, button: string) {
-  await page.getByRole('alert').getByText(text).waitFor();
-  await dialogButton(page, button).click();
-  await page.getByRole('alert').waitFor({ state: 'detached' });
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  const menu = page.getByTestId('side-menu');
-  await menu.waitFor();
-  const link = menu.getByText(entry, { exact: true });
-  await link.scrollIntoViewIfNeeded();
-  // The menu's header breathes without end, so its entries never hold still for a normal click.
-  await link.click({ force: true });
 }
 
 /** Saves an address for the signed-in page's customer straight through the dev API. */

@@ -148,3 +148,25 @@ export async function signIn(
   );
   return user;
 }
+
+/** A button of the open alert. */
+export const dialogButton = (page: Page, name: string) =>
+  page.getByRole('alert').getByRole('button', { name, exact: true });
+
+/** Waits for an alert with `text`, presses `button` and waits until the alert is gone. */
+export async function answerDialog(page: Page, text: string, button: string) {
+  await page.getByRole('alert').getByText(text).waitFor();
+  await dialogButton(page, button).click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+}
+
+/** Opens the side menu from the bottom bar and presses one of its entries. */
+export async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor();
+  const link = menu.getByText(entry, { exact: true });
+  await link.scrollIntoViewIfNeeded();
+  // The menu's header breathes without end, so its entries never hold still for a normal click.
+  await link.click({ force: true });
+}

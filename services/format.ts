@@ -15,6 +15,18 @@ export function formatIndianRupees(amount: number): string {
   return indianRupees.format(Number.isFinite(amount) ? amount : 0);
 }
 
+const wholeIndianRupees = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+});
+
+/** Whole rupees with Indian grouping, a half rounding away from zero: 1234.5 → "₹1,235". */
+export function formatWholeRupees(amount: number): string {
+  return wholeIndianRupees.format(Number.isFinite(amount) ? amount : 0);
+}
+
 /**
  * A date-time text as a local date such as "14 Mar 2026"; undefined when it can't be read,
  * so a screen shows nothing instead of "Invalid Date".
@@ -22,15 +34,29 @@ export function formatIndianRupees(amount: number): string {
 export function formatDate(
   value: unknown,
   options?: Intl.DateTimeFormatOptions,
+  locale = 'en-IN',
 ): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return date.toLocaleDateString(
-    'en-IN',
+  const date = readDate(value);
+  return date?.toLocaleDateString(
+    locale,
     options ?? { day: 'numeric', month: 'short', year: 'numeric' },
   );
 }
 
 /** Whole paise shown as rupees, "₹" and two decimals. */
 export const formatPaise = (paise: number): string => formatRupees(paise / 100);
+
+/** The time of a date-time text, e.g. "09:05 PM" in en-US; undefined when it can't be read. */
+export function formatTime(
+  value: unknown,
+  options: Intl.DateTimeFormatOptions,
+  locale = 'en-IN',
+): string | undefined {
+  return readDate(value)?.toLocaleTimeString(locale, options);
+}
+
+function readDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

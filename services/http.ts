@@ -25,7 +25,7 @@ export interface HttpOptions {
 export interface HttpReply<T = unknown> {
   ok: boolean;
   status: number;
-  /** The status line's reason phrase; often empty over HTTP/2. */
+  /** The reason phrase ("Not Found"); empty where the protocol carries none. */
   statusText?: string;
   data: T;
 }
@@ -36,6 +36,7 @@ export interface HttpFailure {
   kind: HttpFailureKind;
   message: string;
   status?: number;
+  statusText?: string;
 }
 
 export type HttpResult<T = unknown> = HttpReply<T> | HttpFailure;
@@ -124,6 +125,7 @@ export async function http<T = unknown>(
         ok: false,
         kind: 'not-json',
         status: response.status,
+        statusText: response.statusText,
         message: `JSON Parse error: Unexpected reply (status ${response.status})`,
       };
     }
@@ -151,4 +153,35 @@ export async function getJson<T = unknown>(
 ): Promise<T | undefined> {
   const result = await http<T>(address, options);
   return result.ok && !isFailure(result) ? result.data : undefined;
+}
+
+const pause = (ms: number, signal?: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+    function done() {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    }
+  });
+
+/**
+ * `http`, sent again after `delayMs` while no reply came at all (the network was out of reach),
+ * up to `attempts` sends. A reply of any status is never sent again.
+ */
+export async function fetchWithRetry<T = unknown>(
+  address: string,
+  options: HttpOptions,
+  attempts: number,
+  delayMs: number,
+): Promise<HttpResult<T>> {
+  let result = await http<T>(address, options);
+  for (let sent = 1; sent < attempts; sent += 1) {
+    if (!isFailure(result) || result.kind !== 'offline' || options.signal?.aborted) break;
+    await pause(delayMs, options.signal);
+    if (options.signal?.aborted) break;
+    result = await http<T>(address, options);
+  }
+  return result;
 }

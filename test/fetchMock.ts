@@ -1,6 +1,7 @@
 /** A fetch stand-in answering by URL; records every call for assertions. */
 export interface MockReply {
   status?: number;
+  statusText?: string;
   body?: unknown;
   /** Raw text instead of JSON (e.g. an HTML error page). */
   text?: string;
@@ -39,6 +40,7 @@ export function mockFetch(route: (url: string, init: RequestInit) => MockReply |
     return {
       ok: status >= 200 && status < 300,
       status,
+      statusText: reply.statusText ?? '',
       text: async () => text,
       json: async () => JSON.parse(text),
     } as Response;

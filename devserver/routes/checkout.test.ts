@@ -28,6 +28,9 @@ const orderBody = (fields: Record<string, unknown> = {}) => ({
 
 async function placeOrder(fields: Record<string, unknown> = {}, customerId = 42) {
   const client = await customerClient(customerId);
+  // Start from an empty order book and wallet history, so each case sees only its own order.
+  client.state.orders = [];
+  client.state.walletTransactions = [];
   const created = await client.call({
     method: 'POST',
     url: '/api/orders',
@@ -58,7 +61,7 @@ describe('POST /api/orders', () => {
     expect(created.statusCode).toBe(201);
     // Paracetamol: sale 45, MRP 50; ×2 = 90, below the free-shipping minimum.
     expect(order).toMatchObject({
-      customer_id: 42,
+      user_id: 42,
       status: 'pending',
       payment_status: 'pending',
       total_amount: 90,
@@ -145,7 +148,7 @@ describe('POST /api/orders/update-payment-method', () => {
     expect((await report(walletReport(order.id))).json().success).toBe(true);
     expect(state.users.find((user) => user.id === 42)?.walletBalance).toBe(1105.5);
     expect(state.walletTransactions).toEqual([
-      expect.objectContaining({ customer_id: 42, type: 'DEBIT', amount: 145, order_id: order.id }),
+      expect.objectContaining({ user_id: 42, type: 'DEBIT', amount: 145, order_id: order.id }),
     ]);
     expect(state.orders[0].payment_status).toBe('paid');
   });

@@ -163,7 +163,7 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
   };
   const ownOrder = (customerId: number, orderId: number | string) =>
     state.orders.find(
-      (order) => String(order.id) === String(orderId) && order.customer_id === customerId,
+      (order) => String(order.id) === String(orderId) && order.user_id === customerId,
     );
 
   app.get('/api/settings/shipping', async (_request, reply) => {
@@ -211,7 +211,7 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
       const order: DevOrder = {
         id: orderId,
         order_number: `VN${orderId}`,
-        customer_id: customerId,
+        user_id: customerId,
         status: 'pending',
         payment_status: 'pending',
         payment_method: body.payment_method,
@@ -266,7 +266,7 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
         customer.walletBalance = rupees(balance - due);
         state.walletTransactions.push({
           id: Math.max(0, ...state.walletTransactions.map((entry) => entry.id)) + 1,
-          customer_id: customerId,
+          user_id: customerId,
           type: 'DEBIT',
           amount: order.final_amount,
           description: `Payment for order ${order.order_number}`,

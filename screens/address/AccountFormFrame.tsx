@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { colors } from '@/components/theme';
 
 import { HEADER_GRADIENT } from './GradientHeader';
-import { FadeIn } from './motion';
+import { FadeIn } from '@/components/motion';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ListRenderItem,
   Pressable,
@@ -13,23 +12,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MessageView from '@/components/MessageView';
+import LoadingView from '@/components/LoadingView';
+import { Pulse } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 import GradientHeader from './GradientHeader';
-import LoadError from './LoadError';
-import { Pulse } from './motion';
 import type { AccountListState } from './useAccountList';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function LoadingView({ text }: { text: string }) {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={BRAND_COLOR} />
-      <Text style={styles.loadingText}>{text}</Text>
-    </View>
-  );
-}
 
 export interface EmptyListTexts {
   icon: IconName;
@@ -128,7 +119,16 @@ export default function AccountList<T extends { id: number | string }>({
 
   const renderContent = () => {
     if (list.loading && !list.refreshing) return <LoadingView text={loadingText} />;
-    if (list.error) return <LoadError message={list.error} onRetry={list.reload} />;
+    if (list.error) {
+      return (
+        <MessageView
+          title="Something went wrong"
+          message={list.error}
+          buttonLabel="Try Again"
+          onPress={list.reload}
+        />
+      );
+    }
     return form ?? renderList();
   };
 
@@ -140,25 +140,10 @@ export default function AccountList<T extends { id: number | string }>({
   );
 }
 
-/** The look of a card in an account list. */
-export const accountCardStyle = {
-  backgroundColor: colors.white,
-  borderRadius: 12,
-  padding: 14,
-  marginBottom: 12,
-  shadowColor: '#000',
-  shadowOpacity: 0.06,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   list: { padding: 16, paddingBottom: 100, flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 12, fontSize: 15, color: colors.muted },
   empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
   emptyCircle: {
     width: 110,

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { cardStyle, colors } from '@/components/theme';
 import { DeliveryAddress, decodeAddressLine2 } from '@/services/addresses';
 
-import { accountCardStyle } from './AccountList';
 import { ADDRESS_TYPE_COLORS, ADDRESS_TYPE_ICONS, tint } from './addressTypeLook';
-import { FadeIn } from './motion';
+import { FadeIn } from '@/components/motion';
 
 const DEFAULT_GREEN = '#10B981';
 const DELETE_RED = '#EF4444';
@@ -96,7 +95,7 @@ function ManageAddressCard({ address, onSetDefault, onEdit, onDelete }: ManageAd
 export default memo(ManageAddressCard);
 
 const styles = StyleSheet.create({
-  card: { ...accountCardStyle, flexDirection: 'row' },
+  card: { ...cardStyle, flexDirection: 'row' },
   body: { flex: 1 },
   head: { flexDirection: 'row', marginBottom: 8 },
   typeIcon: {

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ComponentProps, memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { cardStyle, colors } from '@/components/theme';
 import { Patient, calculateAge, formatDateHumanReadable } from '@/services/patients';
 
-import { accountCardStyle } from './AccountList';
 import { tint } from './addressTypeLook';
-import { FadeIn } from './motion';
+import { FadeIn } from '@/components/motion';
 import {
   BLOOD_RED,
   genderLook,
@@ -151,7 +150,7 @@ function PatientCard({ patient, deleting, onEdit, onDelete }: PatientCardProps) 
 export default memo(PatientCard);
 
 const styles = StyleSheet.create({
-  card: accountCardStyle,
+  card: cardStyle,
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: {
     width: 48,

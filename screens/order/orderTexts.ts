@@ -1,0 +1,20 @@
+import { formatDate, formatRupees, formatTime, formatWholeRupees } from '@/services/format';
+import { Paise, toRupees } from '@/services/money';
+
+/** Orders list: "05 Mar 2026". */
+export const formatListDate = (value: string) =>
+  formatDate(value, { day: '2-digit', month: 'short', year: 'numeric' }) ?? '';
+
+/** Orders list: whole rupees, Indian grouping. */
+export const formatListPrice = (amount: Paise) => formatWholeRupees(toRupees(amount));
+
+/** Order details: "Mar 5, 2026". */
+export const formatDetailsDate = (value: string) =>
+  formatDate(value, { month: 'short', day: 'numeric', year: 'numeric' }, 'en-US') ?? '';
+
+/** Order details: "09:05 PM". */
+export const formatDetailsTime = (value: string) =>
+  formatTime(value, { hour: '2-digit', minute: '2-digit', hour12: true }, 'en-US') ?? '';
+
+/** Order details: "₹99.50", two decimals, no grouping. */
+export const formatDetailsPrice = (amount: Paise) => formatRupees(toRupees(amount));

@@ -1,0 +1,168 @@
+import { MockReply, mockFetch } from '@/test/fetchMock';
+
+import {
+  fetchWalletBalance,
+  loadWalletBalance,
+  loadWalletHistory,
+  movementTotals,
+  pageCount,
+  toWalletTransaction,
+} from './wallet';
+
+const HEADERS = {
+  'Content-Type': 'application/json',
+  Authorization: 'Bearer token-42',
+  'X-User-ID': '42',
+};
+
+describe('wallet balance', () => {
+  it.each<[unknown, number]>([
+    ['1250.75', 125075],
+    [' 99.5 rupees', 9950],
+    [300, 30000],
+    [null, 0],
+    [true, 0],
+    ['none', 0],
+  ])('reads walletBalance %p as %p paise', async (walletBalance, paise) => {
+    mockFetch(() => ({ body: { success: true, data: { walletBalance } } }));
+    expect(await loadWalletBalance(HEADERS)).toEqual({ ok: true, value: paise });
+  });
+
+  it('treats a reply without the record as a failure only for the wallet screen', async () => {
+    mockFetch(() => ({ body: { success: true } }));
+    expect(await loadWalletBalance(HEADERS, { forWalletScreen: true })).toEqual({
+      ok: false,
+      message: 'Failed to fetch wallet data',
+    });
+    expect(await fetchWalletBalance(HEADERS)).toEqual({ balance: 0 });
+  });
+});
+
+describe('wallet failure texts', () => {
+  it.each<[string, MockReply, string, string]>([
+    [
+      'a 401',
+      { status: 401, body: { success: false } },
+      'Authentication failed. Please log in again.',
+      'Authentication failed. Please log in again.',
+    ],
+    [
+      'a 404',
+      { status: 404, body: {} },
+      'User information not found.',
+      'Transaction history not found.',
+    ],
+    [
+      'an HTML 500 with its status text',
+      { status: 500, statusText: 'Internal Server Error', text: '<html></html>' },
+      'Failed to fetch wallet data: Internal Server Error',
+      'Failed to fetch transactions: Internal Server Error',
+    ],
+    [
+      'a 502 without status text',
+      { status: 502, body: {} },
+      'Failed to fetch wallet data: Unknown error',
+      'Failed to fetch transactions: Unknown error',
+    ],
+    [
+      'a 200 that is not JSON',
+      { text: 'ok' },
+      'Failed to parse server response. Please try again.',
+      'Failed to parse server response. Please try again.',
+    ],
+    [
+      'a refusal with its message',
+      { body: { success: false, message: 'Wallet locked' } },
+      'Wallet locked',
+      'Wallet locked',
+    ],
+    [
+      'a refusal without a message',
+      { body: { success: false } },
+      'Failed to fetch wallet data',
+      'Failed to fetch transactions',
+    ],
+  ])('%s', async (_label, reply, balanceText, historyText) => {
+    const { calls } = mockFetch(() => reply);
+    expect(await loadWalletBalance(HEADERS, { forWalletScreen: true })).toEqual({
+      ok: false,
+      message: balanceText,
+    });
+    expect(await loadWalletHistory(HEADERS, 1)).toEqual({ ok: false, message: historyText });
+    // A reply of any status is never sent again.
+    expect(calls).toHaveLength(2);
+  });
+
+  it('sends again twice, a second apart, while the network is down', async () => {
+    jest.useFakeTimers();
+    try {
+      const { calls } = mockFetch(() => ({ networkError: 'Failed to fetch' }));
+      const loading = loadWalletHistory(HEADERS, 2);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(calls).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1001);
+      expect(calls).toHaveLength(3);
+      expect(await loading).toEqual({ ok: false, message: 'Failed to fetch' });
+      expect(calls[0].url).toMatch(/\/api\/customers\/42\/wallet\?page=2&limit=10$/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads a page and its total', async () => {
+    mockFetch(() => ({
+      body: { success: true, data: { transactions: [{ id: 1, type: 'CREDIT', amount: 5 }] } },
+    }));
+    expect(await loadWalletHistory(HEADERS, 1)).toMatchObject({
+      ok: true,
+      value: { total: 0, transactions: [{ key: 'id-1', credit: true, amount: 500 }] },
+    });
+  });
+});
+
+describe('wallet transactions', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['createdAt', { createdAt: '2026-03-05' }, '2026-03-05'],
+    ['created_at inside meta', { meta: { created_at: 'm' } }, 'm'],
+    ['created_at inside data', { data: { created_at: 'd' } }, 'd'],
+    ['created_at before timestamp', { timestamp: 't', created_at: 'c' }, 'c'],
+    ['none of the fields', {}, ''],
+  ])('dates a transaction from %s', (_label, record, date) => {
+    expect(toWalletTransaction(record, 0).date).toBe(date);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['ref', { ref: 'R1' }, 'R1'],
+    ['reference_id inside meta', { meta: { reference_id: 'M1' } }, 'M1'],
+    ['referenceId before ref', { ref: 'R', referenceId: 'I' }, 'I'],
+    ['nothing', {}, undefined],
+  ])('takes the reference from %s', (_label, record, reference) => {
+    expect(toWalletTransaction(record, 0).reference).toBe(reference);
+  });
+
+  it('counts only "CREDIT" as money in and names rows without a description', () => {
+    const rows = [
+      toWalletTransaction({ type: 'CREDIT', amount: 500 }, 0),
+      toWalletTransaction({ type: 'credit', amount: '120' }, 1),
+      toWalletTransaction({ type: 'DEBIT', amount: 80 }, 2),
+      toWalletTransaction({ amount: -50 }, 3),
+    ];
+    expect(rows.map((row) => row.description)).toEqual([
+      'Wallet Credit',
+      'Wallet Debit',
+      'Wallet Debit',
+      'Wallet Debit',
+    ]);
+    expect(movementTotals(rows)).toEqual({ moneyIn: 50000, moneyOut: 15000 });
+    expect(rows.map((row) => row.key)).toEqual(['row-0', 'row-1', 'row-2', 'row-3']);
+  });
+
+  it.each([
+    [25, 3],
+    [10, 1],
+    [0, 1],
+    [11, 2],
+  ])('%i transactions make %i pages', (total, pages) => {
+    expect(pageCount(total)).toBe(pages);
+  });
+});
