@@ -64,6 +64,10 @@ export const ROUTES: RouteEntry[] = [
     getComponent: () => require('@/screens/address/ManagePatientsScreen').default,
   },
   {
+    name: 'Search',
+    getComponent: () => require('@/screens/catalog/SearchScreen').default,
+  },
+  {
     name: 'SelectLocation',
     getComponent: () => require('@/screens/address/SelectLocationScreen').default,
     path: 'select-location',

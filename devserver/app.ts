@@ -14,6 +14,7 @@ import customerRoutes from './routes/customers';
 import homeRoutes from './routes/home';
 import patientRoutes from './routes/patients';
 import productRoutes from './routes/products';
+import searchRoutes from './routes/search';
 import settingsRoutes from './routes/settings';
 import userRoutes from './routes/users';
 import { acceptEmptyJsonBodies } from './lib/emptyJson';
@@ -31,6 +32,7 @@ const ROUTE_MODULES: RouteModule[] = [
   checkoutRoutes,
   customerRoutes,
   catalogRoutes,
+  searchRoutes,
   productRoutes,
   homeRoutes,
   addressRoutes,
