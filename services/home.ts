@@ -7,6 +7,7 @@ import {
   toListedEntry,
   toPopularCategory,
 } from './category';
+import { loadHealthConcerns } from './healthConcerns';
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
 import { type Product, toProduct } from './product';
@@ -62,7 +63,11 @@ export interface HealthConcern {
   name?: string;
   slug?: string;
   external_link?: string;
+  /** A second link; only the tag screen's side list reads it. */
+  link?: string;
   image_path?: string;
+  /** "#RRGGBB"; anything else gets the grey tile. */
+  bg_color?: string;
   is_active: boolean;
   display_order?: number;
 }
@@ -102,6 +107,8 @@ export const toHealthConcern = (value: unknown): HealthConcern | undefined =>
   toListedEntry(value, (record) => ({
     slug: textOf(record.slug),
     external_link: textOf(record.external_link),
+    link: textOf(record.link),
+    bg_color: textOf(record.bg_color),
   }));
 
 export const toBrand = (value: unknown): Brand | undefined =>
@@ -222,8 +229,8 @@ export async function fetchPopularCategories(
 export async function fetchHealthConcerns(
   signal: AbortSignal,
 ): Promise<HealthConcern[] | undefined> {
-  const list = await loadEnvelopeList('/health-concerns', toHealthConcern, signal);
-  return list && activeInDisplayOrder(list);
+  const outcome = await loadHealthConcerns(signal);
+  return outcome.ok ? outcome.value : undefined;
 }
 
 /** Every brand of the reply, in the server's order (inactive ones too). */

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
-import {
-  RESULT_LIMIT,
-  SUGGESTION_LIMIT,
-  SearchRecord,
-  searchProducts,
-} from '@/services/search';
+import { RESULT_LIMIT, SUGGESTION_LIMIT, SearchRecord, searchProducts } from '@/services/search';
 
 export const SUGGESTION_DELAY_MS = 300;
 

@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { type Product, mainImageUrl } from '@/services/product';
+
+/** The price as the server wrote it, after "₹"; nothing when there is none. */
+export function receivedPrice(price: unknown): string | undefined {
+  if (typeof price === 'number' && Number.isFinite(price)) return `₹${price}`;
+  if (typeof price === 'string' && price.trim() !== '') return `₹${price}`;
+  return undefined;
+}
+
+export interface ConcernProductTileProps {
+  product: Product;
+  onPress: (product: Product) => void;
+}
+
+/** A product of the concern: its picture or initial, its name and its price. */
+function ConcernProductTile({ product, onPress }: ConcernProductTileProps) {
+  const image = mainImageUrl(product);
+  const name = product.name ?? '';
+  const price = receivedPrice(product.price);
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => onPress(product)}
+      accessibilityRole="button"
+      testID="concern-product"
+    >
+      {image ? (
+        <Image
+          source={image}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={name}
+        />
+      ) : (
+        <View style={styles.initialCircle}>
+          <Text style={styles.initial}>{name.charAt(0)}</Text>
+        </View>
+      )}
+      <Text style={styles.name} numberOfLines={2} testID="product-name">
+        {name}
+      </Text>
+      {price ? <Text style={styles.price}>{price}</Text> : null}
+    </Pressable>
+  );
+}
+
+export default memo(ConcernProductTile);
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1 / 2,
+    margin: 6,
+    padding: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  picture: { width: '100%', height: 110 },
+  initialCircle: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e0e0e0',
+  },
+  initial: { fontSize: 36, fontWeight: '700', color: colors.muted },
+  name: { marginTop: 8, fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  price: { marginTop: 4, fontSize: 14, fontWeight: '700', color: colors.text },
+});
