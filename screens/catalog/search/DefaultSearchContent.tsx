@@ -38,7 +38,7 @@ export default function DefaultSearchContent({
       testID="recent-search"
     >
       <Ionicons name="time-outline" size={18} color={colors.muted} />
-      <Text style={styles.recentText} numberOfLines={1}>
+      <Text style={styles.recentText} numberOfLines={1} testID="recent-search-text">
         {text}
       </Text>
       <Ionicons name="arrow-forward" size={16} color={colors.muted} />
