@@ -6,45 +6,27 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import {
-  loadRecentSearches,
-  saveRecentSearches,
-  withRecentSearch,
-} from '@/services/recentSearches';
 import type { SearchRecord } from '@/services/search';
 
 import DefaultSearchContent from './search/DefaultSearchContent';
 import SearchResults from './search/SearchResults';
 import SuggestionPanel from './search/SuggestionPanel';
 import { useProductSearch } from './search/useProductSearch';
+import { useRecentSearches } from './search/useRecentSearches';
 
 const FOCUS_DELAY_MS = 300;
 
 export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const search = useProductSearch();
   const { query, performSearch, changeQuery, clearSearch } = search;
-  const [recentSearches, setRecentSearches] = useState<string[]>([]);
+  const { recentSearches, recordRecentSearch, clearRecentSearches } = useRecentSearches();
   const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(new Set());
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
-    let active = true;
-    loadRecentSearches().then((list) => {
-      if (active) setRecentSearches(list);
-    });
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
-
-  const recordRecentSearch = (text: string) => {
-    const next = withRecentSearch(recentSearches, text);
-    if (!next) return;
-    setRecentSearches(next);
-    saveRecentSearches(next);
-  };
 
   const handleSearch = () => {
     Keyboard.dismiss();
@@ -57,11 +39,6 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const handleClearSearch = () => {
     clearSearch();
     field.current?.focus();
-  };
-
-  const handleClearRecent = () => {
-    setRecentSearches([]);
-    saveRecentSearches([]);
   };
 
   const handleSuggestionPress = (record: SearchRecord) => {
@@ -145,7 +122,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
         <DefaultSearchContent
           recentSearches={recentSearches}
           onSearchItemPress={performSearch}
-          onClearRecent={handleClearRecent}
+          onClearRecent={clearRecentSearches}
           onPrescriptionPress={handlePrescriptionUpload}
         />
       )}
