@@ -3,22 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectText, openApp, phoneSession } from './helpers';
-
-/** Remembers the links handed to a new tab instead of opening them. */
-async function catchOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+import { catchOpenedLinks, expectText, openApp, openedLinks, phoneSession } from './helpers';
 
 describe('health concerns', () => {
   const phone = phoneSession();

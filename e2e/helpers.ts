@@ -148,3 +148,19 @@ export async function signIn(
   );
   return user;
 }
+
+/** Keeps the links the app hands to a new tab (web pages, chats, calls) instead of opening them. */
+export async function catchOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links caught so far, in the order they were opened. */
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectText, openApp, phoneSession } from './helpers';
+import { catchOpenedLinks, expectText, openApp, openedLinks, phoneSession } from './helpers';
 
 const SEARCH_PATH = '/api/products/search';
 
@@ -30,21 +30,6 @@ function recordSearches(page: Page): string[] {
   });
   return texts;
 }
-
-/** Remembers the links handed to a new tab instead of opening them. */
-async function catchOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 const recentTexts = (page: Page) =>
   page.locator('[data-testid="recent-search-text"]:visible').allInnerTexts();

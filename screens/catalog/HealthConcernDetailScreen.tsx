@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { LoadingView, MessageView } from '@/components/StateView';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { logLine } from '@/services/log';
@@ -96,17 +89,10 @@ export default function HealthConcernDetailScreen({
 
   let body;
   if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
-        <Text style={styles.stateText}>Loading details...</Text>
-      </View>
-    );
+    body = <LoadingView text="Loading details..." />;
   } else if (state.kind === 'failed') {
     body = (
-      <View style={styles.centre}>
-        <Text style={styles.failTitle}>Health Concern Not Found</Text>
-        <Text style={styles.stateText}>{state.message ?? NOT_FOUND_TEXT}</Text>
+      <MessageView title="Health Concern Not Found" text={state.message ?? NOT_FOUND_TEXT}>
         <Pressable
           style={styles.backButton}
           onPress={() => navigation.goBack()}
@@ -115,7 +101,7 @@ export default function HealthConcernDetailScreen({
           <Ionicons name="arrow-back" size={18} color={colors.white} />
           <Text style={styles.backText}>Back to Health Concerns</Text>
         </Pressable>
-      </View>
+      </MessageView>
     );
   } else {
     body = (
@@ -144,9 +130,6 @@ export default function HealthConcernDetailScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { marginTop: 10, fontSize: 14, color: colors.muted, textAlign: 'center' },
-  failTitle: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   backButton: {
     marginTop: 20,
     flexDirection: 'row',

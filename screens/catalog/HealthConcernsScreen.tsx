@@ -1,21 +1,14 @@
 import { Image } from 'expo-image';
 
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
+import { LoadingView, MessageView } from '@/components/StateView';
 import { handleHealthConcernPress } from '@/components/healthConcernPress';
 import { idKey } from '@/components/home/rowLayout';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { loadHealthConcerns } from '@/services/healthConcerns';
 import type { HealthConcern } from '@/services/home';
@@ -76,19 +69,9 @@ export default function HealthConcernsScreen({ navigation }: ScreenProps<'Health
 
   let body;
   if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
-        <Text style={styles.stateText}>Loading health concerns...</Text>
-      </View>
-    );
+    body = <LoadingView text="Loading health concerns..." />;
   } else if (state.kind === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.failTitle}>Failed to load health concerns</Text>
-        <Text style={styles.stateText}>{state.message}</Text>
-      </View>
-    );
+    body = <MessageView title="Failed to load health concerns" text={state.message} />;
   } else {
     body = (
       <FlatList
@@ -117,9 +100,6 @@ export default function HealthConcernsScreen({ navigation }: ScreenProps<'Health
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { marginTop: 10, fontSize: 14, color: colors.muted, textAlign: 'center' },
-  failTitle: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   grid: { padding: 8, paddingBottom: 24 },
   heading: { paddingHorizontal: 4, paddingBottom: 12 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
