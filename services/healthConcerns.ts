@@ -1,10 +1,32 @@
 import { BASE_API_URL } from '@/config/endpoints';
 
-import { activeInDisplayOrder, type Outcome } from './category';
-import { type HealthConcern, toHealthConcern } from './home';
+import { activeInDisplayOrder, type Outcome, toListedEntry } from './category';
 import { http, isFailure } from './http';
 import { logLine } from './log';
-import { isRecord, listOf } from './records';
+import { isRecord, listOf, textOf } from './records';
+
+/** A health concern as the home grid, the concerns screen and the tag side list read it. */
+export interface HealthConcern {
+  id: string | number;
+  name?: string;
+  slug?: string;
+  external_link?: string;
+  /** A second link; only the tag screen's side list reads it. */
+  link?: string;
+  image_path?: string;
+  /** "#RRGGBB"; anything else gets the grey tile. */
+  bg_color?: string;
+  is_active: boolean;
+  display_order?: number;
+}
+
+export const toHealthConcern = (value: unknown): HealthConcern | undefined =>
+  toListedEntry(value, (record) => ({
+    slug: textOf(record.slug),
+    external_link: textOf(record.external_link),
+    link: textOf(record.link),
+    bg_color: textOf(record.bg_color),
+  }));
 
 const LIST_FAILED = 'Failed to fetch health concerns';
 const UNKNOWN_ERROR = 'An unknown error occurred';

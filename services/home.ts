@@ -7,11 +7,13 @@ import {
   toListedEntry,
   toPopularCategory,
 } from './category';
-import { loadHealthConcerns } from './healthConcerns';
+import { type HealthConcern, loadHealthConcerns } from './healthConcerns';
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
 import { type Product, toProduct } from './product';
 import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+
+export { type HealthConcern, toHealthConcern } from './healthConcerns';
 
 // The home sections' reads. Each sends no headers and never throws: a section gets its
 // records, or undefined (after a log line) when it should show its failure state.
@@ -57,21 +59,6 @@ export interface ProductSectionReply {
   products: Product[];
 }
 
-/** A health concern as the home grid reads it. */
-export interface HealthConcern {
-  id: string | number;
-  name?: string;
-  slug?: string;
-  external_link?: string;
-  /** A second link; only the tag screen's side list reads it. */
-  link?: string;
-  image_path?: string;
-  /** "#RRGGBB"; anything else gets the grey tile. */
-  bg_color?: string;
-  is_active: boolean;
-  display_order?: number;
-}
-
 export interface Brand {
   id: string | number;
   name?: string;
@@ -101,14 +88,6 @@ export const toBannerSlide = (value: unknown): BannerSlide | undefined =>
     link_url: textOf(record.link_url),
     sort_order: numberOf(record.sort_order),
     is_active: Boolean(record.is_active),
-  }));
-
-export const toHealthConcern = (value: unknown): HealthConcern | undefined =>
-  toListedEntry(value, (record) => ({
-    slug: textOf(record.slug),
-    external_link: textOf(record.external_link),
-    link: textOf(record.link),
-    bg_color: textOf(record.bg_color),
   }));
 
 export const toBrand = (value: unknown): Brand | undefined =>

@@ -2,8 +2,8 @@ import { BASE_API_URL } from '@/config/endpoints';
 
 import { http, isFailure } from './http';
 import { logLine } from './log';
-import { effectivePrice, numberedImageUrl, toNumber } from './product';
-import { isRecord } from './records';
+import { effectivePrice, numberedImageUrl } from './product';
+import { idOf, isRecord, listOf, numberOf, shownTextOf, textOf } from './records';
 
 /** One product of the search reply, read once: numbers are numbers, the id is text. */
 export interface SearchRecord {
@@ -25,25 +25,20 @@ const RX_FLAGS: readonly unknown[] = ['yes', 'Yes', 'YES', 'true', '1', true, 1]
 export const isSearchPrescription = (subCategory: unknown, required: unknown): boolean =>
   RX_SUB_CATEGORIES.includes(subCategory as string) || RX_FLAGS.includes(required);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
 /** A record without a usable id can't be opened or keyed, so it is dropped. */
 export function toSearchRecord(raw: unknown): SearchRecord | undefined {
   if (!isRecord(raw)) return undefined;
-  const { id } = raw;
-  if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
-    return undefined;
-  }
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
   return {
     id: String(id),
-    name: typeof raw.name === 'string' ? raw.name : '',
-    displayFormat: text(raw.display_format),
-    mrp: toNumber(raw.mrp),
-    salePrice: toNumber(raw.sale_price),
-    discount: toNumber(raw.discount),
-    manufacturers: text(raw.manufacturers),
-    packaging: text(raw.packaging),
+    name: textOf(raw.name) ?? '',
+    displayFormat: shownTextOf(raw.display_format),
+    mrp: numberOf(raw.mrp) ?? 0,
+    salePrice: numberOf(raw.sale_price) ?? 0,
+    discount: numberOf(raw.discount) ?? 0,
+    manufacturers: shownTextOf(raw.manufacturers),
+    packaging: shownTextOf(raw.packaging),
     prescription: isSearchPrescription(raw.sub_category_name, raw.prescription_required),
   };
 }
@@ -90,5 +85,5 @@ export async function searchProducts({
   }
   const results = isRecord(result.data) ? result.data.results : undefined;
   if (!Array.isArray(results)) return undefined;
-  return results.map(toSearchRecord).filter((record): record is SearchRecord => !!record);
+  return listOf(results, toSearchRecord);
 }

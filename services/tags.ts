@@ -1,8 +1,8 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import { http, isFailure } from './http';
-import { isProduct, type Product } from './product';
-import { isRecord } from './records';
+import { type Product, productsOf } from './product';
+import { isRecord, shownTextOf } from './records';
 
 /** The tag itself, as the tag and health-concern screens read it. */
 export interface TagRecord {
@@ -24,17 +24,14 @@ export type TagProductsResult =
   | { kind: 'empty' }
   | { kind: 'loaded'; tag?: TagRecord; products: Product[] };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
 export function toTagRecord(raw: unknown): TagRecord | undefined {
   if (!isRecord(raw)) return undefined;
   return {
-    name: text(raw.name),
-    bannerImage: text(raw.banner_image),
-    description: text(raw.description),
-    imagePath: text(raw.image_path),
-    bgColor: text(raw.bg_color),
+    name: shownTextOf(raw.name),
+    bannerImage: shownTextOf(raw.banner_image),
+    description: shownTextOf(raw.description),
+    imagePath: shownTextOf(raw.image_path),
+    bgColor: shownTextOf(raw.bg_color),
   };
 }
 
@@ -51,12 +48,12 @@ export async function fetchTagProducts(
   if (!result.ok)
     return { kind: 'failed', status: result.status, message: `HTTP ${result.status}` };
   const reply = isRecord(result.data) ? result.data : {};
-  if (reply.success !== true) return { kind: 'refused', message: text(reply.message) };
+  if (reply.success !== true) return { kind: 'refused', message: shownTextOf(reply.message) };
   if (!isRecord(reply.data)) return { kind: 'empty' };
   const { tag, products } = reply.data;
   return {
     kind: 'loaded',
     tag: toTagRecord(tag),
-    products: Array.isArray(products) ? products.filter(isProduct) : [],
+    products: productsOf(products),
   };
 }

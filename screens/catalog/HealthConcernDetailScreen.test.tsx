@@ -7,7 +7,7 @@ import { tagProductsUrl } from '@/services/tags';
 import { controlledFetch } from '@/test/controlledFetch';
 
 import HealthConcernDetailScreen, { concernState } from './HealthConcernDetailScreen';
-import { setUpScreenTests, settle } from './screenTestKit';
+import { setUpScreenTests, settle } from '@/test/screenTestKit';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -53,7 +53,8 @@ describe('HealthConcernDetailScreen', () => {
     expect(screen.getByText(/support bone & joint concerns/)).toBeOnTheScreen();
     expect(screen.getByTestId('concern-header')).toHaveStyle({ backgroundColor: '#E3F2FD' });
     expect(screen.getByText('₹250.5')).toBeOnTheScreen();
-    expect(screen.getByText('₹100.00')).toBeOnTheScreen();
+    // A numeric text is read as its number.
+    expect(screen.getByText('₹100')).toBeOnTheScreen();
     // Without a picture, the name's first letter stands in.
     expect(screen.getByText('k')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('knee Support'));

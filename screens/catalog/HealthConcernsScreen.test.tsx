@@ -5,9 +5,9 @@ import { BASE_API_URL } from '@/config/endpoints';
 import { controlledFetch } from '@/test/controlledFetch';
 
 import HealthConcernsScreen from './HealthConcernsScreen';
-import { setUpScreenTests } from './screenTestKit';
+import { setUpScreenTests } from '@/test/screenTestKit';
 
-jest.mock('@/components/MainLayout', () => jest.requireActual('./screenTestKit').titledLayout);
+jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout);
 
 const URL = `${BASE_API_URL}/health-concerns`;
 

@@ -8,7 +8,7 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 import { controlledFetch } from '@/test/controlledFetch';
 
 import SearchScreen from './SearchScreen';
-import { setUpScreenTests, settle } from './screenTestKit';
+import { setUpScreenTests, settle } from '@/test/screenTestKit';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,15 +3,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PriceBlock } from '@/components/product';
 import { colors } from '@/components/theme';
 import { type Product, mainImageUrl } from '@/services/product';
 
-/** The price as the server wrote it, after "₹"; nothing when there is none. */
-export function receivedPrice(price: unknown): string | undefined {
-  if (typeof price === 'number' && Number.isFinite(price)) return `₹${price}`;
-  if (typeof price === 'string' && price.trim() !== '') return `₹${price}`;
-  return undefined;
-}
+/** This screen writes the plain `price` unrounded after "₹" (250.5 reads ₹250.5). */
+const concernPrice = (price: number) => `₹${price}`;
 
 export interface ConcernProductTileProps {
   product: Product;
@@ -22,7 +19,6 @@ export interface ConcernProductTileProps {
 function ConcernProductTile({ product, onPress }: ConcernProductTileProps) {
   const image = mainImageUrl(product);
   const name = product.name ?? '';
-  const price = receivedPrice(product.price);
   return (
     <Pressable
       style={styles.tile}
@@ -45,7 +41,7 @@ function ConcernProductTile({ product, onPress }: ConcernProductTileProps) {
       <Text style={styles.name} numberOfLines={2} testID="product-name">
         {name}
       </Text>
-      {price ? <Text style={styles.price}>{price}</Text> : null}
+      {product.price !== undefined ? <PriceBlock price={concernPrice(product.price)} /> : null}
     </Pressable>
   );
 }
@@ -74,5 +70,4 @@ const styles = StyleSheet.create({
   },
   initial: { fontSize: 36, fontWeight: '700', color: colors.muted },
   name: { marginTop: 8, fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  price: { marginTop: 4, fontSize: 14, fontWeight: '700', color: colors.text },
 });
