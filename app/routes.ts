@@ -64,6 +64,22 @@ export const ROUTES: RouteEntry[] = [
     getComponent: () => require('@/screens/address/ManagePatientsScreen').default,
   },
   {
+    name: 'Search',
+    getComponent: () => require('@/screens/catalog/SearchScreen').default,
+  },
+  {
+    name: 'HealthConcerns',
+    getComponent: () => require('@/screens/catalog/HealthConcernsScreen').default,
+  },
+  {
+    name: 'HealthConcern',
+    getComponent: () => require('@/screens/catalog/HealthConcernDetailScreen').default,
+  },
+  {
+    name: 'HealthConcernDetail',
+    getComponent: () => require('@/screens/catalog/HealthConcernDetailScreen').default,
+  },
+  {
     name: 'SelectLocation',
     getComponent: () => require('@/screens/address/SelectLocationScreen').default,
     path: 'select-location',

@@ -15,6 +15,7 @@ import homeRoutes from './routes/home';
 import orderRoutes from './routes/orders';
 import patientRoutes from './routes/patients';
 import productRoutes from './routes/products';
+import searchRoutes from './routes/search';
 import settingsRoutes from './routes/settings';
 import userRoutes from './routes/users';
 import { acceptEmptyJsonBodies } from './lib/emptyJson';
@@ -32,6 +33,7 @@ const ROUTE_MODULES: RouteModule[] = [
   checkoutRoutes,
   customerRoutes,
   catalogRoutes,
+  searchRoutes,
   productRoutes,
   homeRoutes,
   addressRoutes,

@@ -170,3 +170,19 @@ export async function openFromMenu(page: Page, entry: string) {
   // The menu's header breathes without end, so its entries never hold still for a normal click.
   await link.click({ force: true });
 }
+
+/** Keeps the links the app hands to a new tab (web pages, chats, calls) instead of opening them. */
+export async function catchOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links caught so far, in the order they were opened. */
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);

@@ -7,6 +7,7 @@ import { HttpResult, http, isFailure } from './http';
 import { logLine } from './log';
 import { Product, productsOf } from './product';
 import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+import { tagProductsUrl } from './tags';
 
 const TAG = '[CATEGORY]';
 
@@ -222,9 +223,7 @@ export interface GroupTarget {
 
 /** The slug always travels as one encoded path segment. */
 export function groupProductsUrl({ slug, isTag }: GroupTarget): string {
-  return isTag
-    ? `${BASE_API_URL}/products/tag/${pathSegment(slug)}`
-    : `${BASE_API_URL}/category/${pathSegment(slug)}/products`;
+  return isTag ? tagProductsUrl(slug) : `${BASE_API_URL}/category/${pathSegment(slug)}/products`;
 }
 
 /** The category or tag a reply names; only its name is read. */

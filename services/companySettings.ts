@@ -1,6 +1,8 @@
 import { API_ENDPOINTS } from '@/config/endpoints';
+import { settings } from '@/config/settings';
 
 import { http, isFailure } from './http';
+import { nationalNumber } from './outsideLinks';
 import { isRecord } from './records';
 
 export interface CompanySocial {
@@ -63,4 +65,14 @@ export async function fetchCompanySettings(
 ): Promise<CompanySettings | undefined> {
   const result = await http(API_ENDPOINTS.COMPANY_SETTINGS, { signal, tag: '[SETTINGS]' });
   return isFailure(result) ? undefined : toCompanySettings(result.data);
+}
+
+/**
+ * The support line's ten national digits: the setting, else the company profile's phone;
+ * undefined when neither is a ten-digit number.
+ */
+export async function fetchSupportNumber(): Promise<string | undefined> {
+  const configured = nationalNumber(settings.supportPhone);
+  if (configured) return configured;
+  return nationalNumber((await fetchCompanySettings())?.settingsData?.phone);
 }

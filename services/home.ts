@@ -7,10 +7,13 @@ import {
   toListedEntry,
   toPopularCategory,
 } from './category';
+import { type HealthConcern, loadHealthConcerns } from './healthConcerns';
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
 import { type Product, toProduct } from './product';
 import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+
+export { type HealthConcern, toHealthConcern } from './healthConcerns';
 
 // The home sections' reads. Each sends no headers and never throws: a section gets its
 // records, or undefined (after a log line) when it should show its failure state.
@@ -56,17 +59,6 @@ export interface ProductSectionReply {
   products: Product[];
 }
 
-/** A health concern as the home grid reads it. */
-export interface HealthConcern {
-  id: string | number;
-  name?: string;
-  slug?: string;
-  external_link?: string;
-  image_path?: string;
-  is_active: boolean;
-  display_order?: number;
-}
-
 export interface Brand {
   id: string | number;
   name?: string;
@@ -96,12 +88,6 @@ export const toBannerSlide = (value: unknown): BannerSlide | undefined =>
     link_url: textOf(record.link_url),
     sort_order: numberOf(record.sort_order),
     is_active: Boolean(record.is_active),
-  }));
-
-export const toHealthConcern = (value: unknown): HealthConcern | undefined =>
-  toListedEntry(value, (record) => ({
-    slug: textOf(record.slug),
-    external_link: textOf(record.external_link),
   }));
 
 export const toBrand = (value: unknown): Brand | undefined =>
@@ -222,8 +208,8 @@ export async function fetchPopularCategories(
 export async function fetchHealthConcerns(
   signal: AbortSignal,
 ): Promise<HealthConcern[] | undefined> {
-  const list = await loadEnvelopeList('/health-concerns', toHealthConcern, signal);
-  return list && activeInDisplayOrder(list);
+  const outcome = await loadHealthConcerns(signal);
+  return outcome.ok ? outcome.value : undefined;
 }
 
 /** Every brand of the reply, in the server's order (inactive ones too). */

@@ -1,4 +1,4 @@
-import { isAllowedOutsideLink, telLink, whatsAppLink } from './outsideLinks';
+import { isAllowedOutsideLink, nationalNumber, telLink, whatsAppLink } from './outsideLinks';
 
 describe('outside link schemes', () => {
   it.each<[string, boolean]>([
@@ -29,5 +29,25 @@ describe('phone links', () => {
     const link = whatsAppLink(phone, 'Hello Velunor, I want to order medicines.');
     if (chat === undefined) expect(link).toBeUndefined();
     else expect(link).toBe(`${chat}?text=Hello+Velunor%2C+I+want+to+order+medicines.`);
+  });
+});
+
+describe('support number', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['9876500000', '9876500000'],
+    ['98765-00000', '9876500000'],
+    ['+91 98765 00000', '9876500000'],
+    ['919876500000', '9876500000'],
+    ['987650000', undefined],
+    ['98765000001', undefined],
+    ['+44 20 7946 0958', undefined],
+    ['call us', undefined],
+    [undefined, undefined],
+  ])('%p gives the national digits %p', (phone, national) => {
+    expect(nationalNumber(phone)).toBe(national);
+  });
+
+  it('opens an empty chat without a message', () => {
+    expect(whatsAppLink('9876500000')).toBe('https://wa.me/919876500000');
   });
 });

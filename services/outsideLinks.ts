@@ -19,11 +19,22 @@ export function telLink(phone: string): string | undefined {
 
 /**
  * WhatsApp click-to-chat for an Indian number: "91" goes before a national number; one
- * written with "+" already carries its country code.
+ * written with "+" already carries its country code. Without a message the chat opens empty.
  */
-export function whatsAppLink(phone: string, message: string): string | undefined {
+export function whatsAppLink(phone: string, message?: string): string | undefined {
   const digits = digitsOf(phone);
   if (!digits) return undefined;
   const number = phone.trim().startsWith('+') ? digits : `91${digits}`;
   return withQuery(`https://wa.me/${number}`, { text: message });
+}
+
+/**
+ * A support number as its ten national digits ("+91" or "91" in front dropped, spaces and
+ * dashes ignored); undefined for anything else, so no link is built from it.
+ */
+export function nationalNumber(phone: string | undefined): string | undefined {
+  const digits = digitsOf(phone ?? '');
+  if (/^\d{10}$/.test(digits)) return digits;
+  if (/^91\d{10}$/.test(digits)) return digits.slice(2);
+  return undefined;
 }

@@ -10,6 +10,12 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** A text that shows something; a blank text counts as absent. */
+export function shownTextOf(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text?.trim() ? text : undefined;
+}
+
 /** A number field: a finite number, or a text that holds one ("120.50"); anything else is absent. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -4,13 +4,11 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR } from '@/components/theme';
-import { openLink } from '@/platform/linkOpener';
-import { fetchHealthConcerns, type HealthConcern } from '@/services/home';
+import { handleHealthConcernPress } from '@/components/healthConcernPress';
+import { fetchHealthConcerns } from '@/services/home';
 import { imageAddress } from '@/services/imageUrl';
-import { logLine } from '@/services/log';
 
 import { GridMessage, GridSection, GridTile, TileGrid } from './HomeGrid';
-import { healthConcernTarget } from './homeLinks';
 import { idKey } from './rowLayout';
 import { useSectionLoad } from './useSectionLoad';
 
@@ -18,17 +16,6 @@ import { useSectionLoad } from './useSectionLoad';
 export default function HealthConcernSection() {
   const navigation = useNavigation();
   const { loading, value: concerns } = useSectionLoad(fetchHealthConcerns);
-
-  const handleHealthConcernPress = async (concern: HealthConcern) => {
-    const target = healthConcernTarget(concern);
-    if (target.kind === 'Tag' || target.kind === 'HealthConcern') {
-      navigation.navigate(target.kind, { slug: target.slug, name: target.name });
-    } else if (target.kind === 'outside') {
-      if (!(await openLink(target.url))) logLine('warn', '[HEALTH]', 'Cannot open link');
-    } else {
-      logLine('warn', '[HEALTH]', 'Concern link leads nowhere', concern.slug);
-    }
-  };
 
   let body;
   if (loading) body = <ActivityIndicator size="large" color={BRAND_COLOR} />;
@@ -44,7 +31,7 @@ export default function HealthConcernSection() {
             name={concern.name}
             testID="health-concern"
             nameLines={2}
-            onPress={() => handleHealthConcernPress(concern)}
+            onPress={() => handleHealthConcernPress(navigation, concern)}
           >
             <View style={styles.box}>
               {concern.image_path ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import Toast from 'react-native-toast-message';
 
@@ -6,40 +6,13 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
+import { controlledFetch } from '@/test/controlledFetch';
 
 import CategoryProductsScreen from './CategoryProductsScreen';
 import { setUpScreenTests } from '@/test/screenTestKit';
 
 jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout);
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-/** A fetch whose replies the test hands out, in any order. */
-function controlledFetch() {
-  const waiting: { url: string; answer: (body: unknown, status?: number) => Promise<void> }[] = [];
-  global.fetch = jest.fn(
-    (input: RequestInfo | URL) =>
-      new Promise<Response>((resolve) => {
-        waiting.push({
-          url: String(input),
-          answer: async (body, status = 200) => {
-            await act(async () => {
-              resolve({
-                ok: status >= 200 && status < 300,
-                status,
-                text: async () => JSON.stringify(body),
-              } as Response);
-            });
-          },
-        });
-      }),
-  ) as unknown as typeof fetch;
-  const next = async (url: string) => {
-    await waitFor(() => expect(waiting.some((call) => call.url === url)).toBe(true));
-    const at = waiting.findIndex((call) => call.url === url);
-    return waiting.splice(at, 1)[0];
-  };
-  return { next, waiting };
-}
 
 const SLIDER = `${BASE_API_URL}/category-slider`;
 const TREE = `${API_ENDPOINTS.CATEGORIES}?tree=true`;
