@@ -9,9 +9,9 @@ const sharedAlias = { '^@/(.*)$': '<rootDir>/$1' };
 const appIgnore = ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/'];
 
 module.exports = {
-  // A clean checkout transforms every module on first import; a screen's first
-  // render there can take several seconds on a busy CI machine.
-  testTimeout: 30000,
+  // A clean checkout transforms every module on first import, once per platform project; a
+  // screen suite's first render there can take tens of seconds on a busy CI machine.
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'web',
