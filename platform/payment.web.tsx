@@ -4,8 +4,12 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { formatPaise } from '@/services/format';
 import { settleTestPayment } from '@/services/payments';
 
-import type { GatewayHost as GatewayHostType, GatewayOptions, OpenGateway } from './payment.types';
-import type { GatewayResult } from './payment.types';
+import type {
+  GatewayHost as GatewayHostType,
+  GatewayOptions,
+  OpenGateway,
+  GatewayResult,
+} from './payment.types';
 
 // Browsers have no gateway SDK: a sheet stands in, and the dev API settles and signs the test
 // payment, so the server's signature check is the real one.
