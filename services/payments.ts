@@ -1,9 +1,8 @@
 import { BASE_API_URL } from '@/config/endpoints';
-import type { GatewayOptions, GatewayResult } from '@/platform/payment.types';
+import type { GatewayOptions } from '@/platform/payment.types';
 
 import type { DeliveryAddress } from './addresses';
 import type { OrderId, Outcome } from './checkout';
-import { orderHeaders } from './checkout';
 import { http, isFailure } from './http';
 import { logLine } from './log';
 import { Paise, toPaise, toRupees } from './money';
@@ -100,37 +99,6 @@ export async function initiateRazorpay(
   const start = toRazorpayStart(reply.data);
   if (!start) return { ok: false, message: INITIATE_FAILED };
   return { ok: true, value: start };
-}
-
-/** Development only: the dev API settles the test payment of a gateway order and signs it. */
-export async function settleTestPayment(
-  gatewayOrderId: string,
-): Promise<GatewayResult | undefined> {
-  const { headers } = await orderHeaders();
-  const result = await http(`${BASE_API_URL}/payments/razorpay/dev-settle`, {
-    method: 'POST',
-    headers,
-    body: { razorpay_order_id: gatewayOrderId },
-    tag: TAG,
-  });
-  if (isFailure(result) || !result.ok || !isRecord(result.data) || !isRecord(result.data.data)) {
-    logLine(
-      'warn',
-      TAG,
-      'Test payment not settled',
-      isFailure(result) ? result.kind : result.status,
-    );
-    return undefined;
-  }
-  const data = result.data.data;
-  const paymentId = textOf(data.razorpay_payment_id);
-  if (!paymentId) return undefined;
-  return {
-    razorpay_payment_id: paymentId,
-    razorpay_order_id: textOf(data.razorpay_order_id),
-    razorpay_signature: textOf(data.razorpay_signature),
-    method: textOf(data.method),
-  };
 }
 
 /** "VELUNOR", the order id and the time, with nothing between them. */
