@@ -15,6 +15,8 @@ const address = {
 /** A signed-in customer with one pending order of two Paracetamol (server total ₹145). */
 async function pendingOrder() {
   const client = await customerClient(42);
+  // Only this case's orders, so the first order is the one it made.
+  client.state.orders = [];
   const created = await client.call({
     method: 'POST',
     url: '/api/orders',

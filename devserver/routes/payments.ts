@@ -48,7 +48,7 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
       const body = request.body;
       const order = state.orders.find(
         (candidate) =>
-          String(candidate.id) === String(body.order_id) && candidate.customer_id === customerId,
+          String(candidate.id) === String(body.order_id) && candidate.user_id === customerId,
       );
       if (!order) return fail(reply, 404, 'Order not found');
       if (order.status !== 'pending')
