@@ -87,3 +87,9 @@ export function shippingRules(state: DevState): ShippingRules | undefined {
   const record = state.settings.shipping as { settings_data?: ShippingRules } | undefined;
   return record?.settings_data;
 }
+
+/** The order with this id when it belongs to this customer; none otherwise. */
+export const customerOrder = (state: DevState, customerId: number, orderId: number | string) =>
+  state.orders.find(
+    (order) => String(order.id) === String(orderId) && order.user_id === customerId,
+  );

@@ -9,6 +9,7 @@ import {
   METHODS,
   type Method,
   applyMethod,
+  customerOrder,
   finalFor,
   orderAmounts,
   paise,
@@ -95,10 +96,6 @@ const paymentSchema = {
 
 export default async function checkoutRoutes(app: FastifyInstance, state: DevState) {
   const products = loadFixture<CatalogueProduct[]>('products');
-  const ownOrder = (customerId: number, orderId: number | string) =>
-    state.orders.find(
-      (order) => String(order.id) === String(orderId) && order.user_id === customerId,
-    );
 
   app.get('/api/settings/shipping', async (_request, reply) => {
     const rules = shippingRules(state);
@@ -177,7 +174,7 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
     async (request, reply) => {
       const customerId = request.customerId as number;
       const body = request.body;
-      const order = ownOrder(customerId, body.order_id);
+      const order = customerOrder(state, customerId, body.order_id);
       if (!order) return fail(reply, 404, 'Order not found');
       // A placed order is settled: a repeated report is answered, and nothing changes.
       if (order.status !== 'pending') return ok(order, 'Payment already recorded');

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
-import { applyMethod, finalFor, orderAmounts, rupees, shippingRules } from '../lib/orderPricing';
+import {
+  applyMethod,
+  customerOrder,
+  finalFor,
+  orderAmounts,
+  rupees,
+  shippingRules,
+} from '../lib/orderPricing';
 import { gatewayOrders, newGatewayId, razorpayKeys, signPayment } from '../lib/razorpay';
 import type { DevState } from '../state';
 
@@ -46,10 +53,7 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
     async (request, reply) => {
       const customerId = request.customerId as number;
       const body = request.body;
-      const order = state.orders.find(
-        (candidate) =>
-          String(candidate.id) === String(body.order_id) && candidate.user_id === customerId,
-      );
+      const order = customerOrder(state, customerId, body.order_id);
       if (!order) return fail(reply, 404, 'Order not found');
       if (order.status !== 'pending')
         return { success: false, message: 'This order is already paid.' };
