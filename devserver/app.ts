@@ -14,6 +14,7 @@ import customerRoutes from './routes/customers';
 import homeRoutes from './routes/home';
 import orderRoutes from './routes/orders';
 import patientRoutes from './routes/patients';
+import paymentRoutes from './routes/payments';
 import productRoutes from './routes/products';
 import searchRoutes from './routes/search';
 import settingsRoutes from './routes/settings';
@@ -31,6 +32,7 @@ const ROUTE_MODULES: RouteModule[] = [
   userRoutes,
   cartRoutes,
   checkoutRoutes,
+  paymentRoutes,
   customerRoutes,
   catalogRoutes,
   searchRoutes,

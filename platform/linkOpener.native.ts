@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { isAllowedOutsideLink } from '@/services/outsideLinks';
 
-import type { OpenAppLink, OpenLink } from './linkOpener.types';
+import type { OpenAppLink, OpenLink, OpenPaymentLink } from './linkOpener.types';
 
 export const openAppLink: OpenAppLink = async (url) => {
   try {
@@ -15,3 +15,6 @@ export const openAppLink: OpenAppLink = async (url) => {
 };
 
 export const openLink: OpenLink = async (url) => isAllowedOutsideLink(url) && openAppLink(url);
+
+// The "upi" scheme is declared in the manifest's queries, so Android 11+ can answer for it.
+export const openPaymentLink: OpenPaymentLink = openAppLink;

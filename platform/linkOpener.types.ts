@@ -9,3 +9,9 @@ export type OpenLink = (url: string) => Promise<boolean>;
  * no scheme list, only the device's answer whether it can. Never throws.
  */
 export type OpenAppLink = (url: string) => Promise<boolean>;
+
+/**
+ * Hands a payment link ("upi://pay?...") to an app that can take it; false when no app can.
+ * Never throws.
+ */
+export type OpenPaymentLink = (url: string) => Promise<boolean>;

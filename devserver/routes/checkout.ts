@@ -1,26 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
+import { gatewayOrders, razorpayKeys, signatureChecks } from '../lib/razorpay';
 import { fail, ok } from '../lib/envelope';
 import { loadFixture } from '../lib/fixtures';
+import {
+  type CatalogueProduct,
+  METHODS,
+  type Method,
+  applyMethod,
+  customerOrder,
+  finalFor,
+  orderAmounts,
+  paise,
+  rupees,
+  shippingRules,
+  unitPrice,
+} from '../lib/orderPricing';
 import type { DevOrder, DevOrderItem, DevState, DevUser } from '../state';
-
-interface CatalogueProduct {
-  id: number;
-  name?: string;
-  mrp?: number | string | null;
-  sale_price?: number | string | null;
-  [field: string]: unknown;
-}
-
-interface ShippingRules {
-  shipping_methods?: { isDefault?: boolean; isActive?: boolean; baseFee?: number }[];
-  online_delivery?: { enabled?: boolean; free_shipping_min_order?: number };
-  cod?: { enabled?: boolean; extra_charges?: number };
-}
-
-const METHODS = ['cod', 'razorpay', 'upi', 'wallet'] as const;
-type Method = (typeof METHODS)[number];
 
 interface OrderBody {
   user_id?: string | number | null;
@@ -37,6 +34,8 @@ interface PaymentBody {
   payment_status: 'pending' | 'success';
   payment_reference?: string | null;
   payment_mode?: string | null;
+  razorpay_order_id?: string;
+  razorpay_signature?: string;
 }
 
 const id = { anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1, maxLength: 40 }] };
@@ -89,85 +88,17 @@ const paymentSchema = {
       payment_status: { enum: ['pending', 'success'] },
       payment_reference: { anyOf: [{ type: 'string', maxLength: 100 }, { type: 'null' }] },
       payment_mode: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'null' }] },
+      razorpay_order_id: { type: 'string', maxLength: 60 },
+      razorpay_signature: { type: 'string', maxLength: 200 },
     },
   },
 };
 
-const PLATFORM_FEE = 500;
-const FALLBACK_SHIPPING = 8000;
-
-/** Rupees (number or numeric text) to whole paise; anything else is 0. */
-function paise(value: unknown): number {
-  const rupees =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(rupees) && rupees > 0 ? Math.round(Number((rupees * 100).toFixed(4))) : 0;
-}
-
-const rupees = (amount: number) => amount / 100;
-
-/** The catalogue's selling price: the sale price, else the MRP. */
-const unitPrice = (product: CatalogueProduct) => paise(product.sale_price) || paise(product.mrp);
-
-interface Amounts {
-  subtotal: number;
-  discount: number;
-  shipping: number;
-  codFee: number;
-}
-
-function shippingFee(rules: ShippingRules | undefined, subtotal: number): number {
-  const methods = rules?.shipping_methods ?? [];
-  const method =
-    methods.find((candidate) => candidate.isDefault && candidate.isActive) ??
-    methods.find((candidate) => candidate.isActive);
-  const fee = method?.baseFee === undefined ? FALLBACK_SHIPPING : paise(method.baseFee);
-  const minimum = paise(rules?.online_delivery?.free_shipping_min_order);
-  if (rules?.online_delivery?.enabled && minimum > 0 && subtotal >= minimum) return 0;
-  return fee;
-}
-
-function codFee(rules: ShippingRules | undefined): number {
-  if (!rules) return 4000;
-  return rules.cod?.enabled ? paise(rules.cod.extra_charges) : 0;
-}
-
-const finalFor = (amounts: Amounts, method: Method) =>
-  amounts.subtotal + amounts.shipping + PLATFORM_FEE + (method === 'cod' ? amounts.codFee : 0);
-
-/** Sets the order's amounts and COD note for the way it is to be paid. */
-function applyMethod(order: DevOrder, amounts: Amounts, method: Method) {
-  const cod = method === 'cod' ? amounts.codFee : 0;
-  order.payment_method = method;
-  order.total_amount = rupees(amounts.subtotal);
-  order.discount_amount = rupees(amounts.discount);
-  order.shipping_fee = rupees(amounts.shipping);
-  order.platform_fee = rupees(PLATFORM_FEE);
-  order.final_amount = rupees(finalFor(amounts, method));
-  order.notes = JSON.stringify({ remarks: '', cod_fee: rupees(cod) });
-}
-
-function orderAmounts(order: DevOrder, rules: ShippingRules | undefined): Amounts {
-  const subtotal = order.order_items.reduce((sum, line) => sum + paise(line.final_price), 0);
-  const discount = order.order_items.reduce(
-    (sum, line) => sum + Math.max(0, paise(line.mrp) - paise(line.price)) * line.quantity,
-    0,
-  );
-  return { subtotal, discount, shipping: shippingFee(rules, subtotal), codFee: codFee(rules) };
-}
-
 export default async function checkoutRoutes(app: FastifyInstance, state: DevState) {
   const products = loadFixture<CatalogueProduct[]>('products');
-  const shippingRules = () => {
-    const record = state.settings.shipping as { settings_data?: ShippingRules } | undefined;
-    return record?.settings_data;
-  };
-  const ownOrder = (customerId: number, orderId: number | string) =>
-    state.orders.find(
-      (order) => String(order.id) === String(orderId) && order.user_id === customerId,
-    );
 
   app.get('/api/settings/shipping', async (_request, reply) => {
-    const rules = shippingRules();
+    const rules = shippingRules(state);
     if (!rules) return fail(reply, 404, 'Settings not found');
     return ok(rules);
   });
@@ -230,7 +161,7 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
         updated_at: now,
         order_items: lines,
       };
-      applyMethod(order, orderAmounts(order, shippingRules()), body.payment_method);
+      applyMethod(order, orderAmounts(order, shippingRules(state)), body.payment_method);
       state.orders.push(order);
       request.log.info({ orderId, customerId }, 'order created');
       return reply.code(201).send(ok(order, 'Order created'));
@@ -243,12 +174,12 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
     async (request, reply) => {
       const customerId = request.customerId as number;
       const body = request.body;
-      const order = ownOrder(customerId, body.order_id);
+      const order = customerOrder(state, customerId, body.order_id);
       if (!order) return fail(reply, 404, 'Order not found');
       // A placed order is settled: a repeated report is answered, and nothing changes.
       if (order.status !== 'pending') return ok(order, 'Payment already recorded');
 
-      const amounts = orderAmounts(order, shippingRules());
+      const amounts = orderAmounts(order, shippingRules(state));
       const isReport = 'payment_reference' in body || 'payment_mode' in body;
       if (!isReport || (body.payment_status === 'pending' && body.payment_method !== 'cod')) {
         applyMethod(order, amounts, body.payment_method);
@@ -275,10 +206,29 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
           created_at: new Date().toISOString(),
         });
         order.payment_status = 'paid';
+      } else if (body.payment_method === 'razorpay') {
+        // A card payment counts only with the gateway's signature over this order's payment.
+        const gatewayOrder = gatewayOrders(state).get(body.razorpay_order_id ?? '');
+        const verified =
+          gatewayOrder !== undefined &&
+          gatewayOrder.orderId === order.id &&
+          typeof body.payment_reference === 'string' &&
+          signatureChecks(
+            gatewayOrder.id,
+            body.payment_reference,
+            body.razorpay_signature ?? '',
+            razorpayKeys().keySecret,
+          );
+        if (!verified) return fail(reply, 400, 'Payment could not be verified');
+        if (gatewayOrder.amount !== finalFor(amounts, 'razorpay')) {
+          return fail(reply, 400, 'Payment amount does not match the order');
+        }
+        applyMethod(order, amounts, 'razorpay');
+        order.payment_status = 'paid';
       } else {
         applyMethod(order, amounts, body.payment_method);
-        // Cash on delivery is paid later; any other report on the customer's word stays
-        // pending until the payment is confirmed.
+        // Cash on delivery is paid later; a UPI report is the customer's word, so its
+        // payment stays pending until the payment is confirmed.
         order.payment_status = 'pending';
       }
       order.status = 'processing';

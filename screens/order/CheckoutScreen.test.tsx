@@ -1,111 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/routeTypes';
-import { CartProvider } from '@/context/CartContext';
 import { orderFingerprint } from '@/services/checkout';
+import {
+  ADDRESS,
+  LINE,
+  checkoutServer,
+  hold,
+  option,
+  payButton,
+  renderCheckout,
+} from '@/test/checkoutKit';
 import { alertsShown, recordAlerts } from '@/test/dialogMock';
-import { storeOnDevice } from '@/test/deviceStore';
-import { MockReply, mockFetch } from '@/test/fetchMock';
-
-import CheckoutScreen from './CheckoutScreen';
 
 const alerts = recordAlerts();
-
-const ADDRESS = {
-  id: 7,
-  fullName: 'Asha Verma',
-  phoneNumber: '9876543210',
-  addressLine1: '12 Lake Road',
-  addressLine2: 'HOME',
-  city: 'Kolkata',
-  state: 'West Bengal',
-  postalCode: '700029',
-  isDefault: true,
-};
-const LINE = { productId: 24, name: 'Knee Support', price: 100, mrp: 120, quantity: 2 };
-
-interface ServerOptions {
-  balance?: number;
-  shipping?: MockReply;
-  /** Answers for the payment reports, in turn; the last one repeats. */
-  reports?: MockReply[];
-}
-
-/** A small dev API: one balance, order ids from 1001, reports answered in turn. */
-function checkoutServer({
-  balance = 1000,
-  shipping,
-  reports = [{ body: { success: true } }],
-}: ServerOptions = {}) {
-  let nextOrder = 1001;
-  let reportCount = 0;
-  const { calls } = mockFetch((url, init) => {
-    const method = init.method ?? 'GET';
-    if (url.includes('/customers/42'))
-      return { body: { success: true, data: { walletBalance: balance } } };
-    if (url.includes('/settings/shipping')) return shipping ?? { status: 500, body: {} };
-    if (url.includes('category=payment_gateway'))
-      return { body: { success: true, settings_data: {} } };
-    if (url.endsWith('/cart/sync')) return { body: { success: true, data: { id: 5, items: [] } } };
-    if (url.endsWith('/orders') && method === 'POST') {
-      return { status: 201, body: { success: true, data: { id: nextOrder++ } } };
-    }
-    if (url.endsWith('/orders/update-payment-method')) {
-      const body = JSON.parse(String(init.body)) as Record<string, unknown>;
-      if (!('payment_reference' in body)) return { body: { success: true } };
-      return reports[Math.min(reportCount++, reports.length - 1)];
-    }
-    return undefined;
-  });
-  const posted = (path: string) =>
-    calls.filter((call) => call.method === 'POST' && call.url.endsWith(path));
-  return {
-    calls,
-    creations: () => posted('/orders'),
-    updates: () => posted('/orders/update-payment-method'),
-    syncs: () => posted('/cart/sync'),
-  };
-}
-
-/** Holds every request to `path` until the returned release is called. */
-function hold(path: string): () => Promise<void> {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const answer = global.fetch;
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).endsWith(path)) await gate;
-    return answer(input, init);
-  }) as typeof fetch;
-  return () => act(async () => release());
-}
-
-async function renderCheckout({
-  items = [LINE],
-  params = { selectedAddress: ADDRESS } as ScreenProps<'Checkout'>['route']['params'],
-  stored = {} as Record<string, string>,
-} = {}) {
-  await storeOnDevice({
-    auth_token: 'token-42',
-    user_info: JSON.stringify({ id: 42 }),
-    cart_guest: JSON.stringify({ items }),
-    ...stored,
-  });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
-  const props = { navigation, route: { params } } as unknown as ScreenProps<'Checkout'>;
-  render(
-    <CartProvider>
-      <CheckoutScreen {...props} />
-    </CartProvider>,
-  );
-  await screen.findByText('Total Amount');
-  return navigation;
-}
-
-const payButton = (name: 'Place Order' | 'Pay Now') => screen.getByRole('button', { name });
-const option = (name: string) => screen.getByRole('radio', { name });
 
 beforeEach(() => {
   jest.clearAllMocks();

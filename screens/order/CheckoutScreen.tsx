@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
+import { GatewayHost } from '@/platform/payment';
 import { toAddress } from '@/services/addresses';
 import { formatPaise } from '@/services/format';
 import { PaymentMethod, calculateOrderSummary, pricedLine } from '@/services/orderSummary';
@@ -41,6 +42,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
     summaryFor,
     walletBalance: loads.walletBalance,
     walletLoading: loads.walletLoading,
+    upi: loads.upi,
     deductFromWallet: loads.deductFromWallet,
     fetchWalletData: loads.fetchWalletData,
     navigation,
@@ -119,6 +121,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           )}
         </Pressable>
       </View>
+      <GatewayHost />
     </SafeAreaView>
   );
 }

@@ -4,10 +4,13 @@ import type { RootStackParamList } from '@/app/routeTypes';
 import type { CartItem } from '@/context/CartContext';
 import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
+import { openPaymentLink } from '@/platform/linkOpener';
+import { openGateway } from '@/platform/payment';
 import type { DeliveryAddress } from '@/services/addresses';
 import {
   OrderId,
   PaymentReport,
+  UpiSettings,
   buildOrderRequest,
   clearPendingOrderId,
   createOrder,
@@ -22,9 +25,17 @@ import { formatPaise } from '@/services/format';
 import { logLine, messageOf } from '@/services/log';
 import type { Paise } from '@/services/money';
 import type { OrderSummary, PaymentMethod } from '@/services/orderSummary';
+import { gatewayOptions, initiateRazorpay, upiLink, upiReference } from '@/services/payments';
 
 const TAG = '[ORDER]';
 const UNEXPECTED = 'An unexpected error occurred. Please try again.';
+/** What an unexpected failure of each way to pay reads as. */
+const FAILED_PAYMENT: Record<PaymentMethod, string> = {
+  cod: UNEXPECTED,
+  wallet: 'Failed to process wallet payment',
+  razorpay: 'Razorpay payment error.',
+  upi: 'UPI payment error.',
+};
 
 /** A failure whose text is already shown in the error box. */
 class ShownFailure extends Error {}
@@ -42,6 +53,7 @@ export interface CheckoutPaymentInput {
   summaryFor: (method: PaymentMethod) => OrderSummary;
   walletBalance?: Paise;
   walletLoading: boolean;
+  upi: UpiSettings;
   deductFromWallet: (amount: Paise) => void;
   fetchWalletData: () => Promise<void>;
   navigation: Navigation;
@@ -205,6 +217,73 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     [createOrderWithPaymentDetails],
   );
 
+  const handleRazorpayPayment = useCallback(
+    async (orderId: OrderId) => {
+      const { headers } = await orderHeaders();
+      const start = await initiateRazorpay(headers, orderId, latest.current.address);
+      if (!start.ok) {
+        const message = start.message || FAILED_PAYMENT.razorpay;
+        fail(message);
+        showAlert('Payment Error', message);
+        return;
+      }
+      // The options carry the customer's name and phone: they are never logged.
+      const result = await openGateway(gatewayOptions(start.value));
+      if (!result) {
+        logLine('log', '[RAZORPAY]', 'Payment not completed for order', orderId);
+        fail('Razorpay payment failed or cancelled.');
+        showAlert('Payment Failed', 'Razorpay payment was not completed.');
+        return;
+      }
+      logLine('log', '[RAZORPAY]', 'Payment completed for order', orderId);
+      // The server marks the order paid only when the signature checks.
+      await createOrderWithPaymentDetails({
+        order_id: orderId,
+        payment_method: 'razorpay',
+        payment_status: 'success',
+        payment_reference: result.razorpay_payment_id,
+        payment_mode: result.method ?? 'card/netbanking',
+        razorpay_order_id: result.razorpay_order_id,
+        razorpay_signature: result.razorpay_signature,
+      });
+    },
+    [createOrderWithPaymentDetails, fail],
+  );
+
+  const handleUpiPayment = useCallback(
+    async (orderId: OrderId) => {
+      const { upi, summaryFor } = latest.current;
+      const reference = upiReference(orderId);
+      const opened = await openPaymentLink(upiLink(upi, summaryFor('upi').total, reference));
+      if (!opened) {
+        fail('No UPI app found on device.');
+        return;
+      }
+      // No result comes back from the UPI app: the customer's word is reported, and the
+      // server keeps the payment pending until it is confirmed.
+      showAlert(
+        'Complete Payment',
+        'After completing the payment in your UPI app, return to Velunor and tap OK to confirm.',
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              createOrderWithPaymentDetails({
+                order_id: orderId,
+                payment_method: 'upi',
+                payment_status: 'success',
+                payment_reference: reference,
+                payment_mode: 'upi',
+              });
+            },
+          },
+          { text: 'Cancel', style: 'cancel', onPress: () => setBusy(false) },
+        ],
+      );
+    },
+    [createOrderWithPaymentDetails, fail, setBusy],
+  );
+
   const handlePlaceOrder = useCallback(async () => {
     if (busyRef.current) return;
     setBusy(true);
@@ -233,18 +312,21 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       }
       if (method === 'wallet') await payByWallet(orderId);
       else if (method === 'cod') await payCashOnDelivery(orderId);
-      else fail('This payment method is not available yet.');
+      else if (method === 'razorpay') await handleRazorpayPayment(orderId);
+      else await handleUpiPayment(orderId);
     } catch (failure) {
       if (failure instanceof ShownFailure) return;
       logLine('error', TAG, 'Payment failed', method, messageOf(failure));
-      fail(
-        method === 'wallet' ? messageOf(failure) || 'Failed to process wallet payment' : UNEXPECTED,
-      );
+      const message = method === 'cod' ? UNEXPECTED : messageOf(failure) || FAILED_PAYMENT[method];
+      fail(message);
+      if (method === 'razorpay') showAlert('Payment Error', message);
     }
   }, [
     createOrderWithPaymentDetails,
     fail,
     getOrCreatePendingOrderId,
+    handleRazorpayPayment,
+    handleUpiPayment,
     payByWallet,
     payCashOnDelivery,
     setBusy,

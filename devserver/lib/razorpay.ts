@@ -1,0 +1,51 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { DevState } from '../state';
+
+/** The test keys; the secret signs payments and never leaves the server. */
+export function razorpayKeys() {
+  return {
+    keyId: process.env.RAZORPAY_KEY_ID || 'rzp_test_velunordev',
+    keySecret: process.env.RAZORPAY_KEY_SECRET || 'velunor-dev-secret',
+  };
+}
+
+/** One gateway order, opened for one app order at the amount the server asked. */
+export interface GatewayOrder {
+  id: string;
+  orderId: number;
+  customerId: number;
+  /** Whole paise. */
+  amount: number;
+}
+
+const registries = new WeakMap<DevState, Map<string, GatewayOrder>>();
+
+/** The gateway orders of one dev API (a fresh one per server, as the state is). */
+export function gatewayOrders(state: DevState): Map<string, GatewayOrder> {
+  let registry = registries.get(state);
+  if (!registry) {
+    registry = new Map();
+    registries.set(state, registry);
+  }
+  return registry;
+}
+
+export const newGatewayId = (prefix: 'order' | 'pay') =>
+  `${prefix}_${randomBytes(7).toString('hex')}`;
+
+/** The gateway's signature of a payment: HMAC-SHA256 of "order id|payment id". */
+export function signPayment(gatewayOrderId: string, paymentId: string, secret: string): string {
+  return createHmac('sha256', secret).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
+}
+
+export function signatureChecks(
+  gatewayOrderId: string,
+  paymentId: string,
+  signature: string,
+  secret: string,
+): boolean {
+  const expected = Buffer.from(signPayment(gatewayOrderId, paymentId, secret), 'hex');
+  const given = /^[0-9a-f]{64}$/i.test(signature) ? Buffer.from(signature, 'hex') : undefined;
+  return given !== undefined && timingSafeEqual(expected, given);
+}

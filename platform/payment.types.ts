@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+/** What the card gateway's checkout is opened with; `amount` is whole paise. */
+export interface GatewayOptions {
+  key: string;
+  order_id: string;
+  amount: number;
+  currency: string;
+  name: string;
+  description: string;
+  prefill: Record<string, unknown>;
+  theme: Record<string, unknown>;
+  notes: Record<string, unknown>;
+}
+
+/** The checkout's success data: the payment, the gateway's order and its signature. */
+export interface GatewayResult {
+  razorpay_payment_id: string;
+  razorpay_order_id?: string;
+  razorpay_signature?: string;
+  /** How the customer paid; may be absent. */
+  method?: string;
+}
+
+/**
+ * Opens the card gateway's checkout. Resolves with the result of a payment, or with
+ * undefined when it failed or the customer cancelled. Never throws.
+ */
+export type OpenGateway = (options: GatewayOptions) => Promise<GatewayResult | undefined>;
+
+/** What the gateway draws inside the app, if anything; mounted by the checkout. */
+export type GatewayHost = ComponentType;
