@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
@@ -20,6 +19,7 @@ import type { Product } from '@/services/product';
 import CategoryProductCard, { PRODUCT_CARD_HEIGHT } from './CategoryProductCard';
 import CategorySideList from './CategorySideList';
 import OptionSheet from './OptionSheet';
+import SortFilterBar from './SortFilterBar';
 import ProductGrid from './ProductGrid';
 import {
   FILTER_OPTIONS,
@@ -206,24 +206,10 @@ export default function CategoryProductsScreen({
 
   return (
     <MainLayout title={title} showBackButton>
-      <View style={styles.bar}>
-        <Pressable
-          style={styles.barButton}
-          onPress={() => setSortShown(true)}
-          accessibilityRole="button"
-        >
-          <MaterialIcons name="sort" size={18} color={colors.text} />
-          <Text style={styles.barText}>Sort</Text>
-        </Pressable>
-        <Pressable
-          style={styles.barButton}
-          onPress={() => setFilterShown(true)}
-          accessibilityRole="button"
-        >
-          <Ionicons name="options-outline" size={18} color={colors.text} />
-          <Text style={styles.barText}>All filters</Text>
-        </Pressable>
-      </View>
+      <SortFilterBar
+        onSortPress={() => setSortShown(true)}
+        onFilterPress={() => setFilterShown(true)}
+      />
       {renderBody()}
       <OptionSheet
         visible={sortShown}
@@ -246,17 +232,6 @@ export default function CategoryProductsScreen({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  barButton: { flexDirection: 'row', alignItems: 'center' },
-  barText: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: colors.text },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   stateText: { marginTop: 12, fontSize: 15, color: colors.muted, textAlign: 'center' },
   emptyTitle: {
