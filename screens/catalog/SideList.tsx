@@ -88,6 +88,7 @@ export default function SideList<Entry extends SideEntry>({
           <Text
             style={[styles.name, marked && [styles.markedName, { color: theme.accent }]]}
             numberOfLines={2}
+            testID="side-entry-name"
           >
             {item.name}
           </Text>
