@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { expectText, openApp, phoneSession } from './helpers';
+import { expectNames, expectText, openApp, phoneSession } from './helpers';
 
 // The "healwell-pharma" brand tag of the dev API's tag shelf, in the server's order. Its list
 // prices sit on every filter edge (none, 99.99, 100, 250, 500, 501, 750) and its prescription
@@ -17,20 +17,6 @@ const EPSILON = 'Epsilon Rx Tablets';
 const KAPPA = 'Kappa Antibiotic Capsules';
 const SERVER_ORDER = [ZETA, BETA, ALPHA, GAMMA, DELTA, EPSILON, KAPPA];
 const BY_NAME = [ALPHA, BETA, DELTA, EPSILON, GAMMA, KAPPA, ZETA];
-
-const shownNames = (page: Page) =>
-  page.locator('[data-testid="product-name"]:visible').allInnerTexts();
-
-/** Waits until the visible list shows exactly these names, in this order. */
-async function expectNames(page: Page, expected: string[]) {
-  const deadline = Date.now() + 10000;
-  let shown = await shownNames(page);
-  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    shown = await shownNames(page);
-  }
-  assert.deepEqual(shown, expected);
-}
 
 const title = (page: Page) => page.locator('[data-testid="tag-title"]:visible');
 

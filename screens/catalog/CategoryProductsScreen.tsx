@@ -18,22 +18,12 @@ import type { Product } from '@/services/product';
 
 import CategoryProductCard, { PRODUCT_CARD_HEIGHT } from './CategoryProductCard';
 import CategorySideList from './CategorySideList';
-import OptionSheet from './OptionSheet';
 import SortFilterBar from './SortFilterBar';
 import ProductGrid from './ProductGrid';
-import {
-  FILTER_OPTIONS,
-  FilterKey,
-  PicturedEntry,
-  SORT_OPTIONS,
-  SortKey,
-  drawRatingCount,
-  getFilteredProducts,
-  getSortedProducts,
-  hasPicture,
-} from './categoryProducts';
+import { PicturedEntry, drawRatingCount, hasPicture } from './categoryProducts';
 import { textParam } from './routeParams';
 import { useCategorySlider } from './useCategorySlider';
+import { useSortAndFilter } from './useSortAndFilter';
 
 const TAG = '[CATEGORY-PRODUCTS]';
 
@@ -57,10 +47,6 @@ export default function CategoryProductsScreen({
   const [error, setError] = useState<string | undefined>(undefined);
   const [markedId, setMarkedId] = useState<PicturedEntry['id'] | undefined>(undefined);
   const [title, setTitle] = useState(categoryName || 'Products');
-  const [sortShown, setSortShown] = useState(false);
-  const [filterShown, setFilterShown] = useState(false);
-  const [sortKey, setSortKey] = useState<SortKey | null>(null);
-  const [filterKey, setFilterKey] = useState<FilterKey | null>(null);
   const ratingCounts = useRef(new Map<Product['id'], number>());
   const beginRequest = useLatestRequest();
 
@@ -114,10 +100,7 @@ export default function CategoryProductsScreen({
     [beginRequest, fetchProductsForCategory],
   );
 
-  const shownProducts = useMemo(
-    () => getSortedProducts(getFilteredProducts(products, filterKey), sortKey),
-    [products, filterKey, sortKey],
-  );
+  const { shownProducts, openSort, openFilter, sheets } = useSortAndFilter(products);
 
   const getRatingCount = useCallback((id: Product['id']) => {
     let count = ratingCounts.current.get(id);
@@ -152,16 +135,6 @@ export default function CategoryProductsScreen({
       handleImageError,
     ],
   );
-
-  const handleSortSelect = (key: SortKey | null) => {
-    setSortKey(key);
-    setSortShown(false);
-  };
-
-  const handleFilterSelect = (key: FilterKey | null) => {
-    setFilterKey(key);
-    setFilterShown(false);
-  };
 
   // Without a slug there is nothing to look up: say so instead of loading forever.
   const shownError = slug ? error : 'Category not found';
@@ -206,27 +179,9 @@ export default function CategoryProductsScreen({
 
   return (
     <MainLayout title={title} showBackButton>
-      <SortFilterBar
-        onSortPress={() => setSortShown(true)}
-        onFilterPress={() => setFilterShown(true)}
-      />
+      <SortFilterBar onSortPress={openSort} onFilterPress={openFilter} />
       {renderBody()}
-      <OptionSheet
-        visible={sortShown}
-        title="Sort By"
-        options={SORT_OPTIONS}
-        selected={sortKey}
-        onSelect={handleSortSelect}
-        onClose={() => setSortShown(false)}
-      />
-      <OptionSheet
-        visible={filterShown}
-        title="Filter Products"
-        options={FILTER_OPTIONS}
-        selected={filterKey}
-        onSelect={handleFilterSelect}
-        onClose={() => setFilterShown(false)}
-      />
+      {sheets}
     </MainLayout>
   );
 }

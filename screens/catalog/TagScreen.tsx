@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,16 +8,7 @@ import { colors } from '@/components/theme';
 import type { Brand, HealthConcern } from '@/services/home';
 import type { Product } from '@/services/product';
 
-import OptionSheet from './OptionSheet';
 import SortFilterBar from './SortFilterBar';
-import {
-  FILTER_OPTIONS,
-  FilterKey,
-  SORT_OPTIONS,
-  SortKey,
-  getFilteredProducts,
-  getSortedProducts,
-} from './categoryProducts';
 import { textParam } from './routeParams';
 import TagBanner from './tags/TagBanner';
 import TagHeader from './tags/TagHeader';
@@ -34,6 +25,7 @@ import {
 } from './tags/tagRules';
 import { useTagLoad } from './tags/useTagLoad';
 import { useTagSideList } from './tags/useTagSideList';
+import { useSortAndFilter } from './useSortAndFilter';
 
 const LOAD_TEXTS = { networkError: 'Network error loading tag products', bannerFallback: 120 };
 
@@ -61,15 +53,8 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
     handleDecreaseOrRemove,
     handleImageError,
   } = useProductCards(navigation);
-  const [sortShown, setSortShown] = useState(false);
-  const [filterShown, setFilterShown] = useState(false);
-  const [sortKey, setSortKey] = useState<SortKey | null>(null);
-  const [filterKey, setFilterKey] = useState<FilterKey | null>(null);
 
-  const shownProducts = useMemo(
-    () => getSortedProducts(getFilteredProducts(load.products, filterKey), sortKey),
-    [load.products, filterKey, sortKey],
-  );
+  const { shownProducts, openSort, openFilter, sheets } = useSortAndFilter(load.products);
 
   const handleBrandPress = useCallback(
     (brand: Brand) =>
@@ -117,16 +102,6 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
     ],
   );
 
-  const handleSortSelect = (key: SortKey | null) => {
-    setSortKey(key);
-    setSortShown(false);
-  };
-
-  const handleFilterSelect = (key: FilterKey | null) => {
-    setFilterKey(key);
-    setFilterShown(false);
-  };
-
   const banner = bannerHeight(load.banner, width);
   const loading = load.loading || banner === undefined;
   const { tag } = load;
@@ -138,10 +113,7 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
     }
     return (
       <>
-        <SortFilterBar
-          onSortPress={() => setSortShown(true)}
-          onFilterPress={() => setFilterShown(true)}
-        />
+        <SortFilterBar onSortPress={openSort} onFilterPress={openFilter} />
         <TagBanner path={tag.bannerImage} height={banner} name={tag.name} />
         <View style={styles.row}>
           {brandMode ? (
@@ -189,22 +161,7 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <TagHeader title={title} showHome={!loading && !load.error && tag !== undefined} />
       {renderBody()}
-      <OptionSheet
-        visible={sortShown}
-        title="Sort By"
-        options={SORT_OPTIONS}
-        selected={sortKey}
-        onSelect={handleSortSelect}
-        onClose={() => setSortShown(false)}
-      />
-      <OptionSheet
-        visible={filterShown}
-        title="Filter Products"
-        options={FILTER_OPTIONS}
-        selected={filterKey}
-        onSelect={handleFilterSelect}
-        onClose={() => setFilterShown(false)}
-      />
+      {sheets}
     </SafeAreaView>
   );
 }
