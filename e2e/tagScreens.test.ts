@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { expectNames, expectText, openApp, phoneSession } from './helpers';
 
-// The "healwell-pharma" brand tag of the dev API's tag shelf, in the server's order. Its list
+// The "everyday-care" brand tag of the dev API's tag shelf, in the server's order. Its list
 // prices sit on every filter edge (none, 99.99, 100, 250, 500, 501, 750) and its prescription
 // values are "Yes" and "1" against "no", "No" and none.
 const ZETA = 'Zeta Fever Syrup';
@@ -40,19 +40,25 @@ describe('tag screens', () => {
 
   it('opens a brand with its banner and the active brands beside it', async () => {
     const page = await phone();
-    await openBrand(page, 'Healwell Pharma');
+    await openBrand(page, 'Everyday Care');
     await expectNames(page, SERVER_ORDER);
-    assert.equal(await title(page).innerText(), 'Healwell Pharma');
+    assert.equal(await title(page).innerText(), 'Everyday Care');
     await page.getByText('Featured Brands', { exact: true }).filter({ visible: true }).waitFor();
     await page.locator('[data-testid="tag-banner"]:visible').waitFor();
     const brands = await page.locator('[data-testid="side-entry-name"]:visible').allInnerTexts();
     // Display order, without the inactive brand.
-    assert.deepEqual(brands, ['Healwell Pharma', 'Sunrise Remedies', 'Nova Labs', 'Herbal Roots']);
+    assert.deepEqual(brands, [
+      'Healwell Pharma',
+      'Sunrise Remedies',
+      'Everyday Care',
+      'Nova Labs',
+      'Herbal Roots',
+    ]);
   });
 
   it('prices MRP 200 less 10 % at ₹180.00, adds 180, and removes the line at 1', async () => {
     const page = await phone();
-    await openBrand(page, 'Healwell Pharma');
+    await openBrand(page, 'Everyday Care');
     const zeta = row(page, ZETA);
     await zeta.getByText('10% OFF').waitFor();
     assert.equal(await zeta.getByTestId('product-price').innerText(), '₹180.00');
@@ -79,7 +85,7 @@ describe('tag screens', () => {
     let page: Page;
     before(async () => {
       page = await phone();
-      await openBrand(page, 'Healwell Pharma');
+      await openBrand(page, 'Everyday Care');
       await expectNames(page, SERVER_ORDER);
     });
 
@@ -125,8 +131,8 @@ describe('tag screens', () => {
   ] as const) {
     it(`shows "${message}" with "Go Back" for ${label}`, async () => {
       const page = await phone();
-      await page.route('**/api/products/tag/healwell-pharma', (route) => route.fulfill(fault));
-      await openBrand(page, 'Healwell Pharma');
+      await page.route('**/api/products/tag/everyday-care', (route) => route.fulfill(fault));
+      await openBrand(page, 'Everyday Care');
       await expectText(page, message);
       await page.getByRole('button', { name: 'Go Back' }).click();
       await expectText(page, 'Featured Brands');
@@ -136,13 +142,13 @@ describe('tag screens', () => {
   it('treats an unknown tag (404) as a failed request', async () => {
     const page = await phone();
     // The slider passes the brand's own slug, for which the server has no tag.
-    await openBrand(page, 'Nova Labs');
+    await openBrand(page, 'PureNest');
     await expectText(page, 'Network error loading tag products');
   });
 
   it("asks a brand link's last segment, query and all, as one encoded segment", async () => {
     const page = await phone();
-    await openBrand(page, 'Healwell Pharma');
+    await openBrand(page, 'Everyday Care');
     const asked = page.waitForRequest((request) =>
       request.url().includes('/api/products/tag/nova'),
     );
@@ -154,20 +160,20 @@ describe('tag screens', () => {
 
   it('never lets a slow reply for a tag the customer left replace the current one', async () => {
     const page = await phone();
-    let releaseHealwell: () => void = () => undefined;
-    const healwellHeld = new Promise<void>((resolve) => {
-      releaseHealwell = resolve;
+    let releaseEveryday: () => void = () => undefined;
+    const everydayHeld = new Promise<void>((resolve) => {
+      releaseEveryday = resolve;
     });
-    await page.route('**/api/products/tag/healwell-pharma', async (route: Route) => {
-      await healwellHeld;
+    await page.route('**/api/products/tag/everyday-care', async (route: Route) => {
+      await everydayHeld;
       await route.continue().catch(() => undefined);
     });
-    await openBrand(page, 'Healwell Pharma');
+    await openBrand(page, 'Everyday Care');
     await expectText(page, 'Loading...');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByTestId('brand-card').filter({ hasText: 'Herbal Roots' }).click();
     await expectNames(page, [GAMMA]);
-    releaseHealwell();
+    releaseEveryday();
     await page.waitForTimeout(1500);
     await expectNames(page, [GAMMA]);
     assert.equal(await title(page).innerText(), 'Herbal Roots');

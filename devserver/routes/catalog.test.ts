@@ -49,7 +49,7 @@ describe('catalogue routes', () => {
   });
 
   it('lists the tag shelf like the catalogue: its banner, its products, a "?" in a slug', async () => {
-    const shelf = await get('/api/products/tag/healwell-pharma');
+    const shelf = await get('/api/products/tag/everyday-care');
     expect(shelf.body.data.tag.banner_image).toBe('/images/home/banners/monsoon-care.png');
     expect(ids(shelf.body.data.products)).toEqual([901, 902, 903, 904, 905, 906, 907]);
     const brand = await get(`/api/products/tag/${encodeURIComponent('nova-labs?ref=home')}`);
