@@ -36,6 +36,14 @@ export const ROUTES: RouteEntry[] = [
     path: 'category-products-clone',
   },
   {
+    name: 'Tag',
+    getComponent: () => require('@/screens/catalog/TagScreen').default,
+  },
+  {
+    name: 'Tag2',
+    getComponent: () => require('@/screens/catalog/TagScreen2').default,
+  },
+  {
     name: 'ProductDetail',
     getComponent: () => require('@/screens/catalog/ProductDetailScreen').default,
     path: 'product-detail',

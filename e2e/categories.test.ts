@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectText, openApp, phoneSession } from './helpers';
+import { expectNames, expectText, openApp, phoneSession, shownNames } from './helpers';
 
 // The "pain-relief" category of the dev catalogue, in the server's order. Its list prices sit
 // on every filter edge (50, 100, 500, 501, none, texts) and its prescription values cover the
@@ -18,21 +18,6 @@ const ROLL_ON = 'Pain Relief Roll-On';
 const BACK = 'Back Support Belt';
 const SERVER_ORDER = [RELIVA, ORTHO, DICLOFENAC, HEAT, MUSCLE, COLD, ROLL_ON, BACK];
 const BY_NAME = [BACK, COLD, DICLOFENAC, HEAT, MUSCLE, ORTHO, ROLL_ON, RELIVA];
-
-/** Product names as the visible screen lists them, top to bottom and left to right. */
-const shownNames = (page: Page) =>
-  page.locator('[data-testid="product-name"]:visible').allInnerTexts();
-
-/** Waits until the visible list shows exactly these names, in this order. */
-async function expectNames(page: Page, expected: string[]) {
-  const deadline = Date.now() + 10000;
-  let shown = await shownNames(page);
-  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    shown = await shownNames(page);
-  }
-  assert.deepEqual(shown, expected);
-}
 
 describe('categories and category products', () => {
   const phone = phoneSession();

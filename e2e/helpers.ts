@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
@@ -87,6 +88,21 @@ export async function expectText(page: Page, text: string | RegExp): Promise<voi
 
 export async function expectNoText(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'hidden' });
+}
+
+/** Product names as the visible screen lists them, top to bottom and left to right. */
+export const shownNames = (page: Page) =>
+  page.locator('[data-testid="product-name"]:visible').allInnerTexts();
+
+/** Waits until the visible list shows exactly these names, in this order. */
+export async function expectNames(page: Page, expected: string[]) {
+  const deadline = Date.now() + 10000;
+  let shown = await shownNames(page);
+  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    shown = await shownNames(page);
+  }
+  assert.deepEqual(shown, expected);
 }
 
 /** The dev API's backup code, which stands in for the SMS code in the browser. */

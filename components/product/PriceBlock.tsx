@@ -7,6 +7,8 @@ export interface PriceBlockProps {
   price: string;
   /** The struck MRP text, when the screen shows one. */
   struckMrp?: string;
+  /** Words before the struck MRP that are not struck themselves, e.g. "MRP: ". */
+  mrpLabel?: string;
   /** Beside the price, e.g. "15% off". */
   note?: string;
   /** The struck MRP sits under the price instead of beside it. */
@@ -19,14 +21,22 @@ export interface PriceBlockProps {
 export default function PriceBlock({
   price,
   struckMrp,
+  mrpLabel,
   note,
   mrpBelow = false,
   color = colors.text,
   size = 'card',
 }: PriceBlockProps) {
-  const struck = struckMrp ? (
-    <Text style={[styles.mrp, size === 'page' && styles.pageMrp]}>{struckMrp}</Text>
-  ) : null;
+  const mrpStyle = [styles.mrp, size === 'page' && styles.pageMrp];
+  let struck = struckMrp ? <Text style={mrpStyle}>{struckMrp}</Text> : null;
+  if (struck && mrpLabel) {
+    struck = (
+      <Text style={[mrpStyle, styles.unstruck]}>
+        {mrpLabel}
+        {struck}
+      </Text>
+    );
+  }
   return (
     <View>
       <View style={styles.row}>
@@ -51,5 +61,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, fontWeight: '600', color: '#388e3c' },
   mrp: { fontSize: 12, color: '#999999', textDecorationLine: 'line-through' },
   pageMrp: { fontSize: 14, color: '#888888' },
+  unstruck: { textDecorationLine: 'none' },
   below: { height: 16 },
 });

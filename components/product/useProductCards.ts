@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { RouteName, ScreenProps } from '@/app/routeTypes';
-import { showAddedToCart } from '@/components/toast';
+import { showAddedToCart, showRemovedFromCart } from '@/components/toast';
 import { useCart } from '@/context/CartContext';
 import { cartLineFor } from '@/services/cartLine';
 import type { Product, ProductId } from '@/services/product';
@@ -21,6 +21,8 @@ export interface ProductCards {
   /** Adds the product at the price the card shows and says so in a toast. */
   handleAddToCart: (product: Product, shown: ShownProduct) => void;
   handleChangeQuantity: (productId: ProductId, quantity: number) => void;
+  /** One less; at quantity 1 the line goes, and a toast says so. */
+  handleDecreaseOrRemove: (product: Product, quantity: number) => void;
   handleImageError: (productId: ProductId) => void;
 }
 
@@ -31,7 +33,7 @@ export interface ProductCards {
 export function useProductCards(
   navigation: Pick<ScreenProps<RouteName>['navigation'], 'navigate'>,
 ): ProductCards {
-  const { cart, addToCart, updateQuantity } = useCart();
+  const { cart, addToCart, updateQuantity, removeFromCart } = useCart();
   const [failedImages, setFailedImages] = useState<ReadonlySet<ProductId>>(new Set());
 
   const quantities = useMemo(
@@ -52,6 +54,18 @@ export function useProductCards(
     [addToCart],
   );
 
+  const handleDecreaseOrRemove = useCallback(
+    (product: Product, quantity: number) => {
+      if (quantity >= 2) {
+        updateQuantity(product.id, quantity - 1);
+        return;
+      }
+      removeFromCart(product.id);
+      showRemovedFromCart(product.name);
+    },
+    [updateQuantity, removeFromCart],
+  );
+
   const handleImageError = useCallback(
     (id: ProductId) => setFailedImages((failed) => new Set(failed).add(id)),
     [],
@@ -63,6 +77,7 @@ export function useProductCards(
     handleProductPress,
     handleAddToCart,
     handleChangeQuantity: updateQuantity,
+    handleDecreaseOrRemove,
     handleImageError,
   };
 }

@@ -15,6 +15,22 @@ export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), 'utf8'), withoutPrototype) as T;
 }
 
+interface TagShelf<Tag, Product> {
+  tags: Tag[];
+  products: Product[];
+}
+
+/**
+ * The tags the tag screens are shown with and their products, kept apart from the main
+ * catalogue; the catalogue reads (lists, product page, cart) see them as ordinary products.
+ */
+export const loadTagShelf = <Tag, Product>() => loadFixture<TagShelf<Tag, Product>>('tag-shelf');
+
+/** Every product of the seed: the catalogue, then the tag shelf's. */
+export function loadCatalogProducts<Product>(): Product[] {
+  return [...loadFixture<Product[]>('products'), ...loadTagShelf<unknown, Product>().products];
+}
+
 export function fixtureNames(): string[] {
   return readdirSync(FIXTURE_DIR)
     .filter((file) => file.endsWith('.json'))

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
 import { ok } from '../lib/envelope';
-import { loadFixture } from '../lib/fixtures';
+import { loadCatalogProducts } from '../lib/fixtures';
 import type { DevState } from '../state';
 
 interface ProductRecord {
@@ -53,7 +53,7 @@ const syncSchema = {
 };
 
 export default async function cartRoutes(app: FastifyInstance, state: DevState) {
-  const products = loadFixture<ProductRecord[]>('products');
+  const products = loadCatalogProducts<ProductRecord>();
   const carts = new Map<number, ServerCart>();
   let nextCartId = 5001;
   let nextLineId = 1;

@@ -48,6 +48,17 @@ describe('catalogue routes', () => {
     expect(encoded).toEqual({ status: 404, body: { success: false, message: 'Tag not found' } });
   });
 
+  it('lists the tag shelf like the catalogue: its banner, its products, a "?" in a slug', async () => {
+    const shelf = await get('/api/products/tag/everyday-care');
+    expect(shelf.body.data.tag.banner_image).toBe('/images/home/banners/monsoon-care.png');
+    expect(ids(shelf.body.data.products)).toEqual([901, 902, 903, 904, 905, 906, 907]);
+    const brand = await get(`/api/products/tag/${encodeURIComponent('nova-labs?ref=home')}`);
+    expect(ids(brand.body.data.products)).toEqual([907]);
+    // The product page and the cart know a shelf product too.
+    const page = await get('/api/products/908');
+    expect(page.body.data.name).toBe('Speciality Enzyme Capsules');
+  });
+
   it('lists a category by slug with its name, and 404s an unknown slug', async () => {
     const found = await get('/api/category/pain-relief/products');
     expect(found.body.data.category).toEqual({ id: 61, slug: 'pain-relief', name: 'Pain Relief' });

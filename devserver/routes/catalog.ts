@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
-import { loadFixture } from '../lib/fixtures';
+import { loadCatalogProducts, loadFixture, loadTagShelf } from '../lib/fixtures';
 import type { DevState } from '../state';
 
 interface CategoryNode {
@@ -42,8 +42,8 @@ const groupRecord = ({ children: _children, ...own }: CategoryNode) => own;
 
 export default async function catalogRoutes(app: FastifyInstance, _state: DevState) {
   const tree = loadFixture<CategoryNode[]>('categories');
-  const tags = loadFixture<TagRecord[]>('tags');
-  const products = loadFixture<ProductRecord[]>('products');
+  const tags = [...loadFixture<TagRecord[]>('tags'), ...loadTagShelf<TagRecord, never>().tags];
+  const products = loadCatalogProducts<ProductRecord>();
   const allNodes = walk(tree);
 
   // A parent category lists its sub-categories' products too.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
-import { loadFixture } from '../lib/fixtures';
+import { loadCatalogProducts } from '../lib/fixtures';
 import type { DevState } from '../state';
 
 interface ProductRecord {
@@ -20,7 +20,7 @@ const saltKey = (product: ProductRecord) => product.salt_composition?.trim().toL
 
 // The product page's reads; the list and tag reads of the catalogue live in catalog.ts.
 export default async function productRoutes(app: FastifyInstance, _state: DevState) {
-  const products = loadFixture<ProductRecord[]>('products');
+  const products = loadCatalogProducts<ProductRecord>();
   const find = (id: string) => products.find((product) => String(product.id) === id);
 
   app.get<{ Params: { id: string } }>(

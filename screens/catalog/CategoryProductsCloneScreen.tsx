@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { CountBadge, useProductCards } from '@/components/product';
 import { colors } from '@/components/theme';
-import { showRemovedFromCart } from '@/components/toast';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
@@ -47,9 +46,15 @@ export default function CategoryProductsCloneScreen({
   const slug = textParam(route.params?.slug);
   const name = textParam(route.params?.name);
   const isTag = flagParam(route.params?.isTag);
-  const { cart, updateQuantity, removeFromCart } = useCart();
-  const { quantities, failedImages, handleProductPress, handleAddToCart, handleImageError } =
-    useProductCards(navigation);
+  const { cart, updateQuantity } = useCart();
+  const {
+    quantities,
+    failedImages,
+    handleProductPress,
+    handleAddToCart,
+    handleDecreaseOrRemove,
+    handleImageError,
+  } = useProductCards(navigation);
 
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [products, setProducts] = useState<Product[]>([]);
@@ -125,18 +130,6 @@ export default function CategoryProductsCloneScreen({
     [products, search, sortKey],
   );
 
-  const handleDecrease = useCallback(
-    (product: Product, quantity: number) => {
-      if (quantity >= 2) {
-        updateQuantity(product.id, quantity - 1);
-        return;
-      }
-      removeFromCart(product.id);
-      showRemovedFromCart(product.name);
-    },
-    [updateQuantity, removeFromCart],
-  );
-
   const handleIncrease = useCallback(
     (product: Product, quantity: number) => updateQuantity(product.id, quantity + 1),
     [updateQuantity],
@@ -150,7 +143,7 @@ export default function CategoryProductsCloneScreen({
         quantity={quantities.get(item.id)}
         onPress={handleProductPress}
         onAdd={handleAddToCart}
-        onDecrease={handleDecrease}
+        onDecrease={handleDecreaseOrRemove}
         onIncrease={handleIncrease}
         onImageError={handleImageError}
       />
@@ -160,7 +153,7 @@ export default function CategoryProductsCloneScreen({
       quantities,
       handleProductPress,
       handleAddToCart,
-      handleDecrease,
+      handleDecreaseOrRemove,
       handleIncrease,
       handleImageError,
     ],

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
@@ -19,21 +18,12 @@ import type { Product } from '@/services/product';
 
 import CategoryProductCard, { PRODUCT_CARD_HEIGHT } from './CategoryProductCard';
 import CategorySideList from './CategorySideList';
-import OptionSheet from './OptionSheet';
+import SortFilterBar from './SortFilterBar';
 import ProductGrid from './ProductGrid';
-import {
-  FILTER_OPTIONS,
-  FilterKey,
-  PicturedEntry,
-  SORT_OPTIONS,
-  SortKey,
-  drawRatingCount,
-  getFilteredProducts,
-  getSortedProducts,
-  hasPicture,
-} from './categoryProducts';
+import { PicturedEntry, drawRatingCount, hasPicture } from './categoryProducts';
 import { textParam } from './routeParams';
 import { useCategorySlider } from './useCategorySlider';
+import { useSortAndFilter } from './useSortAndFilter';
 
 const TAG = '[CATEGORY-PRODUCTS]';
 
@@ -57,10 +47,6 @@ export default function CategoryProductsScreen({
   const [error, setError] = useState<string | undefined>(undefined);
   const [markedId, setMarkedId] = useState<PicturedEntry['id'] | undefined>(undefined);
   const [title, setTitle] = useState(categoryName || 'Products');
-  const [sortShown, setSortShown] = useState(false);
-  const [filterShown, setFilterShown] = useState(false);
-  const [sortKey, setSortKey] = useState<SortKey | null>(null);
-  const [filterKey, setFilterKey] = useState<FilterKey | null>(null);
   const ratingCounts = useRef(new Map<Product['id'], number>());
   const beginRequest = useLatestRequest();
 
@@ -114,10 +100,7 @@ export default function CategoryProductsScreen({
     [beginRequest, fetchProductsForCategory],
   );
 
-  const shownProducts = useMemo(
-    () => getSortedProducts(getFilteredProducts(products, filterKey), sortKey),
-    [products, filterKey, sortKey],
-  );
+  const { shownProducts, openSort, openFilter, sheets } = useSortAndFilter(products);
 
   const getRatingCount = useCallback((id: Product['id']) => {
     let count = ratingCounts.current.get(id);
@@ -152,16 +135,6 @@ export default function CategoryProductsScreen({
       handleImageError,
     ],
   );
-
-  const handleSortSelect = (key: SortKey | null) => {
-    setSortKey(key);
-    setSortShown(false);
-  };
-
-  const handleFilterSelect = (key: FilterKey | null) => {
-    setFilterKey(key);
-    setFilterShown(false);
-  };
 
   // Without a slug there is nothing to look up: say so instead of loading forever.
   const shownError = slug ? error : 'Category not found';
@@ -206,57 +179,14 @@ export default function CategoryProductsScreen({
 
   return (
     <MainLayout title={title} showBackButton>
-      <View style={styles.bar}>
-        <Pressable
-          style={styles.barButton}
-          onPress={() => setSortShown(true)}
-          accessibilityRole="button"
-        >
-          <MaterialIcons name="sort" size={18} color={colors.text} />
-          <Text style={styles.barText}>Sort</Text>
-        </Pressable>
-        <Pressable
-          style={styles.barButton}
-          onPress={() => setFilterShown(true)}
-          accessibilityRole="button"
-        >
-          <Ionicons name="options-outline" size={18} color={colors.text} />
-          <Text style={styles.barText}>All filters</Text>
-        </Pressable>
-      </View>
+      <SortFilterBar onSortPress={openSort} onFilterPress={openFilter} />
       {renderBody()}
-      <OptionSheet
-        visible={sortShown}
-        title="Sort By"
-        options={SORT_OPTIONS}
-        selected={sortKey}
-        onSelect={handleSortSelect}
-        onClose={() => setSortShown(false)}
-      />
-      <OptionSheet
-        visible={filterShown}
-        title="Filter Products"
-        options={FILTER_OPTIONS}
-        selected={filterKey}
-        onSelect={handleFilterSelect}
-        onClose={() => setFilterShown(false)}
-      />
+      {sheets}
     </MainLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  barButton: { flexDirection: 'row', alignItems: 'center' },
-  barText: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: colors.text },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   stateText: { marginTop: 12, fontSize: 15, color: colors.muted, textAlign: 'center' },
   emptyTitle: {

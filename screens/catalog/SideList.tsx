@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 
-import { ReactNode, useCallback } from 'react';
+import { ComponentProps, ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -24,8 +24,14 @@ interface SideEntry {
   name?: string;
 }
 
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
 export interface SideListProps<Entry extends SideEntry> {
   entries: readonly Entry[];
+  /** The heading, "Categories" with a star unless a screen names its own. */
+  title?: string;
+  icon?: Glyph;
+  width?: number;
   loading: boolean;
   markedId: Entry['id'] | undefined;
   theme: SideListTheme;
@@ -46,6 +52,9 @@ export function SidePicture({ uri }: { uri: string }) {
 /** A narrow column of categories beside a product list: star header, then round entries. */
 export default function SideList<Entry extends SideEntry>({
   entries,
+  title = 'Categories',
+  icon = 'star',
+  width = LIST_WIDTH,
   loading,
   markedId,
   theme,
@@ -79,6 +88,7 @@ export default function SideList<Entry extends SideEntry>({
           <Text
             style={[styles.name, marked && [styles.markedName, { color: theme.accent }]]}
             numberOfLines={2}
+            testID="side-entry-name"
           >
             {item.name}
           </Text>
@@ -89,10 +99,10 @@ export default function SideList<Entry extends SideEntry>({
   );
 
   return (
-    <View style={[styles.list, { backgroundColor: theme.ground }]}>
+    <View style={{ width, backgroundColor: theme.ground }}>
       <View style={[styles.header, { borderBottomColor: theme.divider }]}>
-        <Ionicons name="star" size={14} color={theme.accent} />
-        <Text style={styles.headerText}>Categories</Text>
+        <Ionicons name={icon} size={14} color={theme.accent} />
+        <Text style={styles.headerText}>{title}</Text>
       </View>
       {loading ? (
         <View style={styles.loading}>
@@ -117,7 +127,6 @@ export default function SideList<Entry extends SideEntry>({
 }
 
 const styles = StyleSheet.create({
-  list: { width: LIST_WIDTH },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

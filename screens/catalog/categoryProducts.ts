@@ -37,7 +37,8 @@ export function getFilteredProducts(products: Product[], filter: FilterKey | nul
   return filter ? products.filter(FILTERS[filter]) : products;
 }
 
-const byName = (a: Product, b: Product) => (a.name ?? '').localeCompare(b.name ?? '');
+/** Locale-aware, as the device collates. */
+export const byName = (a: Product, b: Product) => (a.name ?? '').localeCompare(b.name ?? '');
 
 const SORTS: Record<SortKey, ((a: Product, b: Product) => number) | undefined> = {
   popularity: undefined,

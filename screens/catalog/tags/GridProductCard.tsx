@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AddToCartButton,
+  DiscountBadge,
+  PriceBlock,
+  QuantityStepper,
+  type ShownProduct,
+} from '@/components/product';
+import { colors } from '@/components/theme';
+import { formatRupees } from '@/services/format';
+import {
+  Product,
+  type ProductId,
+  effectivePrice,
+  isSellablePrice,
+  listImageUrl,
+} from '@/services/product';
+
+import {
+  cardDiscountBadge,
+  cardRating,
+  cardRatingCount,
+  errorCardDiscount,
+  struckMrp,
+} from './tagRules';
+
+export const GRID_CARD_HEIGHT = 290;
+const RATING_GREEN = '#388e3c';
+const BADGE_COLOR = '#e53935';
+
+export interface GridProductCardProps {
+  product: Product;
+  /** The grid under an error: a fixed rating, the discount beside the price, no badge. */
+  underError?: boolean;
+  imageFailed: boolean;
+  /** The cart line's quantity, undefined when the product is not in the cart. */
+  quantity: number | undefined;
+  onPress: (product: Product) => void;
+  onAdd: (product: Product, shown: ShownProduct) => void;
+  onDecrease: (product: Product, quantity: number) => void;
+  onChangeQuantity: (productId: ProductId, quantity: number) => void;
+  onImageError: (productId: ProductId) => void;
+}
+
+/** A card of the second tag screen's two-column grid. */
+function GridProductCard({
+  product,
+  underError = false,
+  imageFailed,
+  quantity,
+  onPress,
+  onAdd,
+  onDecrease,
+  onChangeQuantity,
+  onImageError,
+}: GridProductCardProps) {
+  const image = imageFailed ? undefined : listImageUrl(product);
+  // The price shown is the one the cart line gets.
+  const price = effectivePrice(product);
+  const sellable = isSellablePrice(price);
+  const mrp = struckMrp(product, price);
+  const badge = underError ? undefined : cardDiscountBadge(product);
+  const rating = underError ? '4.5' : cardRating();
+  const count = underError ? 392 : cardRatingCount();
+
+  return (
+    <View style={styles.card} testID="product-card">
+      {badge ? <DiscountBadge text={badge} color={BADGE_COLOR} style={styles.badge} /> : null}
+      <Pressable onPress={() => onPress(product)} accessibilityRole="button">
+        <View style={styles.imageBox}>
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              style={styles.image}
+              contentFit="contain"
+              onError={() => onImageError(product.id)}
+              accessibilityLabel={product.name}
+              testID="product-image"
+            />
+          ) : (
+            <MaterialIcons
+              name="medication"
+              size={48}
+              color="#bbbbbb"
+              testID="product-placeholder"
+            />
+          )}
+        </View>
+        <Text style={styles.name} numberOfLines={2} testID="product-name">
+          {product.name}
+        </Text>
+        <View style={styles.rating}>
+          <Text style={styles.ratingText}>{`${rating} ★ (${count})`}</Text>
+        </View>
+        {/* A product without a usable price is not for sale: no price, no cart control. */}
+        {sellable ? (
+          <PriceBlock
+            price={formatRupees(price)}
+            note={underError ? errorCardDiscount(product) : undefined}
+            struckMrp={mrp === undefined ? undefined : `MRP ${formatRupees(mrp)}`}
+            mrpBelow
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.divider} />
+      {!sellable ? null : quantity === undefined ? (
+        <AddToCartButton label="ADD" onPress={() => onAdd(product, { price, image })} />
+      ) : (
+        <QuantityStepper
+          quantity={quantity}
+          onDecrease={() =>
+            underError ? onChangeQuantity(product.id, quantity - 1) : onDecrease(product, quantity)
+          }
+          onIncrease={() => onChangeQuantity(product.id, quantity + 1)}
+        />
+      )}
+    </View>
+  );
+}
+
+export default memo(GridProductCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    height: GRID_CARD_HEIGHT - 8,
+    margin: 4,
+    padding: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  badge: { position: 'absolute', top: 6, left: 6, zIndex: 1 },
+  imageBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: 96 },
+  name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
+  rating: {
+    alignSelf: 'flex-start',
+    marginVertical: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: RATING_GREEN,
+  },
+  ratingText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  divider: { height: 1, marginTop: 'auto', marginBottom: 6, backgroundColor: colors.border },
+});

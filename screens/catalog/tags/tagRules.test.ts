@@ -1,0 +1,153 @@
+import { toProduct } from '@/services/product';
+import type { HealthConcern } from '@/services/home';
+
+import {
+  bannerHeight,
+  bannerShapeOf,
+  brandTagSlug,
+  cardDiscountBadge,
+  cardRating,
+  cardRatingCount,
+  concernTagSlug,
+  errorCardDiscount,
+  rowDiscountBadge,
+  rowRating,
+  rowRatingCount,
+  sortedForGrid,
+  tagLoadOf,
+} from './tagRules';
+
+const product = (fields: Record<string, unknown>) => toProduct({ id: 1, name: 'P', ...fields })!;
+
+const concern = (fields: Partial<HealthConcern>): HealthConcern => ({
+  id: 1,
+  slug: 'own-slug',
+  is_active: true,
+  ...fields,
+});
+
+describe('side-list slugs', () => {
+  it.each<[string, Partial<HealthConcern>, string]>([
+    [
+      'a full address: its last path segment',
+      { external_link: 'https://velunor.in/tag/heart-care?from=home' },
+      'heart-care',
+    ],
+    [
+      'a full address whose segment is encoded',
+      { external_link: 'https://velunor.in/tag/skin%20care' },
+      'skin care',
+    ],
+    ['a full address ending in "/"', { external_link: 'https://velunor.in/tag/' }, 'own-slug'],
+    ['a full address without a path', { external_link: 'https://velunor.in' }, 'own-slug'],
+    [
+      'a path that is no full address',
+      { external_link: '/tag/immunity', link: '/x/ignored' },
+      'own-slug',
+    ],
+    [
+      'no external link: the end of `link`',
+      { external_link: '', link: '/concerns/fever-care' },
+      'fever-care',
+    ],
+    ['a `link` ending in "/"', { link: '/concerns/' }, 'own-slug'],
+    ['no link at all', {}, 'own-slug'],
+  ])('a concern with %s', (_label, fields, expected) => {
+    expect(concernTagSlug(concern(fields))).toBe(expected);
+  });
+
+  it.each([
+    [{ slug: 'sunrise-remedies', link: '/brand/sunrise' }, 'sunrise'],
+    [
+      { slug: 'nova-labs', link: 'https://velunor.in/brands/nova-labs?ref=home' },
+      'nova-labs?ref=home',
+    ],
+    [{ slug: 'healwell', link: '/brand/' }, 'healwell'],
+    [{ slug: 'herbal-roots' }, 'herbal-roots'],
+  ])('a brand %j opens %s', (fields, expected) => {
+    expect(brandTagSlug({ id: 1, is_active: true, ...fields })).toBe(expected);
+  });
+});
+
+describe('tagLoadOf', () => {
+  it.each([
+    [{ kind: 'refused' } as const, 'Tag data not found'],
+    [{ kind: 'failed', status: 404, message: 'HTTP 404' } as const, 'Network down'],
+    [{ kind: 'empty' } as const, 'Network down'],
+  ])('reads %j as "%s"', (result, error) => {
+    expect(tagLoadOf(result, 'Network down')).toEqual({ products: [], error });
+  });
+});
+
+describe('banner height', () => {
+  it.each([
+    ['a measured picture fills the width', { width: 1200, height: 400 }, 360, 120],
+    ['a width of 0', { width: 0, height: 400 }, 360, 150],
+    ['a negative height', { width: 1200, height: -1 }, 360, 150],
+    ['a failed measurement', undefined, 360, 150],
+  ])('%s', (_label, size, windowWidth, expected) => {
+    expect(bannerHeight(bannerShapeOf(size, 150), windowWidth)).toBe(expected);
+  });
+
+  it('is unknown while the picture is measured, and 0 without a banner', () => {
+    expect(bannerHeight({ kind: 'pending' }, 360)).toBeUndefined();
+    expect(bannerHeight({ kind: 'none' }, 360)).toBe(0);
+  });
+});
+
+describe('badges', () => {
+  it.each([
+    [10, '10% OFF', '10%', '10.00% OFF'],
+    ['12.5', '12.5% OFF', '12%', '12.50% OFF'],
+    [0, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])('a discount of %p', (discount, row, card, underError) => {
+    const item = product({ discount });
+    expect([rowDiscountBadge(item), cardDiscountBadge(item), errorCardDiscount(item)]).toEqual([
+      row,
+      card,
+      underError,
+    ]);
+  });
+});
+
+describe('made-up ratings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, ['3.5', 5, '4.0', 50]],
+    [0.99999, ['5.0', 104, '5.0', 449]],
+  ])('span their ranges (draw %p)', (draw, expected) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    const unrated = product({ rating: '', rating_count: 0 });
+    expect([rowRating(unrated), rowRatingCount(unrated), cardRating(), cardRatingCount()]).toEqual(
+      expected,
+    );
+  });
+
+  it("keep the product's own rating and count", () => {
+    const rated = product({ rating: '4.2', rating_count: 31 });
+    expect([rowRating(rated), rowRatingCount(rated)]).toEqual(['4.2', 31]);
+  });
+});
+
+describe('sortedForGrid', () => {
+  const products = [
+    product({ id: 1, name: 'Bravo', sale_price: 50 }),
+    product({ id: 2, name: 'alpha', mrp: 300 }),
+    product({ id: 3, name: 'Charlie', sale_price: '50' }),
+    product({ id: 4, name: 'Delta', sale_price: 10 }),
+  ];
+  const ids = (list: { id: unknown }[]) => list.map((each) => each.id);
+
+  it.each([
+    ['popularity', [1, 2, 3, 4]],
+    // No sale price counts as 0; equal prices keep the server's order.
+    ['priceAsc', [2, 4, 1, 3]],
+    ['priceDesc', [1, 3, 4, 2]],
+    ['nameAsc', [2, 1, 3, 4]],
+  ] as const)('%s', (key, expected) => {
+    expect(ids(sortedForGrid(products, key))).toEqual(expected);
+    expect(ids(products)).toEqual([1, 2, 3, 4]);
+  });
+});
