@@ -10,6 +10,7 @@ import {
   launch,
   newPhone,
   openApp,
+  openSideMenu,
   signIn,
 } from './helpers';
 
@@ -30,18 +31,6 @@ async function seedStorage(page: Page, values: Record<string, string>) {
 }
 
 const cartBadge = (page: Page) => page.getByLabel('Cart').getByTestId('cart-badge');
-
-async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  const panel = page.getByTestId('side-menu');
-  await panel.waitFor();
-  // Wait for the slide-in to land, so its buttons are on the screen.
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) >=
-      -1,
-  );
-}
 
 describe('layout: header, bottom bar and side menu', () => {
   let browser: Browser;
@@ -83,7 +72,7 @@ describe('layout: header, bottom bar and side menu', () => {
   it('opens the side menu from the Account tab for a guest', async () => {
     const { context, page } = await newPhone(browser);
     await openApp(page);
-    await openMenu(page);
+    await openSideMenu(page);
     await expectText(page, 'Guest User');
     await expectText(page, 'Please login to continue');
     await page.getByText('Login', { exact: true }).waitFor();
@@ -96,7 +85,7 @@ describe('layout: header, bottom bar and side menu', () => {
   it('logs in from the menu and reopens it with the customer', async () => {
     const { context, page } = await newPhone(browser);
     await openApp(page);
-    await openMenu(page);
+    await openSideMenu(page);
     // The user block breathes without end, so it never holds still for a normal click.
     await page.getByText('Login', { exact: true }).click({ force: true });
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
@@ -116,7 +105,7 @@ describe('layout: header, bottom bar and side menu', () => {
     const { context, page } = await newPhone(browser);
     await signIn(page, { phone: '9876543210' });
     await openApp(page, '/account');
-    await openMenu(page);
+    await openSideMenu(page);
     await expectText(page, 'Asha Verma');
     await expectText(page, '₹1,250.50');
     await context.close();
@@ -133,7 +122,7 @@ describe('layout: header, bottom bar and side menu', () => {
       }),
     );
     await openApp(page);
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByText('!', { exact: true }).waitFor();
     assert.equal(await page.getByText('₹0.00').count(), 0);
     await context.close();
@@ -152,7 +141,7 @@ describe('layout: header, bottom bar and side menu', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>chat</html>' }),
     );
     await openApp(page);
-    await openMenu(page);
+    await openSideMenu(page);
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByText('Order with WhatsApp').click(),
@@ -170,11 +159,11 @@ describe('layout: header, bottom bar and side menu', () => {
     await signIn(page, { phone: '9876543210' });
     await seedStorage(page, { cart_guest: TWO_LINES });
     await openApp(page);
-    await openMenu(page);
+    await openSideMenu(page);
     await expectText(page, 'Asha Verma');
     await page.getByText('Logout').click();
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
-    await openMenu(page);
+    await openSideMenu(page);
     await expectText(page, 'Guest User');
     await expectNoText(page, 'Asha Verma');
     const [token, cart] = await page.evaluate(() => [

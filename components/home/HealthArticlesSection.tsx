@@ -7,7 +7,8 @@ import { Dimensions, type ListRenderItem, Pressable, StyleSheet, Text, View } fr
 
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatDate } from '@/services/format';
-import { type BlogPost, fetchArticles } from '@/services/home';
+import { type BlogPost, firstCategoryName } from '@/services/content';
+import { fetchArticles } from '@/services/home';
 import { staticUrl } from '@/services/imageUrl';
 
 import CardRow from './CardRow';
@@ -23,8 +24,6 @@ const CARD_GAP = 16;
 
 const itemLayout = equalCellLayout(CARD_WIDTH + CARD_GAP);
 
-const firstCategory = (post: BlogPost) => post.categories[0]?.name;
-
 const ArticleCard = memo(function ArticleCard({
   post,
   onPress,
@@ -32,7 +31,7 @@ const ArticleCard = memo(function ArticleCard({
   post: BlogPost;
   onPress: (post: BlogPost) => void;
 }) {
-  const category = firstCategory(post);
+  const category = firstCategoryName(post);
   const published = formatDate(post.published_at);
   return (
     <Pressable
