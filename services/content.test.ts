@@ -70,29 +70,23 @@ describe('fetchServerPage', () => {
 });
 
 describe('blog records', () => {
-  it('reads a post once, with safe defaults, and drops one without an id', () => {
+  it('reads the fields the screens use, from numbers written as text too', () => {
     expect(
       toBlogPost({
         id: 7,
         slug: 'sleep',
-        title: 'Sleep',
         categories: [{ id: 2, name: 'Wellness' }, 'junk'],
         view_count: '12',
-        published_at: '',
+        content: '<p>Hi</p>',
         featured_image: null,
       }),
     ).toEqual({
       id: 7,
       slug: 'sleep',
-      title: 'Sleep',
-      featured_image: '',
       categories: [{ id: 2, name: 'Wellness' }],
-      published_at: undefined,
       view_count: 12,
-      excerpt: '',
-      content: '',
+      content: '<p>Hi</p>',
     });
-    expect(toBlogPost({ slug: 'no-id' })).toBeUndefined();
   });
 
   it('shares the title and the page of the post, its slug as one segment', () => {

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { openLink } from '@/platform/linkOpener';
+import { answerLinks } from '@/test/links';
 
 import SafeHtml, { DOM_VISITORS } from './SafeHtml';
 
-jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('@/platform/linkOpener', () =>
+  jest.requireActual<typeof import('@/test/links')>('@/test/links').linkOpenerModule(),
+);
 
 // A page as a careless or hostile server might send it.
 const HOSTILE_HTML = `
@@ -36,7 +38,10 @@ function renderHtml(html = HOSTILE_HTML) {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+let linksAsked: () => string[];
+beforeEach(() => {
+  linksAsked = answerLinks(true);
+});
 
 describe('SafeHtml', () => {
   it('drops scripts, styles, frames, objects, embeds and forms with all they hold', () => {
@@ -55,8 +60,7 @@ describe('SafeHtml', () => {
   ])('pressing "%s" opens %p', (label, opened) => {
     renderHtml();
     fireEvent.press(screen.getByText(label));
-    if (opened) expect(openLink).toHaveBeenCalledWith(opened);
-    else expect(openLink).not.toHaveBeenCalled();
+    expect(linksAsked()).toEqual(opened ? [opened] : []);
   });
 
   it.each([

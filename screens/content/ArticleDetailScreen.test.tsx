@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { BASE_API_URL, PRODUCTION_STATIC_URL } from '@/config/endpoints';
-import { shareText } from '@/platform/share';
-import { RouteHarness, settle, setUpScreenTests } from '@/screens/catalog/screenTestKit';
+import { RouteHarness, settle, setUpScreenTests } from '@/test/screenTestKit';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
+import { recordShares } from '@/test/share';
 
 import ArticleDetailScreen from './ArticleDetailScreen';
 
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => true) }));
+let shared: () => (string | undefined)[];
 
 const ARTICLE = {
   id: 1,
@@ -35,6 +35,9 @@ async function renderArticle(slug: string | undefined, reply?: MockReply) {
 }
 
 setUpScreenTests();
+beforeEach(() => {
+  shared = recordShares();
+});
 
 describe('ArticleDetailScreen', () => {
   it('shows the article with its first category and shares its page', async () => {
@@ -49,9 +52,10 @@ describe('ArticleDetailScreen', () => {
     expect(screen.queryByText('Simple habits.')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(shareText).toHaveBeenCalledWith(
+    await settle();
+    expect(shared()).toEqual([
       `Stay Healthy This Monsoon\n${PRODUCTION_STATIC_URL}/blog/monsoon%20tips`,
-    );
+    ]);
   });
 
   it.each<[string, object, string | undefined]>([
@@ -80,12 +84,12 @@ describe('ArticleDetailScreen', () => {
       { body: { success: true, data: null } },
       'Article not found.',
     ],
-  ])('%s shows "%s" and shares nothing', async (_label, reply, message) => {
+  ])('%s shows its message and shares nothing', async (_label, reply, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderArticle('gone', reply);
     expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(shareText).not.toHaveBeenCalled();
+    expect(shared()).toEqual([]);
   });
 
   it('sends nothing and stays loading without a slug', async () => {
@@ -93,7 +97,7 @@ describe('ArticleDetailScreen', () => {
     expect(calls).toEqual([]);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(shareText).not.toHaveBeenCalled();
+    expect(shared()).toEqual([]);
   });
 
   it('loads again for a new slug and never shows the old reply under it', async () => {
@@ -122,7 +126,7 @@ describe('ArticleDetailScreen', () => {
     // The screen's own route parameters change, as a deep link into the open screen does.
     const harness = screen.UNSAFE_getByType(ArticleDetailScreen);
     await settle();
-    harness.props.navigation.setParams({ slug: 'second' });
+    act(() => harness.props.navigation.setParams({ slug: 'second' }));
     await settle();
     expect(screen.getByText('Second article')).toBeOnTheScreen();
     answerFirst(reply({ ...ARTICLE, title: 'First article' }));

@@ -7,6 +7,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import type { ScreenProps } from '@/app/routeTypes';
 import SafeHtml from '@/components/content/SafeHtml';
+import LoadingView from '@/components/LoadingView';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { shareText } from '@/platform/share';
@@ -19,7 +20,6 @@ import {
 import { formatDate } from '@/services/format';
 import { staticUrl } from '@/services/imageUrl';
 
-import BusyView from './BusyView';
 import ContentHeader from './ContentHeader';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -116,7 +116,7 @@ export default function ArticleDetailScreen({ navigation, route }: ScreenProps<'
   };
 
   const renderBody = () => {
-    if (loading) return <BusyView text="Loading..." />;
+    if (loading) return <LoadingView text="Loading..." />;
     if (error || !post) {
       return (
         <View style={styles.centre}>

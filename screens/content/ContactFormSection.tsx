@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useEffect, useState } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   type KeyboardTypeOptions,
   Platform,
@@ -13,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { Bounce } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 import type { ContactForm } from './helpContent';
@@ -59,24 +57,16 @@ const FIELDS: readonly {
 ];
 
 function Confirmation() {
-  const [scale] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const bounce = Animated.spring(scale, {
-      toValue: 1,
-      friction: 4,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    bounce.start();
-    return () => bounce.stop();
-  }, [scale]);
   return (
-    <Animated.View style={[styles.sent, { transform: [{ scale }] }]}>
-      <Ionicons name="checkmark-circle" size={64} color="#2e7d32" />
-      <Text style={styles.sentTitle}>Message Sent!</Text>
-      <Text style={styles.sentText}>
-        Thank you for reaching out. Our support team will get back to you as soon as possible.
-      </Text>
-    </Animated.View>
+    <Bounce durationMs={600}>
+      <View style={styles.sent}>
+        <Ionicons name="checkmark-circle" size={64} color="#2e7d32" />
+        <Text style={styles.sentTitle}>Message Sent!</Text>
+        <Text style={styles.sentText}>
+          Thank you for reaching out. Our support team will get back to you as soon as possible.
+        </Text>
+      </View>
+    </Bounce>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { BASE_API_URL } from '@/config/endpoints';
-import { settle, setUpScreenTests } from '@/screens/catalog/screenTestKit';
+import { settle, setUpScreenTests } from '@/test/screenTestKit';
 
 import HealthArticlesScreen from './HealthArticlesScreen';
 

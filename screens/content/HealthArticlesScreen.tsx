@@ -17,7 +17,7 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import type { BlogPost } from '@/services/content';
 
 import ArticleCard from './ArticleCard';
-import BusyView from './BusyView';
+import LoadingOverlay from './LoadingOverlay';
 import CategoryChips from './CategoryChips';
 import ContentHeader from './ContentHeader';
 import { useArticleList } from './useArticleList';
@@ -120,7 +120,7 @@ export default function HealthArticlesScreen({ navigation }: ScreenProps<'Health
         maxToRenderPerBatch={5}
         windowSize={10}
       />
-      {loading && !refreshing ? <BusyView text="Loading articles..." overlay /> : null}
+      {loading && !refreshing ? <LoadingOverlay text="Loading articles..." /> : null}
     </View>
   );
 }

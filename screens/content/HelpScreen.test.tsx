@@ -3,16 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '@/app/routeTypes';
 import { BASE_API_URL } from '@/config/endpoints';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/dialog';
-import { openLink } from '@/platform/linkOpener';
-import { settle, setUpScreenTests } from '@/screens/catalog/screenTestKit';
+import { settle, setUpScreenTests } from '@/test/screenTestKit';
+import { recordAlerts } from '@/test/dialogMock';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
+import { answerLinks } from '@/test/links';
 
 import { FAQS } from './helpContent';
 import HelpScreen from './HelpScreen';
 
-jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
-jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linkOpener', () =>
+  jest.requireActual<typeof import('@/test/links')>('@/test/links').linkOpenerModule(),
+);
+
+const alerts = recordAlerts();
+let openedLinks: () => string[];
 
 const settingsReply = (settingsData: object, success = true): MockReply => ({
   body: { success, name: 'company_profile', settings_data: settingsData },
@@ -27,10 +31,12 @@ async function renderHelp(reply: MockReply = settingsReply({})) {
 }
 
 const pressCard = (title: string) => fireEvent.press(screen.getByText(title));
-const openedLinks = () => (openLink as jest.Mock).mock.calls.map(([link]) => link);
 const WHATSAPP_TEXT = 'text=Hello%2C+I+need+assistance+with+my+order.';
 
 setUpScreenTests();
+beforeEach(() => {
+  openedLinks = answerLinks(true);
+});
 
 describe('HelpScreen support channels', () => {
   it("uses the server's phone and e-mail, shown as written and dialled without spaces", async () => {
@@ -147,8 +153,8 @@ describe('HelpScreen contact form', () => {
     fireEvent.press(screen.getByText('Contact'));
     fill(fields);
     await act(async () => fireEvent.press(screen.getByText('Send Message')));
-    expect(showAlert).toHaveBeenCalledWith('Missing Details', expect.any(String));
-    expect(openLink).not.toHaveBeenCalled();
+    expect(alerts()).toHaveBeenCalledWith('Missing Details', expect.any(String));
+    expect(openedLinks()).toEqual([]);
     expect(screen.queryByText('Message Sent!')).toBeNull();
   });
 
@@ -178,12 +184,12 @@ describe('HelpScreen contact form', () => {
   });
 
   it('says so, and confirms nothing, when no mail app takes the message', async () => {
-    (openLink as jest.Mock).mockResolvedValueOnce(false);
+    openedLinks = answerLinks(false);
     await renderHelp();
     fireEvent.press(screen.getByText('Contact'));
     fill({ 'Full Name': 'Asha', 'Email Address': 'asha@example.in', Message: 'Hi' });
     await act(async () => fireEvent.press(screen.getByText('Send Message')));
-    expect(showAlert).toHaveBeenCalledWith(
+    expect(alerts()).toHaveBeenCalledWith(
       'Could Not Open Email',
       `Please write to us at ${settings.supportEmail}.`,
     );

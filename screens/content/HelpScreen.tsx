@@ -8,11 +8,11 @@ import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { showAlert } from '@/platform/dialog';
 import { openLink } from '@/platform/linkOpener';
-import { FadeIn } from '@/screens/address/motion';
+import { FadeIn } from '@/components/motion';
 import { fetchCompanySettings } from '@/services/companySettings';
 import { logLine } from '@/services/log';
 
-import BusyView from './BusyView';
+import LoadingOverlay from './LoadingOverlay';
 import ContactFormSection from './ContactFormSection';
 import ContentHeader from './ContentHeader';
 import {
@@ -179,7 +179,7 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
         </FadeIn>
         <View style={styles.endSpace} />
       </Animated.ScrollView>
-      {loading ? <BusyView text="Loading..." overlay /> : null}
+      {loading ? <LoadingOverlay text="Loading..." /> : null}
     </View>
   );
 }

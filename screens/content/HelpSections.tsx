@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { FadeIn } from '@/screens/address/motion';
+import { FadeIn } from '@/components/motion';
 
 import { BUSINESS_HOURS, FAQS } from './helpContent';
 

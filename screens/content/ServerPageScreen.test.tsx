@@ -2,14 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 
 import { BASE_API_URL } from '@/config/endpoints';
-import { settle, setUpScreenTests } from '@/screens/catalog/screenTestKit';
+import { settle, setUpScreenTests } from '@/test/screenTestKit';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
 
 import AboutUsScreen from './AboutUsScreen';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import TermsScreen from './TermsScreen';
-
-jest.mock('@/platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 

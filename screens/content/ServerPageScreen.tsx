@@ -15,17 +15,16 @@ import {
 import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import SafeHtml from '@/components/content/SafeHtml';
+import LoadingView from '@/components/LoadingView';
+import MessageView from '@/components/MessageView';
+import { FadeIn } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import LoadError from '@/screens/address/LoadError';
-import { FadeIn } from '@/screens/address/motion';
 import { fetchServerPage, type PageFailureTexts, type ServerPage } from '@/services/content';
 import { htmlToText } from '@/services/htmlText';
 import { logLine } from '@/services/log';
 
-import BusyView from './BusyView';
 import ContentHeader from './ContentHeader';
-import Entrance from './Entrance';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -165,20 +164,20 @@ export default function ServerPageScreen({
           useNativeDriver: USE_NATIVE_DRIVER,
         })}
       >
-        <Entrance durationMs={800} style={styles.hero}>
-          <Entrance delayMs={200} riseFrom={-20}>
+        <FadeIn durationMs={800} style={styles.hero}>
+          <FadeIn durationMs={600} delayMs={200} fromY={-20}>
             <Text style={styles.heroTitle} accessibilityRole="header">
               {title ?? kind.heroTitle}
             </Text>
-          </Entrance>
-          <Entrance delayMs={400} style={styles.heroIcon}>
+          </FadeIn>
+          <FadeIn durationMs={600} delayMs={400} style={styles.heroIcon}>
             <Ionicons name={kind.heroIcon} size={40} color={BRAND_COLOR} />
-          </Entrance>
-        </Entrance>
-        <Entrance delayMs={600} riseFrom={30} style={styles.card}>
+          </FadeIn>
+        </FadeIn>
+        <FadeIn durationMs={600} delayMs={600} fromY={30} style={styles.card}>
           {renderContent()}
-        </Entrance>
-        <Entrance delayMs={800} style={styles.card}>
+        </FadeIn>
+        <FadeIn durationMs={600} delayMs={800} style={styles.card}>
           <Text style={styles.linksHeading}>Quick Links</Text>
           {QUICK_LINKS.filter((link) => link.route !== kind.route).map((link) => (
             <Pressable
@@ -191,7 +190,7 @@ export default function ServerPageScreen({
               <Text style={styles.linkLabel}>{link.label}</Text>
             </Pressable>
           ))}
-        </Entrance>
+        </FadeIn>
         <View style={styles.endSpace} />
       </Animated.ScrollView>
       <Animated.View
@@ -213,11 +212,17 @@ export default function ServerPageScreen({
   );
 
   const renderBody = () => {
-    if (loading) return <BusyView text="Loading..." />;
+    if (loading) return <LoadingView text="Loading..." />;
     if (error) {
       return (
         <FadeIn durationMs={400} style={styles.fill}>
-          <LoadError message={error} onRetry={load} />
+          <MessageView
+            title="Something went wrong"
+            message={error}
+            buttonLabel="Try Again"
+            onPress={load}
+            icon="alert-circle"
+          />
         </FadeIn>
       );
     }

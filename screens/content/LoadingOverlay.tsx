@@ -3,16 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 /**
- * A large spinner over a text. As an overlay it lies over the whole screen on a translucent
- * white layer and takes every touch until it goes.
+ * A large spinner over a text on a translucent white layer over the whole screen, header
+ * included; it takes every touch until it goes.
  */
-export default function BusyView({ text, overlay = false }: { text: string; overlay?: boolean }) {
+export default function LoadingOverlay({ text }: { text: string }) {
   return (
-    <View
-      style={overlay ? styles.overlay : styles.centre}
-      accessibilityRole="progressbar"
-      accessibilityLabel={text}
-    >
+    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
       <ActivityIndicator size="large" color={BRAND_COLOR} />
       <Text style={styles.text}>{text}</Text>
     </View>
@@ -20,7 +16,6 @@ export default function BusyView({ text, overlay = false }: { text: string; over
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
