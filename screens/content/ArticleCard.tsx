@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { memo } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { type BlogPost, firstCategoryName } from '@/services/content';
+import ArticlePicture from '@/components/content/ArticlePicture';
+import type { BlogPost } from '@/services/content';
 import { formatDate } from '@/services/format';
-import { staticUrl } from '@/services/imageUrl';
 
 const PICTURE_HEIGHT = 0.6 * (Dimensions.get('window').width - 32);
 
@@ -22,7 +20,6 @@ function ArticleCard({
   visibility: Animated.Value;
   onPress: (post: BlogPost) => void;
 }) {
-  const category = firstCategoryName(post);
   const rise = visibility.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
   return (
     <Animated.View style={{ opacity: visibility, transform: [{ translateY: rise }] }}>
@@ -33,26 +30,7 @@ function ArticleCard({
         accessibilityLabel={post.title}
         testID="article-item"
       >
-        <View style={styles.picture}>
-          {post.featured_image ? (
-            <Image
-              source={staticUrl(post.featured_image)}
-              contentFit="cover"
-              style={styles.fill}
-              accessibilityLabel={post.title}
-            />
-          ) : (
-            <View style={styles.noPicture}>
-              <Ionicons name="newspaper-outline" size={48} color="#9e9e9e" />
-            </View>
-          )}
-          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.35)']} style={styles.shade} />
-          {category ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{category}</Text>
-            </View>
-          ) : null}
-        </View>
+        <ArticlePicture post={post} height={PICTURE_HEIGHT} placeholderIcon="newspaper-outline" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {post.title}
@@ -93,20 +71,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#eeeeee',
   },
-  picture: { height: PICTURE_HEIGHT, backgroundColor: '#eeeeee' },
-  fill: { width: '100%', height: '100%' },
-  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
-  badge: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    backgroundColor: BRAND_COLOR,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
   body: { padding: 14, gap: 6 },
   title: { fontSize: 17, fontWeight: '700', color: colors.text },
   meta: { flexDirection: 'row', alignItems: 'center' },
