@@ -3,35 +3,36 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoText, expectText, openApp, openSideMenu, phoneSession } from './helpers';
+import {
+  answerDialog,
+  catchOpenedLinks,
+  expectNoText,
+  expectText,
+  openApp,
+  openedLinks,
+  openFromMenu,
+  phoneSession,
+} from './helpers';
 
-/**
- * Records what the app hands to the browser instead of opening it: new tabs (links, calls,
- * mail) and the share sheet. The server fixtures set `__serverScriptRan` if any of their
- * scripts ever runs.
- */
-async function watchOutsideLinks(page: Page) {
-  // Plain text: the test runner's compiler would wrap functions written here in helpers the
+/** Keeps what the app hands to the browser's share sheet instead of opening one. */
+async function catchShares(page: Page) {
+  // Plain text: the test runner's compiler would wrap a function written here in helpers the
   // page does not have.
   await page.addInitScript({
     content: `
-      window.__opened = [];
-      window.__shared = [];
-      window.open = (url) => { window.__opened.push(String(url)); return null; };
+      window.sharedTexts = [];
       Object.defineProperty(Navigator.prototype, 'share', {
         configurable: true,
-        value: (data) => { window.__shared.push(String(data.text)); return Promise.resolve(); },
+        value: (data) => { window.sharedTexts.push(String(data.text)); return Promise.resolve(); },
       });
     `,
   });
 }
 
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
 const shared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
 
+// The server fixtures set `__serverScriptRan` if any of their scripts ever runs.
 const scriptProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __serverScriptRan?: string }).__serverScriptRan);
 
@@ -60,7 +61,8 @@ describe('server pages', () => {
 
   it('renders the about page with its quick links; no script of it runs, no javascript: link opens', async () => {
     const page = await phone();
-    await watchOutsideLinks(page);
+    await catchOpenedLinks(page);
+    await catchShares(page);
     await openApp(page, '/about-us');
     await expectText(page, 'Your neighbourhood pharmacy, online');
     assert.equal(await page.getByRole('heading', { name: 'About Velunor Pharmacy' }).count(), 2);
@@ -79,7 +81,7 @@ describe('server pages', () => {
       .hover()
       .catch(() => undefined);
     await page.getByText('our stores').click();
-    assert.deepEqual(await opened(page), ['https://velunor.example.in/stores']);
+    assert.deepEqual(await openedLinks(page), ['https://velunor.example.in/stores']);
     assert.equal(await scriptProbe(page), undefined);
 
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
@@ -135,8 +137,7 @@ describe('health articles', () => {
 
   const openArticles = async (page: Page) => {
     await openApp(page);
-    await openSideMenu(page);
-    await page.getByText('Health Articles').last().click();
+    await openFromMenu(page, 'Health Articles');
     await expectText(page, 'Read Article');
   };
 
@@ -179,15 +180,15 @@ describe('health articles', () => {
       route.fulfill(fulfilJson(503, { success: false, message: 'Maintenance' })),
     );
     await openApp(page);
-    await openSideMenu(page);
-    await page.getByText('Health Articles').last().click();
+    await openFromMenu(page, 'Health Articles');
     await expectText(page, 'Failed to load articles. Pull down to retry.');
     assert.equal(await page.getByText('No Articles Found').count(), 0);
   });
 
   it('opens an article: its body runs no script, opens only web links and shares its page', async () => {
     const page = await phone();
-    await watchOutsideLinks(page);
+    await catchOpenedLinks(page);
+    await catchShares(page);
     await openArticles(page);
     await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).click();
     await expectText(page, 'Drink safe water');
@@ -195,13 +196,13 @@ describe('health articles', () => {
     await page.getByText('this link that opens nothing').click();
     await page.getByText(/Boil or filter drinking water/).hover();
     await page.getByText('full monsoon guide').click();
-    assert.deepEqual(await opened(page), ['https://velunor.example.in/guides/monsoon']);
+    assert.deepEqual(await openedLinks(page), ['https://velunor.example.in/guides/monsoon']);
     assert.equal(await scriptProbe(page), undefined);
     assert.equal(await page.getByText(/serverScriptRan/).count(), 0);
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.waitForFunction(
-      () => (window as unknown as { __shared: string[] }).__shared.length > 0,
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0,
     );
     const [message] = await shared(page);
     assert.match(
@@ -230,7 +231,8 @@ describe('help and lab test', () => {
 
   it("reaches support with the server's phone and e-mail from the home banner", async () => {
     const page = await phone();
-    await watchOutsideLinks(page);
+    await catchOpenedLinks(page);
+    await catchShares(page);
     await openApp(page);
     await page.getByRole('button', { name: 'Customer Support' }).click();
     await expectText(page, 'How can we help you?');
@@ -239,7 +241,7 @@ describe('help and lab test', () => {
     for (const card of [/Call Us Our customer/, /WhatsApp Chat with us/, /Email Us Send us/]) {
       await page.getByRole('button', { name: card }).click();
     }
-    assert.deepEqual(await opened(page), [
+    assert.deepEqual(await openedLinks(page), [
       'tel:+919876500000',
       'https://wa.me/919876500000?text=Hello%2C+I+need+assistance+with+my+order.',
       'mailto:care@velunor.example.in',
@@ -249,8 +251,7 @@ describe('help and lab test', () => {
   it('opens one question at a time', async () => {
     const page = await phone();
     await openApp(page);
-    await openSideMenu(page);
-    await page.getByText('Help', { exact: true }).click();
+    await openFromMenu(page, 'Help');
     await page.getByRole('tab', { name: 'FAQs' }).click();
     await page.getByText('How do I track my order?').click();
     await expectText(page, /Open My Orders from the menu/);
@@ -263,21 +264,21 @@ describe('help and lab test', () => {
 
   it('sends the contact form as an e-mail to support, and only when it is filled in', async () => {
     const page = await phone();
-    await watchOutsideLinks(page);
+    await catchOpenedLinks(page);
+    await catchShares(page);
     await openApp(page);
     await page.getByRole('button', { name: 'Customer Support' }).click();
     await page.getByRole('tab', { name: 'Contact' }).click();
     await page.getByRole('button', { name: 'Send Message' }).click();
-    await expectText(page, 'Missing Details');
-    await page.getByRole('button', { name: 'OK' }).click();
-    assert.deepEqual(await opened(page), []);
+    await answerDialog(page, 'Missing Details', 'OK');
+    assert.deepEqual(await openedLinks(page), []);
 
     await page.getByLabel('Full Name').fill('Asha Rao');
     await page.getByLabel('Email Address').fill('asha@example.in');
     await page.getByLabel('Message').fill('Where is my order?');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await expectText(page, 'Message Sent!');
-    const [mail] = await opened(page);
+    const [mail] = await openedLinks(page);
     assert.equal(
       mail,
       'mailto:care@velunor.example.in?subject=Message%20from%20Asha%20Rao&body=' +

@@ -81,18 +81,6 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Opens the side menu from the bottom bar and waits until its panel has slid in. */
-export async function openSideMenu(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  const panel = page.getByTestId('side-menu');
-  await panel.waitFor();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) >=
-      -1,
-  );
-}
-
 export async function expectText(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'visible' });
 }

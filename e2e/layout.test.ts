@@ -10,7 +10,6 @@ import {
   launch,
   newPhone,
   openApp,
-  openSideMenu,
   signIn,
 } from './helpers';
 
@@ -31,6 +30,18 @@ async function seedStorage(page: Page, values: Record<string, string>) {
 }
 
 const cartBadge = (page: Page) => page.getByLabel('Cart').getByTestId('cart-badge');
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const panel = page.getByTestId('side-menu');
+  await panel.waitFor();
+  // Wait for the slide-in to land, so its buttons are on the screen.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) >=
+      -1,
+  );
+}
 
 describe('layout: header, bottom bar and side menu', () => {
   let browser: Browser;
@@ -72,7 +83,7 @@ describe('layout: header, bottom bar and side menu', () => {
   it('opens the side menu from the Account tab for a guest', async () => {
     const { context, page } = await newPhone(browser);
     await openApp(page);
-    await openSideMenu(page);
+    await openMenu(page);
     await expectText(page, 'Guest User');
     await expectText(page, 'Please login to continue');
     await page.getByText('Login', { exact: true }).waitFor();
@@ -85,7 +96,7 @@ describe('layout: header, bottom bar and side menu', () => {
   it('logs in from the menu and reopens it with the customer', async () => {
     const { context, page } = await newPhone(browser);
     await openApp(page);
-    await openSideMenu(page);
+    await openMenu(page);
     // The user block breathes without end, so it never holds still for a normal click.
     await page.getByText('Login', { exact: true }).click({ force: true });
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
@@ -105,7 +116,7 @@ describe('layout: header, bottom bar and side menu', () => {
     const { context, page } = await newPhone(browser);
     await signIn(page, { phone: '9876543210' });
     await openApp(page, '/account');
-    await openSideMenu(page);
+    await openMenu(page);
     await expectText(page, 'Asha Verma');
     await expectText(page, '₹1,250.50');
     await context.close();
@@ -122,7 +133,7 @@ describe('layout: header, bottom bar and side menu', () => {
       }),
     );
     await openApp(page);
-    await openSideMenu(page);
+    await openMenu(page);
     await page.getByText('!', { exact: true }).waitFor();
     assert.equal(await page.getByText('₹0.00').count(), 0);
     await context.close();
@@ -141,7 +152,7 @@ describe('layout: header, bottom bar and side menu', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>chat</html>' }),
     );
     await openApp(page);
-    await openSideMenu(page);
+    await openMenu(page);
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByText('Order with WhatsApp').click(),
@@ -159,11 +170,11 @@ describe('layout: header, bottom bar and side menu', () => {
     await signIn(page, { phone: '9876543210' });
     await seedStorage(page, { cart_guest: TWO_LINES });
     await openApp(page);
-    await openSideMenu(page);
+    await openMenu(page);
     await expectText(page, 'Asha Verma');
     await page.getByText('Logout').click();
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
-    await openSideMenu(page);
+    await openMenu(page);
     await expectText(page, 'Guest User');
     await expectNoText(page, 'Asha Verma');
     const [token, cart] = await page.evaluate(() => [

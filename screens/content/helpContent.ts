@@ -81,6 +81,9 @@ export const DEFAULT_CONTACTS: SupportContacts = {
   email: settings.supportEmail,
 };
 
+// The cards show the phone as written, so it may hold nothing but digits and separators.
+const PHONE_AS_WRITTEN = /^[+\d\s-]+$/;
+
 /**
  * The server's phone and e-mail when its reply is good, each on its own; a value that is
  * missing, or is not a support number or a single plain address, keeps the default. The
@@ -89,8 +92,9 @@ export const DEFAULT_CONTACTS: SupportContacts = {
 export function supportContacts(reply: CompanySettings | undefined): SupportContacts {
   if (!reply?.success) return DEFAULT_CONTACTS;
   const phone = reply.settingsData?.phone;
+  const usable = phone && PHONE_AS_WRITTEN.test(phone) && nationalNumber(phone);
   return {
-    phone: phone && nationalNumber(phone) ? phone : DEFAULT_CONTACTS.phone,
+    phone: usable ? phone : DEFAULT_CONTACTS.phone,
     email: plainEmail(reply.settingsData?.email) ?? DEFAULT_CONTACTS.email,
   };
 }
