@@ -29,7 +29,7 @@ export interface PageFailureTexts {
 
 export type PageLoad = { ok: true; page?: ServerPage } | { ok: false; message: string };
 
-export function toServerPage(value: unknown): ServerPage | undefined {
+function toServerPage(value: unknown): ServerPage | undefined {
   if (!isRecord(value)) return undefined;
   return compact({ title: textOf(value.title), content: textOf(value.content) });
 }
@@ -80,7 +80,7 @@ export interface BlogPost {
   content?: string;
 }
 
-export const toBlogCategory = (value: unknown): BlogCategory | undefined =>
+const toBlogCategory = (value: unknown): BlogCategory | undefined =>
   recordWithId(value, (record) => ({ name: textOf(record.name) ?? '' }));
 
 const toPostCategory = (value: unknown) =>

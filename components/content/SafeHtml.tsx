@@ -12,14 +12,14 @@ import { isWebAddress } from '@/services/outsideLinks';
 
 // Server HTML is laid out as native views and runs nothing: these tags are dropped with
 // everything inside them, and every `on*` attribute goes before an element is built.
-export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
 
-export // The parser counts script and style as no elements when it drops them, so their code can
+// The parser counts script and style as no elements when it drops them, so their code can
 // slip out as text beside them; their blocks go before parsing, up to the first closing tag
 // as a browser reads them, or to the end when there is none.
 const RAW_TEXT_BLOCK = /<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
 
-export const withoutRawTextBlocks = (html: string) => html.replace(RAW_TEXT_BLOCK, '');
+const withoutRawTextBlocks = (html: string) => html.replace(RAW_TEXT_BLOCK, '');
 
 export const DOM_VISITORS: DomVisitorCallbacks = {
   onElement(element) {
@@ -30,7 +30,7 @@ export const DOM_VISITORS: DomVisitorCallbacks = {
 };
 
 /** A link in server HTML leaves the app only as a web page. */
-export function openHtmlLink(href: string) {
+function openHtmlLink(href: string) {
   if (isWebAddress(href)) void openLink(href);
 }
 
