@@ -8,6 +8,19 @@
 const sharedAlias = { '^@/(.*)$': '<rootDir>/$1' };
 const appIgnore = ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/'];
 
+// The HTML renderer and its entity packages ship untranspiled sources and ES modules.
+const TRANSPILED_PACKAGES = [
+  '@native-html',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+];
+const [expoPackages, ...expoIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns;
+const appTransformIgnorePatterns = [
+  expoPackages.replace('(?!(', `(?!(${TRANSPILED_PACKAGES.join('|')}|`),
+  ...expoIgnores,
+];
+
 module.exports = {
   // A clean checkout transforms every module on first import, once per platform project; a
   // screen suite's first render there can take tens of seconds on a busy CI machine.
@@ -18,6 +31,7 @@ module.exports = {
       preset: 'jest-expo',
       moduleNameMapper: { '^@/platform/([^/]+)$': '<rootDir>/platform/$1.web', ...sharedAlias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: appTransformIgnorePatterns,
       testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.[jt]sx?$'],
     },
     {
@@ -25,6 +39,7 @@ module.exports = {
       preset: 'jest-expo/android',
       moduleNameMapper: sharedAlias,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/test/nativeModules.ts'],
+      transformIgnorePatterns: appTransformIgnorePatterns,
       testPathIgnorePatterns: [...appIgnore, '\\.web\\.test\\.[jt]sx?$'],
     },
     {

@@ -117,4 +117,29 @@ export const ROUTES: RouteEntry[] = [
     name: 'Wallet',
     getComponent: () => require('@/screens/order/WalletScreen').default,
   },
+  {
+    name: 'HealthArticles',
+    getComponent: () => require('@/screens/content/HealthArticlesScreen').default,
+  },
+  {
+    name: 'ArticleDetail',
+    getComponent: () => require('@/screens/content/ArticleDetailScreen').default,
+  },
+  { name: 'Help', getComponent: () => require('@/screens/content/HelpScreen').default },
+  {
+    name: 'AboutUs',
+    getComponent: () => require('@/screens/content/AboutUsScreen').default,
+    path: 'about-us',
+  },
+  {
+    name: 'PrivacyPolicy',
+    getComponent: () => require('@/screens/content/PrivacyPolicyScreen').default,
+    path: 'privacy-policy',
+  },
+  {
+    name: 'Terms',
+    getComponent: () => require('@/screens/content/TermsScreen').default,
+    path: 'terms-and-conditions',
+  },
+  { name: 'LabTest', getComponent: () => require('@/screens/content/LabTestScreen').default },
 ];

@@ -46,6 +46,9 @@ function easedTo(value: Animated.Value, toValue: number) {
     duration: BREATH_MS,
     easing: Easing.inOut(Easing.ease),
     useNativeDriver: USE_NATIVE_DRIVER,
+    // An endless loop must not count as an interaction: lists wait for interactions to end
+    // before they render more rows.
+    isInteraction: false,
   });
 }
 

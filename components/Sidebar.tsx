@@ -236,6 +236,7 @@ export default function Sidebar({
               duration: 1200,
               easing: Easing.inOut(Easing.ease),
               useNativeDriver: USE_NATIVE_DRIVER,
+              isInteraction: false,
             }),
           ),
         ),

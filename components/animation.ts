@@ -12,7 +12,13 @@ export function useSkeletonPulse(): Animated.Value {
 
   useEffect(() => {
     const fadeTo = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        // Endless: as an interaction it would hold back every list's next rows.
+        isInteraction: false,
+      });
     const pulse = Animated.loop(Animated.sequence([fadeTo(1), fadeTo(0.3)]));
     pulse.start();
     return () => pulse.stop();

@@ -73,8 +73,14 @@ export function Pulse({
           toValue: 1.1,
           duration: half,
           useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
         }),
-        Animated.timing(scale, { toValue: 1, duration: half, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: half,
+          useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -10,6 +10,7 @@ import authRoutes from './routes/auth';
 import cartRoutes from './routes/cart';
 import checkoutRoutes from './routes/checkout';
 import catalogRoutes from './routes/catalog';
+import contentRoutes from './routes/content';
 import customerRoutes from './routes/customers';
 import homeRoutes from './routes/home';
 import orderRoutes from './routes/orders';
@@ -41,6 +42,7 @@ const ROUTE_MODULES: RouteModule[] = [
   addressRoutes,
   patientRoutes,
   orderRoutes,
+  contentRoutes,
 ];
 
 export interface ServerOptions {

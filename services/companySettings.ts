@@ -62,8 +62,13 @@ export function toCompanySettings(reply: unknown): CompanySettings {
 /** The company record, or undefined when it can't be had (no network, not JSON). */
 export async function fetchCompanySettings(
   signal?: AbortSignal,
+  timeoutMs?: number,
 ): Promise<CompanySettings | undefined> {
-  const result = await http(API_ENDPOINTS.COMPANY_SETTINGS, { signal, tag: '[SETTINGS]' });
+  const result = await http(API_ENDPOINTS.COMPANY_SETTINGS, {
+    signal,
+    timeoutMs,
+    tag: '[SETTINGS]',
+  });
   return isFailure(result) ? undefined : toCompanySettings(result.data);
 }
 

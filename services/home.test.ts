@@ -10,10 +10,10 @@ import {
   sectionFromReply,
   slidesFromReply,
   toBannerSlide,
-  toBlogPost,
   toBrand,
   toHealthConcern,
 } from './home';
+import { toBlogPost } from './content';
 
 const signal = () => new AbortController().signal;
 

@@ -7,6 +7,7 @@ import {
   toListedEntry,
   toPopularCategory,
 } from './category';
+import { ARTICLES_ORDER, ARTICLES_PER_PAGE, toBlogPost } from './content';
 import { type HealthConcern, loadHealthConcerns } from './healthConcerns';
 import { http, isFailure, type HttpOptions, type HttpResult } from './http';
 import { logLine } from './log';
@@ -71,17 +72,6 @@ export interface Brand {
   display_order?: number;
 }
 
-export interface BlogPost {
-  id: string | number;
-  slug?: string;
-  title?: string;
-  featured_image?: string;
-  /** The names of the post's categories, in the server's order. */
-  categories: { name?: string }[];
-  published_at?: string;
-  excerpt?: string;
-}
-
 export const toBannerSlide = (value: unknown): BannerSlide | undefined =>
   recordWithId(value, (record) => ({
     image_url: textOf(record.image_url),
@@ -96,19 +86,6 @@ export const toBrand = (value: unknown): Brand | undefined =>
     link: textOf(record.link),
     logo: textOf(record.logo),
     bg_color: textOf(record.bg_color),
-  }));
-
-const toPostCategory = (value: unknown) =>
-  isRecord(value) ? compact({ name: textOf(value.name) }) : undefined;
-
-export const toBlogPost = (value: unknown): BlogPost | undefined =>
-  recordWithId(value, (record) => ({
-    slug: textOf(record.slug),
-    title: textOf(record.title),
-    featured_image: textOf(record.featured_image),
-    categories: listOf(record.categories, toPostCategory),
-    published_at: textOf(record.published_at),
-    excerpt: textOf(record.excerpt),
   }));
 
 /** Popular categories keep their failure text: the band shows it. */
@@ -216,7 +193,7 @@ export async function fetchHealthConcerns(
 export const fetchBrands = (signal: AbortSignal) =>
   loadEnvelopeList('/brand-slider', toBrand, signal);
 
-export const ARTICLES_QUERY = { limit: 10, order_by: 'published_at', order_dir: 'DESC' };
+export const ARTICLES_QUERY = { limit: ARTICLES_PER_PAGE, ...ARTICLES_ORDER };
 
 export const fetchArticles = (signal: AbortSignal) =>
   loadEnvelopeList('/blog/public/posts', toBlogPost, signal, ARTICLES_QUERY);

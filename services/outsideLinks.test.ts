@@ -1,4 +1,12 @@
-import { isAllowedOutsideLink, nationalNumber, telLink, whatsAppLink } from './outsideLinks';
+import {
+  isAllowedOutsideLink,
+  isWebAddress,
+  mailLink,
+  nationalNumber,
+  plainEmail,
+  telLink,
+  whatsAppLink,
+} from './outsideLinks';
 
 describe('outside link schemes', () => {
   it.each<[string, boolean]>([
@@ -49,5 +57,42 @@ describe('support number', () => {
 
   it('opens an empty chat without a message', () => {
     expect(whatsAppLink('9876500000')).toBe('https://wa.me/919876500000');
+  });
+});
+
+describe('server contacts and links', () => {
+  it.each<[string, boolean]>([
+    ['https://velunor.in/stores', true],
+    ['HTTP://velunor.in', true],
+    ['mailto:care@velunor.in', false],
+    ['tel:9876500000', false],
+    ['javascript:alert(1)', false],
+    ['https:///no-host', false],
+    ['/relative/page', false],
+  ])('%p is a web address: %p', (link, web) => {
+    expect(isWebAddress(link)).toBe(web);
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    ['care@velunor.example.in', 'care@velunor.example.in'],
+    [' care@velunor.in ', 'care@velunor.in'],
+    ['care@velunor.in,boss@velunor.in', undefined],
+    ['care@velunor.in?cc=boss@velunor.in', undefined],
+    ['care@velunor.in&body=x', undefined],
+    ['Care <care@velunor.in>', undefined],
+    ['care@localhost', undefined],
+    ['not an address', undefined],
+  ])('e-mail %p is used as %p', (email, used) => {
+    expect(plainEmail(email)).toBe(used);
+  });
+
+  it('writes a mail link with its fields percent-encoded, empty ones left out', () => {
+    expect(mailLink('care@velunor.in')).toBe('mailto:care@velunor.in');
+    expect(mailLink('care@velunor.in', { subject: 'Hi & bye', body: 'Line 1\nA+B=C?' })).toBe(
+      'mailto:care@velunor.in?subject=Hi%20%26%20bye&body=Line%201%0AA%2BB%3DC%3F',
+    );
+    expect(mailLink('care@velunor.in', { subject: '', body: 'x' })).toBe(
+      'mailto:care@velunor.in?body=x',
+    );
   });
 });

@@ -8,6 +8,14 @@ export function isAllowedOutsideLink(url: string): boolean {
   return scheme !== undefined && OUTSIDE_LINK_SCHEMES.includes(scheme.toLowerCase());
 }
 
+const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+([^?#\s]*)/i;
+
+/** An http or https address with a host; the only kind of server link that leaves as a page. */
+export const isWebAddress = (link: string) => WEB_ADDRESS.test(link);
+
+/** The path of a web address, undefined for anything else. */
+export const webAddressPath = (link: string) => WEB_ADDRESS.exec(link)?.[1];
+
 const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
 /** The dialler link, digits only (a leading "+" kept); undefined for a phone without digits. */
@@ -37,4 +45,23 @@ export function nationalNumber(phone: string | undefined): string | undefined {
   if (/^\d{10}$/.test(digits)) return digits;
   if (/^91\d{10}$/.test(digits)) return digits.slice(2);
   return undefined;
+}
+
+// One address, nothing a mail link could read as a second recipient, a header or a query.
+const PLAIN_EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+/** A single plain e-mail address; undefined otherwise. */
+export function plainEmail(email: string | undefined): string | undefined {
+  if (!email) return undefined;
+  const trimmed = email.trim();
+  return PLAIN_EMAIL.test(trimmed) ? trimmed : undefined;
+}
+
+/** A mail link to one plain address, with the subject and body percent-encoded. */
+export function mailLink(email: string, fields: { subject?: string; body?: string } = {}): string {
+  const query = Object.entries(fields)
+    .filter(([, value]) => value)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value as string)}`)
+    .join('&');
+  return `mailto:${email}${query ? `?${query}` : ''}`;
 }

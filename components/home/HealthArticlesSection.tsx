@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import { memo, useCallback } from 'react';
 import { Dimensions, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatDate } from '@/services/format';
-import { type BlogPost, fetchArticles } from '@/services/home';
-import { staticUrl } from '@/services/imageUrl';
+import ArticlePicture from '@/components/content/ArticlePicture';
+import type { BlogPost } from '@/services/content';
+import { fetchArticles } from '@/services/home';
 
 import CardRow from './CardRow';
 import { equalCellLayout, idKey } from './rowLayout';
@@ -23,8 +23,6 @@ const CARD_GAP = 16;
 
 const itemLayout = equalCellLayout(CARD_WIDTH + CARD_GAP);
 
-const firstCategory = (post: BlogPost) => post.categories[0]?.name;
-
 const ArticleCard = memo(function ArticleCard({
   post,
   onPress,
@@ -32,7 +30,6 @@ const ArticleCard = memo(function ArticleCard({
   post: BlogPost;
   onPress: (post: BlogPost) => void;
 }) {
-  const category = firstCategory(post);
   const published = formatDate(post.published_at);
   return (
     <Pressable
@@ -42,26 +39,7 @@ const ArticleCard = memo(function ArticleCard({
       accessibilityLabel={post.title}
       testID="article-card"
     >
-      <View style={styles.picture}>
-        {post.featured_image ? (
-          <Image
-            source={staticUrl(post.featured_image)}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            style={styles.fill}
-          />
-        ) : (
-          <View style={styles.noPicture}>
-            <Ionicons name="book-outline" size={48} color="#9e9e9e" />
-          </View>
-        )}
-        <View style={styles.shade} />
-        {category ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{category}</Text>
-          </View>
-        ) : null}
-      </View>
+      <ArticlePicture post={post} height={130} placeholderIcon="book-outline" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {post.title}
@@ -125,27 +103,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#eeeeee',
   },
-  picture: { height: 130, backgroundColor: '#eeeeee' },
-  fill: { width: '100%', height: '100%' },
-  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 28,
-    backgroundColor: 'rgba(0,0,0,0.15)',
-  },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    backgroundColor: BRAND_COLOR,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   body: { padding: 12, gap: 4 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   date: { fontSize: 12, color: '#888888' },

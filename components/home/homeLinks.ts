@@ -1,13 +1,10 @@
 import type { PopularCategory } from '@/services/category';
 import type { HealthConcern } from '@/services/home';
 import { withQuery } from '@/services/http';
+import { isWebAddress, webAddressPath } from '@/services/outsideLinks';
 
 // Where the home sections' server links lead. A server link leaves the app only as a web
 // page (http or https); everything else stays inside or goes nowhere.
-
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+([^?#\s]*)/i;
-
-export const isWebAddress = (link: string) => WEB_ADDRESS.test(link);
 
 export type BannerTarget =
   { kind: 'none' } | { kind: 'outside'; url: string } | { kind: 'route'; name: string };
@@ -51,7 +48,7 @@ export type HealthConcernTarget =
  */
 export function healthConcernTarget(concern: HealthConcern): HealthConcernTarget {
   const link = concern.external_link ?? '';
-  const path = link.startsWith('http') ? (WEB_ADDRESS.exec(link)?.[1] ?? link) : link;
+  const path = link.startsWith('http') ? (webAddressPath(link) ?? link) : link;
   if (path.startsWith('/tag/')) {
     const slug = path.slice('/tag/'.length).split(/[/?#]/)[0];
     return { kind: 'Tag', slug, name: concern.name };

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const FIXTURE_DIR = join(__dirname, '..', 'fixtures');
@@ -35,4 +35,10 @@ export function fixtureNames(): string[] {
   return readdirSync(FIXTURE_DIR)
     .filter((file) => file.endsWith('.json'))
     .map((file) => file.replace(/\.json$/, ''));
+}
+
+/** The text of fixtures/html/<name>.html, or undefined when there is none. */
+export function loadHtmlFixture(name: string): string | undefined {
+  const file = join(FIXTURE_DIR, 'html', `${name}.html`);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }

@@ -67,36 +67,6 @@ describe('home routes', () => {
     expect(reply.json()).toEqual({ success: false, message: 'Section not found' });
   });
 
-  it('lists published posts newest first, undated ones at the top, up to the limit', async () => {
-    const reply = await get('/api/blog/public/posts?limit=10&order_by=published_at&order_dir=DESC');
-    expect(reply.statusCode).toBe(200);
-    const posts: { slug: string; published_at?: string }[] = reply.json().data;
-    expect(posts).toHaveLength(10);
-    expect(posts.map((post) => post.slug)).not.toContain('draft-skin-routine');
-    const dated = posts.slice(2).map((post) => Date.parse(post.published_at as string));
-    expect(dated).toEqual([...dated].sort((a, b) => b - a));
-    expect(
-      posts.slice(0, 2).every((post) => Number.isNaN(Date.parse(post.published_at ?? ''))),
-    ).toBe(true);
-  });
-
-  it('lists the oldest first when asked', async () => {
-    const posts = (await get('/api/blog/public/posts?limit=2&order_dir=ASC')).json().data;
-    expect(posts.map((post: { slug: string }) => post.slug)).toEqual([
-      'oral-care-habits',
-      'joint-pain-exercise',
-    ]);
-  });
-
-  it.each(['limit=0', 'limit=many', 'order_dir=SIDEWAYS', 'order_by=author'])(
-    'rejects the posts query %s',
-    async (query) => {
-      const reply = await get(`/api/blog/public/posts?${query}`);
-      expect(reply.statusCode).toBe(400);
-      expect(reply.json().message).toMatch(/Invalid request/);
-    },
-  );
-
   it('serves the banner pictures the app falls back to', async () => {
     const reply = await get('/images/fallback/fallback-slider1.jpg');
     expect(reply.statusCode).toBe(200);

@@ -13,23 +13,6 @@ interface SectionFixture {
   products: SectionEntry[];
 }
 
-interface PostsQuery {
-  limit: number;
-  order_by: 'published_at';
-  order_dir: 'ASC' | 'DESC' | 'asc' | 'desc';
-}
-
-// A date that can't be read sorts as the latest, as NULL does in a descending SQL order.
-function publishedTime(post: Row): number {
-  const time = typeof post.published_at === 'string' ? Date.parse(post.published_at) : NaN;
-  return Number.isNaN(time) ? Infinity : time;
-}
-
-function byPublishedTime(a: Row, b: Row): number {
-  const [left, right] = [publishedTime(a), publishedTime(b)];
-  return left === right ? 0 : left < right ? -1 : 1;
-}
-
 /**
  * The home page's catalogue reads, without a login. Lists come as stored (inactive entries
  * and ties included): picking and ordering them is the app's part.
@@ -41,7 +24,6 @@ export default async function homeRoutes(app: FastifyInstance) {
   const popularCategories = loadFixture<Row[]>('popular-categories');
   const healthConcerns = loadFixture<Row[]>('health-concerns');
   const brands = loadFixture<Row[]>('brand-slider');
-  const posts = loadFixture<Row[]>('blog-posts');
   const products = new Map(loadFixture<Row[]>('products').map((product) => [product.id, product]));
 
   const expand = (entry: SectionEntry): Row | undefined => {
@@ -81,27 +63,4 @@ export default async function homeRoutes(app: FastifyInstance) {
   app.get('/api/health-concerns', async () => ok(healthConcerns));
 
   app.get('/api/brand-slider', async () => ok(brands));
-
-  app.get<{ Querystring: PostsQuery }>(
-    '/api/blog/public/posts',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: {
-            limit: { type: 'integer', minimum: 1, maximum: 50, default: 10 },
-            order_by: { type: 'string', enum: ['published_at'], default: 'published_at' },
-            order_dir: { type: 'string', enum: ['ASC', 'DESC', 'asc', 'desc'], default: 'DESC' },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const { limit, order_dir: orderDir } = request.query;
-      const ascending = posts.filter((post) => post.status === 'published').sort(byPublishedTime);
-      const ordered = orderDir.toUpperCase() === 'DESC' ? ascending.reverse() : ascending;
-      return ok(ordered.slice(0, limit));
-    },
-  );
 }

@@ -1,0 +1,314 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  answerDialog,
+  catchOpenedLinks,
+  expectNoText,
+  expectText,
+  openApp,
+  openedLinks,
+  openFromMenu,
+  phoneSession,
+} from './helpers';
+
+/** Keeps what the app hands to the browser's share sheet instead of opening one. */
+async function catchShares(page: Page) {
+  // Plain text: the test runner's compiler would wrap a function written here in helpers the
+  // page does not have.
+  await page.addInitScript({
+    content: `
+      window.sharedTexts = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data) => { window.sharedTexts.push(String(data.text)); return Promise.resolve(); },
+      });
+    `,
+  });
+}
+
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+
+// The server fixtures set `__serverScriptRan` if any of their scripts ever runs.
+const scriptProbe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __serverScriptRan?: string }).__serverScriptRan);
+
+/** Paths of the API requests the page sends, with their queries. */
+function apiRequests(page: Page, prefix: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(prefix)) seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+/** Earlier screens stay in the page under the open one; only what shows counts. */
+const expectShown = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor();
+
+const fulfilJson = (status: number, body: unknown) => ({
+  status,
+  contentType: 'application/json',
+  body: JSON.stringify(body),
+});
+
+describe('server pages', () => {
+  const phone = phoneSession();
+
+  it('renders the about page with its quick links; no script of it runs, no javascript: link opens', async () => {
+    const page = await phone();
+    await catchOpenedLinks(page);
+    await catchShares(page);
+    await openApp(page, '/about-us');
+    await expectText(page, 'Your neighbourhood pharmacy, online');
+    assert.equal(await page.getByRole('heading', { name: 'About Velunor Pharmacy' }).count(), 2);
+    for (const link of ['Home', 'Help Center', 'Terms & Conditions', 'Privacy Policy']) {
+      await page.getByRole('link', { name: link }).waitFor();
+    }
+    assert.equal(await page.getByRole('link', { name: 'About Us' }).count(), 0);
+    for (const hidden of ['Embedded frame', 'Form text', '__serverScriptRan']) {
+      assert.equal(await page.getByText(hidden).count(), 0, hidden);
+    }
+
+    await page.getByText('tap here for a surprise').click();
+    await page.getByText(/Questions\? Visit/).click();
+    await page
+      .getByAltText('Our pharmacy team')
+      .hover()
+      .catch(() => undefined);
+    await page.getByText('our stores').click();
+    assert.deepEqual(await openedLinks(page), ['https://velunor.example.in/stores']);
+    assert.equal(await scriptProbe(page), undefined);
+
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await expectText(page, 'Using Velunor');
+    await page.getByRole('link', { name: 'About Us' }).waitFor();
+  });
+
+  it('shows the privacy policy as converted text', async () => {
+    const page = await phone();
+    await openApp(page, '/privacy-policy');
+    await expectText(page, /This policy explains what Velunor collects & why\./);
+    const text = await page.getByText(/What we collect/).innerText();
+    assert.match(
+      text,
+      /What we collect\s+• Your name, phone number & delivery addresses\s+• Prescriptions you upload/,
+    );
+    assert.match(text, /Questions go to "privacy@velunor\.example\.in"\.\nLast/);
+    assert.doesNotMatch(text, /<|serverScriptRan/);
+    assert.equal(await scriptProbe(page), undefined);
+  });
+
+  it('shows each failure text, and "Try Again" loads the page', async () => {
+    const page = await phone();
+    const replies = [
+      fulfilJson(500, { success: false, error: 'Database down' }),
+      fulfilJson(200, { success: false }),
+      fulfilJson(200, { success: false, error: 'Page under review' }),
+      { status: 200, contentType: 'text/html', body: '<html>maintenance</html>' },
+    ];
+    const texts = [
+      'Could not load the Terms and Conditions at this time',
+      'Failed to load Terms and Conditions page',
+      'Page under review',
+      'Could not load the Terms and Conditions at this time',
+    ];
+    await page.route('**/api/pages/terms-and-conditions', (route) => {
+      const reply = replies.shift();
+      return reply ? route.fulfill(reply) : route.continue();
+    });
+    await openApp(page, '/terms-and-conditions');
+    for (const text of texts) {
+      await expectText(page, 'Something went wrong');
+      await expectText(page, text);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+    }
+    await expectText(page, 'Using Velunor');
+    assert.equal(await page.getByRole('heading', { name: 'Terms & Conditions' }).count(), 2);
+  });
+});
+
+describe('health articles', () => {
+  const phone = phoneSession();
+
+  const openArticles = async (page: Page) => {
+    await openApp(page);
+    await openFromMenu(page, 'Health Articles');
+    await expectText(page, 'Read Article');
+  };
+
+  it('pages on scroll from the side menu and stops at the last page', async () => {
+    const page = await phone();
+    const requests = apiRequests(page, '/api/blog/public/posts');
+    await openArticles(page);
+    await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).waitFor();
+    const last = page.getByText('Oral Care Habits That Last');
+    await page.mouse.move(200, 600);
+    for (let round = 0; round < 20 && !(await last.isVisible()); round += 1) {
+      await page.getByTestId('article-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await expectText(page, 'Oral Care Habits That Last');
+    const pages = requests.map((url) => new URLSearchParams(url.split('?')[1]).get('page'));
+    assert.ok(pages.includes('2'), `pages asked: ${pages.join(',')}`);
+    assert.ok(!pages.includes('3'), `pages asked: ${pages.join(',')}`);
+  });
+
+  it('narrows to a category without posts and goes back with "View All Articles"', async () => {
+    const page = await phone();
+    const requests = apiRequests(page, '/api/blog/public/posts');
+    await openArticles(page);
+    await page.getByRole('button', { name: 'Ayurveda' }).click();
+    await expectText(page, 'No Articles Found');
+    await expectText(page, 'No articles found in the "Ayurveda" category');
+    assert.ok(requests.some((url) => url.endsWith('&category_id=12')));
+    await page.getByRole('button', { name: 'View All Articles' }).click();
+    await expectText(page, 'Read Article');
+    await expectNoText(page, 'No Articles Found');
+  });
+
+  it('shows a failed first load as a failure, not as an empty blog', async () => {
+    const page = await phone();
+    await page.route('**/api/blog/public/posts?page=1**', (route) =>
+      route.fulfill(fulfilJson(503, { success: false, message: 'Maintenance' })),
+    );
+    await openApp(page);
+    await openFromMenu(page, 'Health Articles');
+    await expectText(page, 'Failed to load articles. Pull down to retry.');
+    assert.equal(await page.getByText('No Articles Found').count(), 0);
+  });
+
+  it('opens an article: its body runs no script, opens only web links and shares its page', async () => {
+    const page = await phone();
+    await catchOpenedLinks(page);
+    await catchShares(page);
+    await openArticles(page);
+    await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).click();
+    await expectText(page, 'Drink safe water');
+    await expectShown(page, /^Wellness$/);
+    await page.getByText('this link that opens nothing').click();
+    await page.getByText(/Boil or filter drinking water/).hover();
+    await page.getByText('full monsoon guide').click();
+    assert.deepEqual(await openedLinks(page), ['https://velunor.example.in/guides/monsoon']);
+    assert.equal(await scriptProbe(page), undefined);
+    assert.equal(await page.getByText(/serverScriptRan/).count(), 0);
+
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0,
+    );
+    const [message] = await shared(page);
+    assert.match(
+      message,
+      /^Five Ways to Stay Healthy This Monsoon\nhttp:\/\/localhost:\d+\/blog\/monsoon-immunity-tips$/,
+    );
+  });
+
+  it('shows the excerpt of an article without a body, and "Article not found" for a missing one', async () => {
+    const page = await phone();
+    await openArticles(page);
+    await page.getByRole('button', { name: 'Sleep Better Tonight' }).click();
+    await expectShown(page, 'A wind-down routine that helps you fall asleep faster.');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.route('**/api/blog/public/posts/heart-health-basics', (route) =>
+      route.fulfill(fulfilJson(404, { success: false, message: 'Post not found' })),
+    );
+    await page.getByRole('button', { name: 'Heart Health Basics' }).click();
+    await expectShown(page, 'Article not found');
+  });
+});
+
+describe('help and lab test', () => {
+  const phone = phoneSession();
+
+  it("reaches support with the server's phone and e-mail from the home banner", async () => {
+    const page = await phone();
+    await catchOpenedLinks(page);
+    await catchShares(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Customer Support' }).click();
+    await expectText(page, 'How can we help you?');
+    await expectNoText(page, 'Loading...');
+    assert.equal(await page.getByText('+91 98765 00000').count(), 2);
+    for (const card of [/Call Us Our customer/, /WhatsApp Chat with us/, /Email Us Send us/]) {
+      await page.getByRole('button', { name: card }).click();
+    }
+    assert.deepEqual(await openedLinks(page), [
+      'tel:+919876500000',
+      'https://wa.me/919876500000?text=Hello%2C+I+need+assistance+with+my+order.',
+      'mailto:care@velunor.example.in',
+    ]);
+  });
+
+  it('opens one question at a time', async () => {
+    const page = await phone();
+    await openApp(page);
+    await openFromMenu(page, 'Help');
+    await page.getByRole('tab', { name: 'FAQs' }).click();
+    await page.getByText('How do I track my order?').click();
+    await expectText(page, /Open My Orders from the menu/);
+    await page.getByText('Can I cancel my order?').click();
+    await expectText(page, /until it is packed/);
+    await expectNoText(page, /Open My Orders from the menu/);
+    await page.getByText('Can I cancel my order?').click();
+    await expectNoText(page, /until it is packed/);
+  });
+
+  it('sends the contact form as an e-mail to support, and only when it is filled in', async () => {
+    const page = await phone();
+    await catchOpenedLinks(page);
+    await catchShares(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Customer Support' }).click();
+    await page.getByRole('tab', { name: 'Contact' }).click();
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await answerDialog(page, 'Missing Details', 'OK');
+    assert.deepEqual(await openedLinks(page), []);
+
+    await page.getByLabel('Full Name').fill('Asha Rao');
+    await page.getByLabel('Email Address').fill('asha@example.in');
+    await page.getByLabel('Message').fill('Where is my order?');
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await expectText(page, 'Message Sent!');
+    const [mail] = await openedLinks(page);
+    assert.equal(
+      mail,
+      'mailto:care@velunor.example.in?subject=Message%20from%20Asha%20Rao&body=' +
+        'Name%3A%20Asha%20Rao%0AEmail%3A%20asha%40example.in%0A%0AWhere%20is%20my%20order%3F',
+    );
+    await expectNoText(page, 'Message Sent!');
+    assert.equal(await page.getByLabel('Full Name').inputValue(), '');
+  });
+
+  it('shows the lab-test page from the bottom bar, and its button does nothing', async () => {
+    const page = await phone();
+    await openApp(page);
+    const requests = apiRequests(page, '/api/');
+    await page.getByRole('tab', { name: 'Lab Test' }).click();
+    await expectText(page, 'Lab Tests Coming Soon!');
+    await page.getByRole('img', { name: 'A lab flask and test tubes' }).waitFor();
+    for (const feature of [
+      'Wide Range of Tests',
+      'Home Sample Collection',
+      'Digital Reports',
+      'Quick Results',
+    ]) {
+      await expectText(page, feature);
+    }
+    const before = requests.length;
+    await page.getByRole('button', { name: 'Notify Me When Available' }).click();
+    await page.getByRole('button', { name: 'Notify Me When Available' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(requests.length, before);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Lab Test' }).waitFor();
+  });
+});
