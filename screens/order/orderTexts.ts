@@ -1,4 +1,10 @@
-import { formatDate, formatRupees, formatTime, formatWholeRupees } from '@/services/format';
+import {
+  formatDate,
+  formatRupees,
+  formatTime,
+  formatUsDate,
+  formatWholeRupees,
+} from '@/services/format';
 import { Paise, toRupees } from '@/services/money';
 
 /** Orders list: "05 Mar 2026". */
@@ -9,8 +15,7 @@ export const formatListDate = (value: string) =>
 export const formatListPrice = (amount: Paise) => formatWholeRupees(toRupees(amount));
 
 /** Order details: "Mar 5, 2026". */
-export const formatDetailsDate = (value: string) =>
-  formatDate(value, { month: 'short', day: 'numeric', year: 'numeric' }, 'en-US') ?? '';
+export const formatDetailsDate = formatUsDate;
 
 /** Order details: "09:05 PM". */
 export const formatDetailsTime = (value: string) =>
