@@ -109,4 +109,13 @@ export const ROUTES: RouteEntry[] = [
     name: 'Wallet',
     getComponent: () => require('@/screens/order/WalletScreen').default,
   },
+  {
+    name: 'PrescriptionUpload',
+    getComponent: () => require('@/screens/prescription/PrescriptionUploadScreen').default,
+    path: 'prescription-upload',
+  },
+  {
+    name: 'ImprovedPrescriptionUpload',
+    getComponent: () => require('@/screens/prescription/ImprovedPrescriptionUploadScreen').default,
+  },
 ];

@@ -14,6 +14,8 @@ const UPLOAD_TIMEOUT_MS = 30000;
 
 /** One file picked on the phone for a prescription. */
 export interface PickedFile {
+  /** Tells two picks of one file apart on screen; never sent. */
+  key: string;
   uri: string;
   name: string;
   type: string;
@@ -42,12 +44,21 @@ export function fileTypeOf(name: string, reported?: string): string {
   return EXTENSION_TYPES[extensionOf(name)] ?? 'image/jpeg';
 }
 
-/** A picked file from a picker's answer; `fromCamera` covers the library and the camera. */
+let picks = 0;
+
+/** A picked file from a picker's answer; 'image' covers the library and the camera. */
 export function toPickedFile(asset: PickedAsset, source: 'image' | 'document'): PickedFile {
   const name = asset.name || asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
   const type = fileTypeOf(name, asset.mimeType);
   const isImage = source === 'image' || type.startsWith('image/');
-  return { uri: asset.uri, name, type, preview: isImage ? asset.uri : undefined };
+  picks += 1;
+  return {
+    key: `pick-${picks}`,
+    uri: asset.uri,
+    name,
+    type,
+    preview: isImage ? asset.uri : undefined,
+  };
 }
 
 /** A key that one tap's every attempt carries, so the server makes one prescription of it. */
