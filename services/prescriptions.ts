@@ -3,6 +3,7 @@ import { appendFile } from '@/platform/formFile';
 import type { PickedAsset } from '@/platform/filePicker.types';
 
 import { HttpFailure, http, isFailure } from './http';
+import { messageOf } from './log';
 import { isRecord } from './records';
 
 const TAG = '[PRESCRIPTION]';
@@ -170,12 +171,17 @@ export async function uploadStepPrescription(
 ): Promise<StepUpload> {
   const form = new FormData();
   form.append('user_id', userId);
-  for (const [index, file] of files.entries()) {
-    await appendFile(form, 'files', {
-      uri: file.uri,
-      name: stepPartName(file, index),
-      type: file.type || 'image/jpeg',
-    });
+  try {
+    for (const [index, file] of files.entries()) {
+      await appendFile(form, 'files', {
+        uri: file.uri,
+        name: stepPartName(file, index),
+        type: file.type || 'image/jpeg',
+      });
+    }
+  } catch (failure) {
+    // A picked file that can no longer be read (a browser's blob: address outlives nothing).
+    return { ok: false, kind: 'other', message: messageOf(failure) };
   }
   const result = await http(`${BASE_API_URL}/prescriptions`, {
     method: 'POST',
