@@ -228,6 +228,7 @@ export default function PrescriptionUploadScreen({
                   <Pressable
                     key={source}
                     accessibilityRole="button"
+                    accessibilityLabel={label}
                     style={styles.source}
                     onPress={() => picked.addFrom(source)}
                   >
