@@ -15,8 +15,10 @@ const ELEMENTS = [
 const RX_COLUMNS = ['Medicine Name', 'Strength', 'Dose', 'Duration'];
 const RX_SAMPLE = ['PANTOVEL', '40 Mg', '1-0-0', '30 Days'];
 
-function Label({ text, tint }: { text: string; tint: string }) {
-  return <Text style={[styles.label, { backgroundColor: tint }]}>{text}</Text>;
+function Label({ text, tint, end = false }: { text: string; tint: string; end?: boolean }) {
+  return (
+    <Text style={[styles.label, end && styles.labelEnd, { backgroundColor: tint }]}>{text}</Text>
+  );
 }
 
 /** What a valid prescription shows, drawn as a sample sheet with its parts named. */
@@ -69,7 +71,7 @@ export default function PrescriptionGuideModal({
               <View style={styles.signature}>
                 <View style={styles.signLine} />
                 <Text style={styles.line}>Doctor&apos;s Signature</Text>
-                <Label text="Doctor's sign + stamp" tint="#f3e5f5" />
+                <Label text="Doctor's sign + stamp" tint="#f3e5f5" end />
               </View>
             </View>
             <Text style={styles.heading}>Important elements:</Text>
@@ -116,6 +118,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     overflow: 'hidden',
   },
+  labelEnd: { alignSelf: 'flex-end', marginTop: 4 },
   doctor: { fontWeight: '700', color: colors.text },
   line: { fontSize: 12, color: colors.muted, marginTop: 2 },
   gap: { height: 10 },
