@@ -25,20 +25,24 @@ function freshPhone(): string {
 const CART = {
   items: [
     {
-      productId: 101,
+      productId: 4,
       quantity: 1,
-      name: 'Amoxicillin 500mg Capsule',
-      price: 120,
-      mrp: 150,
+      name: 'Metformin 500mg Tablet',
+      price: 108.45,
+      mrp: 120.5,
       prescription_required: 'yes',
+      image: '',
+      discount: 0,
     },
     {
-      productId: 102,
+      productId: 15,
       quantity: 2,
-      name: 'Azithromycin 250mg Tablet',
-      price: 90,
-      mrp: 100,
+      name: 'Amoxicillin 250mg Capsule',
+      price: 80,
+      mrp: 85,
       prescription_required: 'yes',
+      image: '',
+      discount: 0,
     },
     {
       productId: 9,
@@ -47,6 +51,8 @@ const CART = {
       price: 300,
       mrp: 350,
       prescription_required: 'no',
+      image: '',
+      discount: 0,
     },
   ],
 };
@@ -139,8 +145,8 @@ describe('prescription step before checkout', () => {
       page,
       '2 items in your cart require a prescription. Please upload a valid prescription to proceed.',
     );
-    await expectText(page, 'Amoxicillin 500mg Capsule');
-    await expectText(page, 'Azithromycin 250mg Tablet');
+    await expectText(page, 'Metformin 500mg Tablet');
+    await expectText(page, 'Amoxicillin 250mg Capsule');
     assert.equal(await page.getByText('Vitamin C 1000mg Effervescent').count(), 0);
 
     await pick(page, 'Gallery', 'rx-front.jpg');
@@ -150,23 +156,29 @@ describe('prescription step before checkout', () => {
     await expectText(page, 'Uploaded Files (2/5)');
 
     await page.getByRole('button', { name: 'Continue to Payment' }).click();
-    await page.waitForResponse(
-      (reply) => reply.url().endsWith('/api/prescriptions') && reply.request().method() === 'POST',
-    );
-    // Checkout comes from its own branch; until then a second press shows that nothing is sent again.
+    await expectText(page, 'Order Summary');
+    // Back from checkout: the same files go on with the same prescription, nothing is sent again.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Continue to Payment' }).click();
-    await page.waitForTimeout(500);
+    await expectText(page, 'Order Summary');
     assert.equal(uploads.length, 1);
     assert.match(uploads[0].headers()['content-type'], /^multipart\/form-data; boundary=/);
     assert.ok(uploads[0].headers()['idempotency-key']);
 
     const stored = (await customerApi(page, '/prescriptions')).data as {
+      id: number;
       prescription_files: { original_filename: string }[];
     }[];
     assert.deepEqual(
       stored[0].prescription_files.map((file) => file.original_filename),
       ['rx-front.jpg', 'rx-scan.pdf'],
     );
+
+    const created = page.waitForResponse((reply) => /\/api\/orders$/.test(reply.url()));
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    const order = (await (await created).json()) as { data: { prescription_id: unknown } };
+    assert.equal(String(order.data.prescription_id), String(stored[0].id));
+    await expectText(page, 'Order Placed Successfully!');
   });
 
   it('stops at five files with the limit dialog', async () => {
@@ -270,12 +282,14 @@ describe('stand-alone prescription order', () => {
     await button.click();
     await button.click({ force: true });
     await button.click({ force: true });
-    await page.waitForResponse((reply) => reply.url().endsWith('/api/prescriptions/order'));
-    await page.waitForTimeout(2500);
+    await expectText(page, 'Order Placed Successfully!');
+    await expectText(page, 'Prescription Order');
     assert.equal(uploads.length, 1);
     assert.equal(orders.length, 1);
     assert.match(uploads[0].headers()['content-type'], /^multipart\/form-data; boundary=/);
 
+    // The success page empties a cart after an order from the cart only.
+    await page.waitForTimeout(1500);
     const cart = await page.evaluate(() => localStorage.getItem('cart_guest'));
     assert.equal(JSON.parse(cart ?? '{}').items.length, 3);
 

@@ -1,6 +1,6 @@
 import {
   formatDate,
-  formatRupees,
+  formatPaise,
   formatTime,
   formatUsDate,
   formatWholeRupees,
@@ -22,4 +22,4 @@ export const formatDetailsTime = (value: string) =>
   formatTime(value, { hour: '2-digit', minute: '2-digit', hour12: true }, 'en-US') ?? '';
 
 /** Order details: "₹99.50", two decimals, no grouping. */
-export const formatDetailsPrice = (amount: Paise) => formatRupees(toRupees(amount));
+export const formatDetailsPrice = formatPaise;
