@@ -143,6 +143,40 @@ export function PreviewGrid({
   );
 }
 
+/**
+ * What stands in for the earlier prescriptions while they load, or when there are none;
+ * nothing once there are some.
+ */
+export function PastListStatus({
+  loading,
+  count,
+  emptyText,
+  onUploadNew,
+}: {
+  loading: boolean;
+  count: number;
+  emptyText: string;
+  onUploadNew: () => void;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={BRAND_COLOR} />
+        <Text style={styles.muted}>Loading your prescriptions...</Text>
+      </View>
+    );
+  }
+  if (count > 0) return null;
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.muted}>{emptyText}</Text>
+      <Pressable accessibilityRole="button" style={styles.link} onPress={onUploadNew}>
+        <Text style={styles.linkText}>Upload New Prescription</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function ErrorBox({ text }: { text: string }) {
   if (!text) return null;
   return (
@@ -185,6 +219,10 @@ export function ActionButton({ label, disabled, busy, onPress, style }: ActionBu
 }
 
 const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingVertical: 20, gap: 8 },
+  muted: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  link: { borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 8, padding: 10 },
+  linkText: { color: BRAND_COLOR, fontWeight: '700' },
   tabs: { flexDirection: 'row', borderRadius: 10, backgroundColor: '#eef3f3', padding: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   activeTab: { backgroundColor: BRAND_COLOR },

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatUsDate } from '@/services/format';
 import { PrescriptionRecord, prescriptionStatusBadge } from '@/services/prescriptions';
+
+import { PastListStatus } from './PrescriptionPieces';
 
 interface StepPastListProps {
   loading: boolean;
@@ -21,22 +23,14 @@ export default function StepPastList({
   onSelect,
   onUploadNew,
 }: StepPastListProps) {
-  if (loading) {
+  if (loading || records.length === 0) {
     return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={BRAND_COLOR} />
-        <Text style={styles.muted}>Loading your prescriptions...</Text>
-      </View>
-    );
-  }
-  if (records.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.muted}>No past prescriptions found</Text>
-        <Pressable accessibilityRole="button" style={styles.link} onPress={onUploadNew}>
-          <Text style={styles.linkText}>Upload New Prescription</Text>
-        </Pressable>
-      </View>
+      <PastListStatus
+        loading={loading}
+        count={records.length}
+        emptyText="No past prescriptions found"
+        onUploadNew={onUploadNew}
+      />
     );
   }
   return (
@@ -82,10 +76,7 @@ export default function StepPastList({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingVertical: 20, gap: 8 },
   muted: { color: colors.muted, fontSize: 13, marginTop: 2 },
-  link: { borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 8, padding: 10 },
-  linkText: { color: BRAND_COLOR, fontWeight: '700' },
   lead: { color: colors.text, marginVertical: 10 },
   card: {
     borderWidth: 1,
