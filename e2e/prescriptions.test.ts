@@ -265,7 +265,8 @@ describe('stand-alone prescription order', () => {
 
   async function openOrderScreen(page: Page) {
     await openApp(page);
-    await page.getByRole('button', { name: 'Upload Prescription' }).click();
+    // The bottom bar's centre button breathes without end, so it never holds still for a click.
+    await page.getByRole('button', { name: 'Upload Prescription' }).click({ force: true });
     await page.getByRole('button', { name: 'Order with Prescription' }).waitFor();
   }
 
