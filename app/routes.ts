@@ -142,4 +142,13 @@ export const ROUTES: RouteEntry[] = [
     path: 'terms-and-conditions',
   },
   { name: 'LabTest', getComponent: () => require('@/screens/content/LabTestScreen').default },
+  {
+    name: 'PrescriptionUpload',
+    getComponent: () => require('@/screens/prescription/PrescriptionUploadScreen').default,
+    path: 'prescription-upload',
+  },
+  {
+    name: 'ImprovedPrescriptionUpload',
+    getComponent: () => require('@/screens/prescription/ImprovedPrescriptionUploadScreen').default,
+  },
 ];

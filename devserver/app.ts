@@ -16,6 +16,7 @@ import homeRoutes from './routes/home';
 import orderRoutes from './routes/orders';
 import patientRoutes from './routes/patients';
 import paymentRoutes from './routes/payments';
+import prescriptionRoutes from './routes/prescriptions';
 import productRoutes from './routes/products';
 import searchRoutes from './routes/search';
 import settingsRoutes from './routes/settings';
@@ -43,6 +44,7 @@ const ROUTE_MODULES: RouteModule[] = [
   patientRoutes,
   orderRoutes,
   contentRoutes,
+  prescriptionRoutes,
 ];
 
 export interface ServerOptions {
@@ -65,7 +67,10 @@ export async function buildServer(options: ServerOptions = {}) {
   // The app on `npm start` runs on another port, so the browser asks before sending a token.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-User-ID');
+    reply.header(
+      'Access-Control-Allow-Headers',
+      'Content-Type, Accept, Authorization, X-User-ID, Idempotency-Key',
+    );
     reply.header('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });

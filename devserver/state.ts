@@ -83,6 +83,26 @@ export interface DevPrescriptionOrder {
   [field: string]: unknown;
 }
 
+export interface DevPrescriptionFile {
+  id: number;
+  /** The client's own name, kept for display only. */
+  original_filename: string;
+  /** The name the server stored the content under. */
+  stored_name: string;
+  mime_type: string;
+  size: number;
+}
+
+export interface DevPrescription {
+  id: number;
+  user_id: number;
+  status: string;
+  created_at: string;
+  /** The upload's "Idempotency-Key", so a repeat gives back this prescription. */
+  idempotency_key?: string;
+  prescription_files: DevPrescriptionFile[];
+}
+
 /** Everything the dev API keeps in memory; rebuilt from the fixtures on every start. */
 export interface DevState {
   users: DevUser[];
@@ -94,6 +114,9 @@ export interface DevState {
   orders: DevOrder[];
   walletTransactions: DevWalletTransaction[];
   prescriptionOrders: DevPrescriptionOrder[];
+  prescriptions: DevPrescription[];
+  /** Uploaded prescription files by their stored name. */
+  prescriptionContent: Map<string, Buffer>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -115,5 +138,7 @@ export function createState(): DevState {
     orders: loadFixture<DevOrder[]>('orders'),
     walletTransactions: loadFixture<DevWalletTransaction[]>('wallet-transactions'),
     prescriptionOrders: loadFixture<DevPrescriptionOrder[]>('prescription-orders'),
+    prescriptions: loadFixture<DevPrescription[]>('prescriptions'),
+    prescriptionContent: new Map(),
   };
 }

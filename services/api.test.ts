@@ -208,19 +208,25 @@ describe('prescription upload', () => {
     jest.useFakeTimers();
     await loggedIn();
     const attempts: number[] = [];
+    const keys: string[] = [];
     global.fetch = jest.fn(
       (_url: unknown, init: RequestInit) =>
         new Promise((_resolve, reject) => {
           attempts.push(Date.now());
+          keys.push((init.headers as Record<string, string>)['Idempotency-Key']);
           init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
         }),
     ) as unknown as typeof fetch;
     const started = Date.now();
-    const pending = apiService.uploadPrescriptionFiles([{ uri: 'file:///a' }]);
+    const pending = apiService.uploadPrescriptionFiles([{ uri: 'file:///a' }], {
+      idempotencyKey: 'tap-1',
+    });
     for (let step = 0; step < 4 * 33; step += 1) await jest.advanceTimersByTimeAsync(1000);
     const reply = await pending;
     expect(reply).toMatchObject({ success: false, message: 'Request timeout' });
     expect(attempts.map((at) => Math.round((at - started) / 1000))).toEqual([0, 31, 63]);
+    // One tap, one key: a retry after a lost reply cannot make a second prescription.
+    expect(keys).toEqual(['tap-1', 'tap-1', 'tap-1']);
   });
 });
 
@@ -254,33 +260,58 @@ describe('past prescriptions', () => {
 });
 
 describe('prescription order', () => {
-  it('uses the placeholder address and phone when the customer has neither', async () => {
+  const savedAddress = (id: number, fields: object = {}) => ({
+    id,
+    fullName: 'Asha Verma',
+    phoneNumber: '9876543210',
+    addressLine1: `${id} Lake Road`,
+    city: 'Kolkata',
+    isDefault: false,
+    ...fields,
+  });
+
+  it.each([
+    ['the default address', [savedAddress(1), savedAddress(2, { isDefault: true })], 2],
+    ['the first address without a default', [savedAddress(1), savedAddress(2)], 1],
+  ])(
+    'sends %s with the name and phone it carries when the profile has none',
+    async (_l, list, id) => {
+      await loggedIn({ id: 42 });
+      const { calls } = mockFetch((url) => {
+        if (url.endsWith('/users/me')) return { body: { success: true, data: { id: 42 } } };
+        if (url.endsWith('/delivery-addresses')) return { body: { success: true, data: list } };
+        return { body: { success: true, data: { id: 77 } } };
+      });
+      const reply = await apiService.createPrescriptionOrder('42', '15');
+      expect(reply).toEqual({ success: true, data: { id: 77 } });
+      const order = calls.find((call) => call.url.endsWith('/prescriptions/order'));
+      const address = list.find((entry) => entry.id === id);
+      expect(order?.body).toEqual({
+        user_id: '42',
+        user_name: 'Asha Verma',
+        user_mobile: '9876543210',
+        prescription_id: 15,
+        shipping_address: address,
+        billing_address: address,
+        payment_method: 'online',
+        notes: 'Prescription order created from mobile app',
+      });
+    },
+  );
+
+  it('sends no order for a customer without a saved address', async () => {
     await loggedIn({ id: 42 });
     const { calls } = mockFetch((url) => {
-      if (url.endsWith('/users/me')) return { body: { success: true, data: { name: 'Asha' } } };
+      if (url.endsWith('/users/me'))
+        return { body: { success: true, data: { name: 'Asha', phone: '98' } } };
       if (url.endsWith('/delivery-addresses')) return { body: { success: true, data: [] } };
       return { body: { success: true, data: { id: 77 } } };
     });
-    const reply = await apiService.createPrescriptionOrder('42', '15');
-    expect(reply).toEqual({ success: true, data: { id: 77 } });
-    const order = calls.find((call) => call.url.endsWith('/prescriptions/order'));
-    const placeholder = {
-      address: 'Default Address',
-      city: 'Default City',
-      state: 'Default State',
-      zip: '12345',
-      country: 'India',
-    };
-    expect(order?.body).toEqual({
-      user_id: '42',
-      user_name: 'Asha',
-      user_mobile: '0000000000',
-      prescription_id: 15,
-      shipping_address: placeholder,
-      billing_address: placeholder,
-      payment_method: 'online',
-      notes: 'Prescription order created from mobile app',
+    expect(await apiService.createPrescriptionOrder('42', '15')).toEqual({
+      success: false,
+      message: 'Please add a delivery address before ordering.',
     });
+    expect(calls.some((call) => call.url.endsWith('/prescriptions/order'))).toBe(false);
   });
 
   it.each([

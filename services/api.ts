@@ -210,7 +210,11 @@ const retryableMessage = (message: string) =>
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function uploadOnce(files: PrescriptionFile[], userId: string): Promise<ServerResult> {
+async function uploadOnce(
+  files: PrescriptionFile[],
+  userId: string,
+  idempotencyKey: string | undefined,
+): Promise<ServerResult> {
   const form = new FormData();
   for (const [index, file] of files.entries()) {
     await appendFile(form, 'files', {
@@ -221,9 +225,11 @@ async function uploadOnce(files: PrescriptionFile[], userId: string): Promise<Se
   }
   form.append('user_id', userId);
   const token = (await getAuthToken()) ?? '';
+  const headers: Record<string, string> = { 'X-User-ID': userId, Authorization: `Bearer ${token}` };
+  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
   const result = await http<ServerResult>(`${BASE_API_URL}/prescriptions`, {
     method: 'POST',
-    headers: { 'X-User-ID': userId, Authorization: `Bearer ${token}` },
+    headers,
     body: form,
     timeoutMs: UPLOAD_TIMEOUT_MS,
     tag: TAG,
@@ -248,7 +254,14 @@ async function uploadOnce(files: PrescriptionFile[], userId: string): Promise<Se
   throw new UploadError(message, retryableMessage(message));
 }
 
-async function uploadPrescriptionFiles(files: PrescriptionFile[]): Promise<ServerResult> {
+/**
+ * Uploads the files as one prescription. Every attempt carries the same `idempotencyKey`, so a
+ * retry after a lost reply gives back the prescription the first attempt made.
+ */
+async function uploadPrescriptionFiles(
+  files: PrescriptionFile[],
+  { idempotencyKey }: { idempotencyKey?: string } = {},
+): Promise<ServerResult> {
   for (let attempt = 1; ; attempt += 1) {
     logLine(
       'log',
@@ -259,7 +272,7 @@ async function uploadPrescriptionFiles(files: PrescriptionFile[]): Promise<Serve
     const userId = await getUserId();
     if (!userId) return { success: false, message: 'Authentication required' };
     try {
-      return await uploadOnce(files, userId);
+      return await uploadOnce(files, userId, idempotencyKey);
     } catch (failure) {
       const message = messageOf(failure);
       const retryable =
@@ -305,13 +318,11 @@ async function fetchPastPrescriptions(): Promise<unknown[]> {
   }
 }
 
-const PLACEHOLDER_ADDRESS = {
-  address: 'Default Address',
-  city: 'Default City',
-  state: 'Default State',
-  zip: '12345',
-  country: 'India',
-};
+/** The customer's default saved address, else the first one; undefined without any. */
+function orderAddress(addresses: unknown[]): Record<string, unknown> | undefined {
+  const saved = addresses.filter(isRecord);
+  return saved.find((address) => address.isDefault === true) ?? saved[0];
+}
 
 function textField(record: Record<string, unknown> | undefined, field: string): string {
   const value = record?.[field];
@@ -330,11 +341,14 @@ async function createPrescriptionOrder(
     const token = await getAuthToken();
     if (!token) throw new Error('Authentication required');
 
+    // The order carries the customer's own name, phone and address, never made-up ones.
+    const address = orderAddress(await getUserAddresses());
+    if (!address) throw new Error('Please add a delivery address before ordering.');
     const user = await getUserDetails();
-    const userName = textField(user, 'name') || 'Customer';
-    const userMobile = textField(user, 'mobile') || textField(user, 'phone') || '0000000000';
-    const addresses = await getUserAddresses();
-    const address = addresses.length > 0 ? addresses[0] : PLACEHOLDER_ADDRESS;
+    const userName = textField(user, 'name') || textField(address, 'fullName') || 'Customer';
+    const userMobile =
+      textField(user, 'mobile') || textField(user, 'phone') || textField(address, 'phoneNumber');
+    if (!userMobile) throw new Error('Please add a phone number before ordering.');
 
     const result = await http<ServerResult>(`${BASE_API_URL}/prescriptions/order`, {
       method: 'POST',

@@ -46,6 +46,10 @@ export function formatDate(
 /** Whole paise shown as rupees, "₹" and two decimals. */
 export const formatPaise = (paise: number): string => formatRupees(paise / 100);
 
+/** A date-time text as "Mar 5, 2026" (US English); empty when it can't be read. */
+export const formatUsDate = (value: unknown) =>
+  formatDate(value, { month: 'short', day: 'numeric', year: 'numeric' }, 'en-US') ?? '';
+
 /** The time of a date-time text, e.g. "09:05 PM" in en-US; undefined when it can't be read. */
 export function formatTime(
   value: unknown,

@@ -43,6 +43,7 @@ export function mockFetch(route: (url: string, init: RequestInit) => MockReply |
       statusText: reply.statusText ?? '',
       text: async () => text,
       json: async () => JSON.parse(text),
+      blob: async () => new Blob([text]),
     } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;

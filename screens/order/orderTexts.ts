@@ -1,4 +1,10 @@
-import { formatDate, formatRupees, formatTime, formatWholeRupees } from '@/services/format';
+import {
+  formatDate,
+  formatPaise,
+  formatTime,
+  formatUsDate,
+  formatWholeRupees,
+} from '@/services/format';
 import { Paise, toRupees } from '@/services/money';
 
 /** Orders list: "05 Mar 2026". */
@@ -9,12 +15,11 @@ export const formatListDate = (value: string) =>
 export const formatListPrice = (amount: Paise) => formatWholeRupees(toRupees(amount));
 
 /** Order details: "Mar 5, 2026". */
-export const formatDetailsDate = (value: string) =>
-  formatDate(value, { month: 'short', day: 'numeric', year: 'numeric' }, 'en-US') ?? '';
+export const formatDetailsDate = formatUsDate;
 
 /** Order details: "09:05 PM". */
 export const formatDetailsTime = (value: string) =>
   formatTime(value, { hour: '2-digit', minute: '2-digit', hour12: true }, 'en-US') ?? '';
 
 /** Order details: "₹99.50", two decimals, no grouping. */
-export const formatDetailsPrice = (amount: Paise) => formatRupees(toRupees(amount));
+export const formatDetailsPrice = formatPaise;

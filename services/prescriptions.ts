@@ -1,0 +1,238 @@
+import { BASE_API_URL } from '@/config/endpoints';
+import { appendFile } from '@/platform/formFile';
+import type { PickedAsset } from '@/platform/filePicker.types';
+
+import { HttpFailure, http, isFailure } from './http';
+import { messageOf } from './log';
+import { isRecord } from './records';
+
+const TAG = '[PRESCRIPTION]';
+
+/** A prescription holds at most this many files. */
+export const MAX_PRESCRIPTION_FILES = 5;
+
+const UPLOAD_TIMEOUT_MS = 30000;
+
+/** One file picked on the phone for a prescription. */
+export interface PickedFile {
+  /** Tells two picks of one file apart on screen; never sent. */
+  key: string;
+  uri: string;
+  name: string;
+  type: string;
+  /** The address to draw, for images only. */
+  preview?: string;
+}
+
+const EXTENSION_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+};
+
+const extensionOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+};
+
+/** What the picker reported, else what the extension says, else a JPEG. */
+export function fileTypeOf(name: string, reported?: string): string {
+  if (reported) return reported;
+  return EXTENSION_TYPES[extensionOf(name)] ?? 'image/jpeg';
+}
+
+let picks = 0;
+
+/** A picked file from a picker's answer; 'image' covers the library and the camera. */
+export function toPickedFile(asset: PickedAsset, source: 'image' | 'document'): PickedFile {
+  const name = asset.name || asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
+  const type = fileTypeOf(name, asset.mimeType);
+  const isImage = source === 'image' || type.startsWith('image/');
+  picks += 1;
+  return {
+    key: `pick-${picks}`,
+    uri: asset.uri,
+    name,
+    type,
+    preview: isImage ? asset.uri : undefined,
+  };
+}
+
+/** A key that one tap's every attempt carries, so the server makes one prescription of it. */
+export const newIdempotencyKey = () =>
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+
+/** One prescription as the server lists it. */
+export interface PrescriptionRecord {
+  id: string | number;
+  createdAt: string;
+  status: string;
+  /** Each file's `original_filename`, else "File <n>". */
+  fileNames: string[];
+}
+
+export function toPrescriptionRecord(value: unknown): PrescriptionRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) {
+    return undefined;
+  }
+  const files = Array.isArray(value.prescription_files) ? value.prescription_files : [];
+  return {
+    id,
+    createdAt: typeof value.created_at === 'string' ? value.created_at : '',
+    status: typeof value.status === 'string' ? value.status : '',
+    fileNames: files.map((file, position) => {
+      const name = isRecord(file) ? file.original_filename : undefined;
+      return typeof name === 'string' && name ? name : `File ${position + 1}`;
+    }),
+  };
+}
+
+export const toPrescriptionRecords = (list: unknown[]): PrescriptionRecord[] =>
+  list.map(toPrescriptionRecord).filter((record) => record !== undefined);
+
+const STATUS_COLORS: Record<string, string> = { approved: '#4CAF50', pending: '#FFC107' };
+
+/** The status badge: the status in capitals, green approved, amber pending, teal otherwise. */
+export const prescriptionStatusBadge = (status: string) => ({
+  label: status.toUpperCase(),
+  color: STATUS_COLORS[status] ?? '#058a7f',
+});
+
+const presentId = (value: unknown): string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value)
+    ? String(value)
+    : undefined;
+
+const inside = (record: unknown, field: string): unknown =>
+  isRecord(record) ? record[field] : undefined;
+
+/** The step reads the new prescription's id at the top, else inside `data`. */
+export const stepPrescriptionId = (reply: unknown) =>
+  presentId(inside(reply, 'id')) ?? presentId(inside(inside(reply, 'data'), 'id'));
+
+/** The stand-alone order also looks inside `prescription` and in `data` inside `data`. */
+export const orderPrescriptionId = (reply: unknown) =>
+  stepPrescriptionId(reply) ??
+  presentId(inside(inside(reply, 'prescription'), 'id')) ??
+  presentId(inside(inside(inside(reply, 'data'), 'data'), 'id'));
+
+/**
+ * The new order's id: inside `data`, else `order_id`, else (after a new upload) a numeric
+ * top-level `id`. Undefined when the reply names none.
+ */
+export function prescriptionOrderId(reply: unknown, readTopLevel: boolean): string | undefined {
+  const top = inside(reply, 'id');
+  return (
+    presentId(inside(inside(reply, 'data'), 'id')) ??
+    presentId(inside(reply, 'order_id')) ??
+    (readTopLevel && typeof top === 'number' ? presentId(top) : undefined)
+  );
+}
+
+/** The step's file name: a name without an extension gets one from its type. */
+function stepPartName(file: PickedFile, index: number): string {
+  if (!file.name) return `prescription_${index}.jpg`;
+  if (file.name.includes('.')) return file.name;
+  const subtype = file.type.split('/')[1];
+  return `${file.name}.${subtype || 'jpg'}`;
+}
+
+export type StepFailureKind = 'network' | 'timeout' | 'server' | 'other';
+
+export type StepUpload =
+  { ok: true; prescriptionId: string } | { ok: false; kind: StepFailureKind; message: string };
+
+function failureKind(failure: HttpFailure): StepFailureKind {
+  if (failure.kind === 'timeout') return 'timeout';
+  // A browser says "Failed to fetch" where React Native says "Network request failed".
+  if (failure.kind === 'offline') return 'network';
+  return 'other';
+}
+
+export interface StepLogin {
+  token: string;
+  userId: string;
+}
+
+/**
+ * The prescription step's upload: one attempt, the `user_id` part first, 30 s at most. The
+ * reply must name the new prescription's id.
+ */
+export async function uploadStepPrescription(
+  files: PickedFile[],
+  { token, userId }: StepLogin,
+  idempotencyKey: string,
+): Promise<StepUpload> {
+  const form = new FormData();
+  form.append('user_id', userId);
+  try {
+    for (const [index, file] of files.entries()) {
+      await appendFile(form, 'files', {
+        uri: file.uri,
+        name: stepPartName(file, index),
+        type: file.type || 'image/jpeg',
+      });
+    }
+  } catch (failure) {
+    // A picked file that can no longer be read (a browser's blob: address outlives nothing).
+    return { ok: false, kind: 'other', message: messageOf(failure) };
+  }
+  const result = await http(`${BASE_API_URL}/prescriptions`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'X-User-ID': userId,
+      'Idempotency-Key': idempotencyKey,
+    },
+    body: form,
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    tag: TAG,
+  });
+  if (result.status !== undefined && (result.status < 200 || result.status > 299)) {
+    const message = `Upload failed: ${result.status} ${result.statusText ?? ''}`.trim();
+    return { ok: false, kind: 'server', message };
+  }
+  if (isFailure(result)) return { ok: false, kind: failureKind(result), message: result.message };
+  const reply = result.data;
+  if (isRecord(reply) && reply.success === false) {
+    const message = typeof reply.message === 'string' && reply.message ? reply.message : '';
+    return { ok: false, kind: 'server', message: message || 'Upload failed' };
+  }
+  const prescriptionId = stepPrescriptionId(reply);
+  if (!prescriptionId) {
+    return { ok: false, kind: 'other', message: 'Failed to get prescription ID from server' };
+  }
+  return { ok: true, prescriptionId };
+}
+
+export type StepPrescriptions =
+  { ok: true; records: PrescriptionRecord[] } | { ok: false; kind: StepFailureKind };
+
+/** The step's own list of the customer's earlier prescriptions. */
+export async function fetchStepPrescriptions({
+  token,
+  userId,
+}: StepLogin): Promise<StepPrescriptions> {
+  const result = await http(`${BASE_API_URL}/prescriptions`, {
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      'X-User-ID': userId,
+    },
+    tag: TAG,
+  });
+  if (result.status !== undefined && (result.status < 200 || result.status > 299)) {
+    return { ok: false, kind: 'server' };
+  }
+  if (isFailure(result)) return { ok: false, kind: failureKind(result) };
+  const reply = result.data;
+  const list =
+    isRecord(reply) && reply.success === true && Array.isArray(reply.data) ? reply.data : [];
+  return { ok: true, records: toPrescriptionRecords(list) };
+}
