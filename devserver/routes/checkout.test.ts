@@ -98,11 +98,21 @@ describe('POST /api/orders', () => {
     ['an address without a city', { shipping_address: { ...address, city: undefined } }, 400],
     ['an unknown method', { payment_method: 'cheque' }, 400],
     ['another customer in user_id', { user_id: '57' }, 403],
+    ['a prescription that does not exist', { prescription_id: 999 }, 404],
   ])('refuses %s', async (_label, fields, status) => {
     const { created, state } = await placeOrder(fields);
     expect(created.statusCode).toBe(status);
     expect(created.json()).toEqual({ success: false, message: expect.any(String) });
     expect(state.orders).toHaveLength(0);
+  });
+
+  it("takes the customer's own prescription and refuses another customer's", async () => {
+    const own = await placeOrder({ prescription_id: 301 });
+    expect(own.created.statusCode).toBe(201);
+    expect(own.order.prescription_id).toBe(301);
+    const other = await placeOrder({ user_id: '57', prescription_id: 301 }, 57);
+    expect(other.created.statusCode).toBe(404);
+    expect(other.state.orders).toHaveLength(0);
   });
 
   it('needs a token', async () => {

@@ -137,6 +137,16 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
           discount_percentage: mrp > price ? Math.round(((mrp - price) * 100) / mrp) : 0,
         });
       }
+      // A prescription travels with an order only when it is the customer's own.
+      if (
+        body.prescription_id !== undefined &&
+        !state.prescriptions.some(
+          (entry) =>
+            String(entry.id) === String(body.prescription_id) && entry.user_id === customerId,
+        )
+      ) {
+        return fail(reply, 404, 'Prescription not found');
+      }
       const now = new Date().toISOString();
       const orderId = Math.max(1000, ...state.orders.map((order) => order.id)) + 1;
       const order: DevOrder = {
