@@ -49,9 +49,6 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    getState: jest.fn(() => ({
-      routeNames: ['DeliveryAddress', 'Checkout', 'PrescriptionUpload'],
-    })),
   };
   const props = { navigation, route: { params } } as unknown as ScreenProps<Name>;
   render(

@@ -91,19 +91,6 @@ describe('DeliveryAddressScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
   });
 
-  it('goes straight to checkout with such a cart while the prescription step is not a route', async () => {
-    addressServer([address(1)]);
-    const navigation = await renderScreen([
-      { productId: 1, quantity: 1, prescription_required: 'yes' },
-    ]);
-    navigation.getState.mockReturnValue({ routeNames: ['DeliveryAddress', 'Checkout'] });
-    await waitFor(() => expect(continueButton()).toBeEnabled());
-    fireEvent.press(continueButton());
-    expect(navigation.navigate).toHaveBeenCalledWith('Checkout', {
-      selectedAddress: expect.objectContaining({ id: 1 }),
-    });
-  });
-
   it('shows one prescription item in the singular', async () => {
     addressServer([address(1)]);
     await renderScreen([{ productId: 1, quantity: 1, prescription_required: 'yes' }]);

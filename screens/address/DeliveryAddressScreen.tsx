@@ -194,10 +194,6 @@ export default function DeliveryAddressScreen({
     navigation.navigate('PrescriptionUpload', selected ? { selectedAddress: selected } : undefined);
   };
 
-  // Until the navigator has the prescription step, such a cart goes straight to the checkout.
-  const prescriptionStepRegistered = () =>
-    navigation.getState().routeNames.includes('PrescriptionUpload');
-
   const continueWithSelectedAddress = () => {
     if (selectedId === undefined) {
       showAlert('No Address Selected', 'Please select or add a delivery address');
@@ -208,7 +204,7 @@ export default function DeliveryAddressScreen({
       showAlert('Error', 'Invalid address selection');
       return;
     }
-    if (prescriptionCount > 0 && prescriptionStepRegistered()) {
+    if (prescriptionCount > 0) {
       setPrescriptionNotice(true);
       showLongToast(`${items(prescriptionCount)} require prescription upload`);
       return;
