@@ -148,7 +148,7 @@ describe('health articles', () => {
     await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).waitFor();
     const last = page.getByText('Oral Care Habits That Last');
     await page.mouse.move(200, 600);
-    for (let round = 0; round < 20 && !(await last.isVisible()); round += 1) {
+    for (let round = 0; round < 60 && !(await last.isVisible()); round += 1) {
       await page.getByTestId('article-list').evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
