@@ -1,15 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- `require` inside getComponent defers a screen's code to its first visit. */
 import type { ComponentType } from 'react';
 
 import AppHomeScreen from '@/screens/catalog/AppHomeScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeTypes';
 
 export interface RouteEntry {
   name: RouteName;
   /**
-   * The screen, evaluated on its first visit: a launch runs only Home's code, the rest waits
-   * until it is opened. Each screen types its own props; the navigator only needs a component.
+   * The screen. Every screen but Home is a web chunk of its own, loaded on its first visit;
+   * each types its own props, the navigator only needs a component.
    */
   getComponent: () => ComponentType<any>;
   /** Deep-link path; routes without one are reached only from inside the app. */
@@ -17,22 +17,23 @@ export interface RouteEntry {
 }
 
 // The navigator's order. A screen is listed once it exists; until then its name opens nothing
-// and its deep link falls through to NotFound.
+// and its deep link falls through to NotFound. Every entry but Home reads, on one line:
+//   getComponent: lazyScreen(() => import('@/screens/<feature>/<Name>Screen')),
 export const ROUTES: RouteEntry[] = [
   { name: 'Home', getComponent: () => AppHomeScreen, path: '' },
   {
     name: 'Categories',
-    getComponent: () => require('@/screens/catalog/CategoriesScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/CategoriesScreen')),
     path: 'categories',
   },
   {
     name: 'CategoryProducts',
-    getComponent: () => require('@/screens/catalog/CategoryProductsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/CategoryProductsScreen')),
     path: 'category-products',
   },
   {
     name: 'CategoryProductsClone',
-    getComponent: () => require('@/screens/catalog/CategoryProductsCloneScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/CategoryProductsCloneScreen')),
     path: 'category-products-clone',
   },
   {
@@ -45,31 +46,31 @@ export const ROUTES: RouteEntry[] = [
   },
   {
     name: 'ProductDetail',
-    getComponent: () => require('@/screens/catalog/ProductDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/ProductDetailScreen')),
     path: 'product-detail',
   },
   {
     name: 'Account',
-    getComponent: () => require('@/screens/shell/AccountScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/shell/AccountScreen')),
     path: 'account',
   },
   {
     name: 'NotFound',
-    getComponent: () => require('@/screens/shell/NotFoundScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/shell/NotFoundScreen')),
     path: '*',
   },
   {
     name: 'DeliveryAddress',
-    getComponent: () => require('@/screens/address/DeliveryAddressScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/DeliveryAddressScreen')),
     path: 'delivery-address',
   },
   {
     name: 'ManageAddresses',
-    getComponent: () => require('@/screens/address/ManageAddressScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/ManageAddressScreen')),
   },
   {
     name: 'ManagePatients',
-    getComponent: () => require('@/screens/address/ManagePatientsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/ManagePatientsScreen')),
   },
   {
     name: 'Search',
@@ -89,7 +90,7 @@ export const ROUTES: RouteEntry[] = [
   },
   {
     name: 'SelectLocation',
-    getComponent: () => require('@/screens/address/SelectLocationScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/SelectLocationScreen')),
     path: 'select-location',
   },
   {
