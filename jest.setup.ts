@@ -13,3 +13,5 @@ configure({ asyncUtilTimeout: 5000 });
 // Reanimated's worklet runtime is native; tests run its JavaScript stand-in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The image viewer's gestures: the gesture handler has no native side here.
+require('react-native-gesture-handler/jestSetup');
