@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The image viewer's gestures: the gesture handler has no native side here.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -13,5 +15,3 @@ configure({ asyncUtilTimeout: 5000 });
 // Reanimated's worklet runtime is native; tests run its JavaScript stand-in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// The image viewer's gestures: the gesture handler has no native side here.
-require('react-native-gesture-handler/jestSetup');
