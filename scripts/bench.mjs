@@ -22,7 +22,8 @@ const HOME_TITLE = 'Shop By Categories';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** Blocking time: the part of each long task beyond 50 ms. */
-const blocking = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+const blocking = (tasks) =>
+  tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 
 exportWeb(site, dist, 'quiet');
 const gzipOf = new Map();
@@ -138,14 +139,31 @@ async function measureGridScroll() {
   await page.goto(`${site}/category-products?slug=${GRID_SLUG}&categoryName=Pain`);
   await page.getByText(`${sample.name} 1`, { exact: true }).waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
-  const lastName = `${sample.name} ${GRID_PRODUCTS}`;
+  // The scrolling list around the cards; found before the clock starts.
+  await page.evaluate(() => {
+    let node = document.querySelector('[data-testid="product-card"]');
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    )
+      node = node.parentElement;
+    window.__grid = node;
+  });
+  const atBottom = () =>
+    page.evaluate(() => {
+      const grid = window.__grid;
+      return grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
+    });
   const start = await page.evaluate(() => performance.now());
-  // A customer flinging the list: a wheel turn every 100 ms until the last card shows.
+  // A customer flinging the list: a wheel turn every 100 ms until the bottom.
   const box = page.viewportSize();
   await page.mouse.move(box.width / 2, box.height / 2);
   const deadline = Date.now() + 120000;
-  while (!(await page.getByText(lastName, { exact: true }).isVisible())) {
-    if (Date.now() > deadline) throw new Error('the grid never reached its last card');
+  while (!(await atBottom())) {
+    if (Date.now() > deadline) throw new Error('the grid never reached its bottom');
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(100);
   }
@@ -154,6 +172,8 @@ async function measureGridScroll() {
     (from) => window.__longTasks.filter(([startTime]) => startTime >= from),
     start,
   );
+  // Checked once the clock has stopped: searching the page's text is work of its own.
+  await page.getByText(`${sample.name} ${GRID_PRODUCTS}`, { exact: true }).waitFor();
   await context.close();
   return blocking(tasks);
 }
