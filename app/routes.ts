@@ -74,19 +74,19 @@ export const ROUTES: RouteEntry[] = [
   },
   {
     name: 'Search',
-    getComponent: () => require('@/screens/catalog/SearchScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/SearchScreen')),
   },
   {
     name: 'HealthConcerns',
-    getComponent: () => require('@/screens/catalog/HealthConcernsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/HealthConcernsScreen')),
   },
   {
     name: 'HealthConcern',
-    getComponent: () => require('@/screens/catalog/HealthConcernDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/HealthConcernDetailScreen')),
   },
   {
     name: 'HealthConcernDetail',
-    getComponent: () => require('@/screens/catalog/HealthConcernDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/HealthConcernDetailScreen')),
   },
   {
     name: 'SelectLocation',
@@ -95,28 +95,28 @@ export const ROUTES: RouteEntry[] = [
   },
   {
     name: 'Cart',
-    getComponent: () => require('@/screens/order/CartScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/CartScreen')),
     path: 'cart',
   },
   {
     name: 'Checkout',
-    getComponent: () => require('@/screens/order/CheckoutScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/CheckoutScreen')),
   },
   {
     name: 'OrderSuccess',
-    getComponent: () => require('@/screens/order/OrderSuccessScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/OrderSuccessScreen')),
   },
   {
     name: 'Orders',
-    getComponent: () => require('@/screens/order/OrdersScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/OrdersScreen')),
   },
   {
     name: 'OrderDetails',
-    getComponent: () => require('@/screens/order/OrderDetailsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/OrderDetailsScreen')),
   },
   {
     name: 'Wallet',
-    getComponent: () => require('@/screens/order/WalletScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/WalletScreen')),
   },
   {
     name: 'HealthArticles',
