@@ -1,5 +1,5 @@
 import { ComponentType, Suspense, lazy } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -12,10 +12,13 @@ export function lazyScreen(load: () => Promise<ScreenModule>): () => ComponentTy
   const Screen = lazy(load);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#ffffff' }} />}>
+      <Suspense fallback={<View style={styles.loading} />}>
         <Screen {...props} />
       </Suspense>
     );
   }
   return () => LazyScreen;
 }
+
+// The stack's own card colour, so a screen that is still loading shows as an empty card.
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });
