@@ -1,7 +1,15 @@
 import type { ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { cubicBezier } from 'react-native-reanimated';
 
-import type { KeyframeViewProps } from './keyframes.types';
+import type { KeyframeViewProps, Motion } from './keyframes.types';
+
+/** Reanimated takes a curve as its own record rather than as CSS text. */
+function timingFunction(easing: Motion['easing']) {
+  if (!easing.startsWith('cubic-bezier('))
+    return easing as Exclude<typeof easing, `cubic-${string}`>;
+  const [x1, y1, x2, y2] = easing.slice('cubic-bezier('.length, -1).split(',').map(Number);
+  return cubicBezier(x1, y1, x2, y2);
+}
 
 // Reanimated's CSS animations run on the UI thread.
 export function KeyframeView({ motion, paused = false, style, ...rest }: KeyframeViewProps) {
@@ -13,7 +21,7 @@ export function KeyframeView({ motion, paused = false, style, ...rest }: Keyfram
           animationName: motion.keyframes as Record<string, ViewStyle>,
           animationDuration: motion.durationMs,
           animationDelay: motion.delayMs ?? 0,
-          animationTimingFunction: motion.easing,
+          animationTimingFunction: timingFunction(motion.easing),
           animationIterationCount: motion.repeat === 'once' ? 1 : 'infinite',
           animationDirection: motion.repeat === 'alternate' ? 'alternate' : 'normal',
           animationFillMode: 'both',

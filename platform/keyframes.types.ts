@@ -9,7 +9,13 @@ export interface Motion {
   keyframes: Keyframes;
   durationMs: number;
   delayMs?: number;
-  easing: 'linear' | 'ease-in-out' | 'step-end';
+  easing:
+    | 'linear'
+    | 'ease'
+    | 'ease-out'
+    | 'ease-in-out'
+    | 'step-end'
+    | `cubic-bezier(${number}, ${number}, ${number}, ${number})`;
   /** "once" holds the last frame; "alternate" loops there and back; "restart" loops forward. */
   repeat: 'once' | 'alternate' | 'restart';
 }
