@@ -38,11 +38,11 @@ export const ROUTES: RouteEntry[] = [
   },
   {
     name: 'Tag',
-    getComponent: () => require('@/screens/catalog/TagScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/TagScreen')),
   },
   {
     name: 'Tag2',
-    getComponent: () => require('@/screens/catalog/TagScreen2').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/TagScreen2')),
   },
   {
     name: 'ProductDetail',
@@ -120,36 +120,38 @@ export const ROUTES: RouteEntry[] = [
   },
   {
     name: 'HealthArticles',
-    getComponent: () => require('@/screens/content/HealthArticlesScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/HealthArticlesScreen')),
   },
   {
     name: 'ArticleDetail',
-    getComponent: () => require('@/screens/content/ArticleDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/ArticleDetailScreen')),
   },
-  { name: 'Help', getComponent: () => require('@/screens/content/HelpScreen').default },
+  { name: 'Help', getComponent: lazyScreen(() => import('@/screens/content/HelpScreen')) },
   {
     name: 'AboutUs',
-    getComponent: () => require('@/screens/content/AboutUsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/AboutUsScreen')),
     path: 'about-us',
   },
   {
     name: 'PrivacyPolicy',
-    getComponent: () => require('@/screens/content/PrivacyPolicyScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/PrivacyPolicyScreen')),
     path: 'privacy-policy',
   },
   {
     name: 'Terms',
-    getComponent: () => require('@/screens/content/TermsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/TermsScreen')),
     path: 'terms-and-conditions',
   },
-  { name: 'LabTest', getComponent: () => require('@/screens/content/LabTestScreen').default },
+  { name: 'LabTest', getComponent: lazyScreen(() => import('@/screens/content/LabTestScreen')) },
   {
     name: 'PrescriptionUpload',
-    getComponent: () => require('@/screens/prescription/PrescriptionUploadScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/prescription/PrescriptionUploadScreen')),
     path: 'prescription-upload',
   },
   {
     name: 'ImprovedPrescriptionUpload',
-    getComponent: () => require('@/screens/prescription/ImprovedPrescriptionUploadScreen').default,
+    getComponent: lazyScreen(
+      () => import('@/screens/prescription/ImprovedPrescriptionUploadScreen'),
+    ),
   },
 ];
