@@ -1,15 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- `require` inside getComponent defers a screen's code to its first visit. */
 import type { ComponentType } from 'react';
 
 import AppHomeScreen from '@/screens/catalog/AppHomeScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeTypes';
 
 export interface RouteEntry {
   name: RouteName;
   /**
-   * The screen, evaluated on its first visit: a launch runs only Home's code, the rest waits
-   * until it is opened. Each screen types its own props; the navigator only needs a component.
+   * The screen. Every screen but Home is a web chunk of its own, loaded on its first visit;
+   * each types its own props, the navigator only needs a component.
    */
   getComponent: () => ComponentType<any>;
   /** Deep-link path; routes without one are reached only from inside the app. */
@@ -17,138 +17,141 @@ export interface RouteEntry {
 }
 
 // The navigator's order. A screen is listed once it exists; until then its name opens nothing
-// and its deep link falls through to NotFound.
+// and its deep link falls through to NotFound. Every entry but Home reads, on one line:
+//   getComponent: lazyScreen(() => import('@/screens/<feature>/<Name>Screen')),
 export const ROUTES: RouteEntry[] = [
   { name: 'Home', getComponent: () => AppHomeScreen, path: '' },
   {
     name: 'Categories',
-    getComponent: () => require('@/screens/catalog/CategoriesScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/CategoriesScreen')),
     path: 'categories',
   },
   {
     name: 'CategoryProducts',
-    getComponent: () => require('@/screens/catalog/CategoryProductsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/CategoryProductsScreen')),
     path: 'category-products',
   },
   {
     name: 'CategoryProductsClone',
-    getComponent: () => require('@/screens/catalog/CategoryProductsCloneScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/CategoryProductsCloneScreen')),
     path: 'category-products-clone',
   },
   {
     name: 'Tag',
-    getComponent: () => require('@/screens/catalog/TagScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/TagScreen')),
   },
   {
     name: 'Tag2',
-    getComponent: () => require('@/screens/catalog/TagScreen2').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/TagScreen2')),
   },
   {
     name: 'ProductDetail',
-    getComponent: () => require('@/screens/catalog/ProductDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/ProductDetailScreen')),
     path: 'product-detail',
   },
   {
     name: 'Account',
-    getComponent: () => require('@/screens/shell/AccountScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/shell/AccountScreen')),
     path: 'account',
   },
   {
     name: 'NotFound',
-    getComponent: () => require('@/screens/shell/NotFoundScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/shell/NotFoundScreen')),
     path: '*',
   },
   {
     name: 'DeliveryAddress',
-    getComponent: () => require('@/screens/address/DeliveryAddressScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/DeliveryAddressScreen')),
     path: 'delivery-address',
   },
   {
     name: 'ManageAddresses',
-    getComponent: () => require('@/screens/address/ManageAddressScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/ManageAddressScreen')),
   },
   {
     name: 'ManagePatients',
-    getComponent: () => require('@/screens/address/ManagePatientsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/ManagePatientsScreen')),
   },
   {
     name: 'Search',
-    getComponent: () => require('@/screens/catalog/SearchScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/SearchScreen')),
   },
   {
     name: 'HealthConcerns',
-    getComponent: () => require('@/screens/catalog/HealthConcernsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/HealthConcernsScreen')),
   },
   {
     name: 'HealthConcern',
-    getComponent: () => require('@/screens/catalog/HealthConcernDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/HealthConcernDetailScreen')),
   },
   {
     name: 'HealthConcernDetail',
-    getComponent: () => require('@/screens/catalog/HealthConcernDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/catalog/HealthConcernDetailScreen')),
   },
   {
     name: 'SelectLocation',
-    getComponent: () => require('@/screens/address/SelectLocationScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/address/SelectLocationScreen')),
     path: 'select-location',
   },
   {
     name: 'Cart',
-    getComponent: () => require('@/screens/order/CartScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/CartScreen')),
     path: 'cart',
   },
   {
     name: 'Checkout',
-    getComponent: () => require('@/screens/order/CheckoutScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/CheckoutScreen')),
   },
   {
     name: 'OrderSuccess',
-    getComponent: () => require('@/screens/order/OrderSuccessScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/OrderSuccessScreen')),
   },
   {
     name: 'Orders',
-    getComponent: () => require('@/screens/order/OrdersScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/OrdersScreen')),
   },
   {
     name: 'OrderDetails',
-    getComponent: () => require('@/screens/order/OrderDetailsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/OrderDetailsScreen')),
   },
   {
     name: 'Wallet',
-    getComponent: () => require('@/screens/order/WalletScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/order/WalletScreen')),
   },
   {
     name: 'HealthArticles',
-    getComponent: () => require('@/screens/content/HealthArticlesScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/HealthArticlesScreen')),
   },
   {
     name: 'ArticleDetail',
-    getComponent: () => require('@/screens/content/ArticleDetailScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/ArticleDetailScreen')),
   },
-  { name: 'Help', getComponent: () => require('@/screens/content/HelpScreen').default },
+  { name: 'Help', getComponent: lazyScreen(() => import('@/screens/content/HelpScreen')) },
   {
     name: 'AboutUs',
-    getComponent: () => require('@/screens/content/AboutUsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/AboutUsScreen')),
     path: 'about-us',
   },
   {
     name: 'PrivacyPolicy',
-    getComponent: () => require('@/screens/content/PrivacyPolicyScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/PrivacyPolicyScreen')),
     path: 'privacy-policy',
   },
   {
     name: 'Terms',
-    getComponent: () => require('@/screens/content/TermsScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/content/TermsScreen')),
     path: 'terms-and-conditions',
   },
-  { name: 'LabTest', getComponent: () => require('@/screens/content/LabTestScreen').default },
+  { name: 'LabTest', getComponent: lazyScreen(() => import('@/screens/content/LabTestScreen')) },
   {
     name: 'PrescriptionUpload',
-    getComponent: () => require('@/screens/prescription/PrescriptionUploadScreen').default,
+    getComponent: lazyScreen(() => import('@/screens/prescription/PrescriptionUploadScreen')),
     path: 'prescription-upload',
   },
   {
     name: 'ImprovedPrescriptionUpload',
-    getComponent: () => require('@/screens/prescription/ImprovedPrescriptionUploadScreen').default,
+    getComponent: lazyScreen(
+      () => import('@/screens/prescription/ImprovedPrescriptionUploadScreen'),
+    ),
   },
 ];

@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ComponentProps, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
+import { KeyframeView } from '@/platform/keyframes';
+import type { Motion } from '@/platform/keyframes.types';
 
-import { USE_NATIVE_DRIVER } from './animation';
 import { BRAND_COLOR } from './theme';
+import { useLoopsRunning } from './useLoopsRunning';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type TabRoute = 'Home' | 'Categories' | 'LabTest' | 'Account';
@@ -38,47 +40,30 @@ const TABS_AFTER_CENTRE: Tab[] = [
 ];
 
 const INACTIVE_COLOR = '#94a3b8';
-const BREATH_MS = 1500;
 
-function easedTo(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, {
-    toValue,
-    duration: BREATH_MS,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: USE_NATIVE_DRIVER,
-    // An endless loop must not count as an interaction: lists wait for interactions to end
-    // before they render more rows.
-    isInteraction: false,
-  });
-}
+// Both run there and back, 1500 ms each way, for as long as the bar is shown.
+const BREATHING: Motion = {
+  keyframes: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 1.08 }] } },
+  durationMs: 1500,
+  easing: 'ease-in-out',
+  repeat: 'alternate',
+};
+const GLOW_PULSE: Motion = {
+  keyframes: {
+    from: { opacity: 0.4, transform: [{ scale: 1 }] },
+    to: { opacity: 0.7, transform: [{ scale: 1.15 }] },
+  },
+  durationMs: 1500,
+  easing: 'ease-in-out',
+  repeat: 'alternate',
+};
 
 function CentreButton({ onPress }: { onPress: () => void }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [glowScale] = useState(() => new Animated.Value(1));
-  const [glowOpacity] = useState(() => new Animated.Value(0.4));
-
-  useEffect(() => {
-    const breathing = Animated.loop(Animated.sequence([easedTo(scale, 1.08), easedTo(scale, 1)]));
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.parallel([easedTo(glowScale, 1.15), easedTo(glowOpacity, 0.7)]),
-        Animated.parallel([easedTo(glowScale, 1), easedTo(glowOpacity, 0.4)]),
-      ]),
-    );
-    breathing.start();
-    pulse.start();
-    return () => {
-      breathing.stop();
-      pulse.stop();
-    };
-  }, [scale, glowScale, glowOpacity]);
-
+  const paused = !useLoopsRunning();
   return (
     <View style={styles.centreSlot}>
-      <Animated.View
-        style={[styles.glow, { opacity: glowOpacity, transform: [{ scale: glowScale }] }]}
-      />
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <KeyframeView motion={GLOW_PULSE} paused={paused} style={styles.glow} />
+      <KeyframeView motion={BREATHING} paused={paused}>
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
@@ -93,7 +78,7 @@ function CentreButton({ onPress }: { onPress: () => void }) {
             <Ionicons name="document-attach" size={28} color="#ffffff" />
           </LinearGradient>
         </Pressable>
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import Header from './Header';
 import { inCart, pass } from '@/test/headerTestSupport';
+import { screenFocus } from '@/test/screenFocus';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () =>
@@ -97,25 +98,35 @@ describe('Header search hint', () => {
     ];
     for (const phrase of phrases) {
       typeOut(phrase.slice(0, 6));
-      expect(hint().slice(0, 6)).toBe('Search');
+      expect(hint()).toBe('Search');
       typeOut(phrase.slice(6));
-      expect(hint().slice(0, -1)).toBe(phrase);
+      expect(hint()).toBe(phrase);
       advance(1199);
-      expect(hint().slice(0, -1)).toBe(phrase);
+      expect(hint()).toBe(phrase);
       advance(1);
-      expect(hint().slice(0, -1)).toBe(phrase);
+      expect(hint()).toBe(phrase);
       advance(400);
-      expect(hint().slice(0, -1)).toBe('');
+      expect(hint()).toBe('');
     }
   });
 
-  it('blinks the caret every 500 ms', async () => {
-    await renderHeader();
-    const caret = () => hint().slice(-1);
-    expect(caret()).toBe('|');
-    advance(500);
-    expect(caret()).toBe(' ');
-    advance(500);
-    expect(caret()).toBe('|');
+  it.each<[string, (focus: ReturnType<typeof screenFocus>) => void]>([
+    ['its screen loses focus', (focus) => focus.blur()],
+    ['the app goes to the background', (focus) => focus.toBackground()],
+  ])('stops typing while %s and goes on where it was', async (_label, leave) => {
+    const focus = screenFocus();
+    render(focus.inScreen(inCart(<Header />)));
+    await pass(0);
+    typeOut('Search');
+    expect(hint()).toBe('Search');
+    act(() => leave(focus));
+    typeOut('Search Your Prescription Medicine');
+    expect(hint()).toBe('Search');
+    act(() => {
+      focus.focus();
+      focus.toFront();
+    });
+    advance(60);
+    expect(hint()).toBe('Search ');
   });
 });

@@ -5,12 +5,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { KeyframeView } from '@/platform/keyframes';
+import type { Motion } from '@/platform/keyframes.types';
 import { logLine, messageOf } from '@/services/log';
 import { isRecord } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { CartButton } from './product/CartButton';
 import { BRAND_COLOR } from './theme';
+import { useLoopsRunning } from './useLoopsRunning';
 
 export interface HeaderProps {
   showBackButton?: boolean;
@@ -54,14 +57,22 @@ async function readLocationLines(): Promise<LocationLines | undefined> {
   };
 }
 
-/** The search hint that types itself phrase by phrase, with a blinking caret. */
-function useTypewriterHint(): string {
+// Shown for half of each second, hidden for the other half.
+const CARET_BLINK: Motion = {
+  keyframes: { from: { opacity: 1 }, '50%': { opacity: 0 }, to: { opacity: 0 } },
+  durationMs: 2 * CARET_MS,
+  easing: 'step-end',
+  repeat: 'restart',
+};
+
+/** The typed part of the hint; it waits while `running` is false. */
+function useTypewriter(running: boolean): string {
   const [index, setIndex] = useState(0);
   const [typed, setTyped] = useState('');
   const [typing, setTyping] = useState(true);
-  const [caret, setCaret] = useState(true);
 
   useEffect(() => {
+    if (!running) return;
     const phrase = SEARCH_HINTS[index];
     const timer = !typing
       ? setTimeout(() => {
@@ -73,20 +84,33 @@ function useTypewriterHint(): string {
         ? setTimeout(() => setTyped(phrase.slice(0, typed.length + 1)), TYPE_STEP_MS)
         : setTimeout(() => setTyping(false), HOLD_MS);
     return () => clearTimeout(timer);
-  }, [index, typed, typing]);
+  }, [index, typed, typing, running]);
 
-  useEffect(() => {
-    const interval = setInterval(() => setCaret((shown) => !shown), CARET_MS);
-    return () => clearInterval(interval);
-  }, []);
+  return typed;
+}
 
-  return `${typed}${caret ? '|' : ' '}`;
+/**
+ * The search hint that types itself phrase by phrase, with a blinking caret. Its own
+ * component, so each typed letter re-renders only this text, not the header.
+ */
+function SearchHint() {
+  const running = useLoopsRunning();
+  const typed = useTypewriter(running);
+  return (
+    <View style={styles.hint}>
+      <Text style={styles.hintText} numberOfLines={1} testID="search-hint">
+        {typed}
+      </Text>
+      <KeyframeView motion={CARET_BLINK} paused={!running}>
+        <Text style={styles.hintText}>|</Text>
+      </KeyframeView>
+    </View>
+  );
 }
 
 /** The tall top bar of the main layout: location, bell, cart, and the search bar. */
 export default function Header({ showBackButton = false, onBackPress }: HeaderProps) {
   const navigation = useNavigation();
-  const hint = useTypewriterHint();
   const [location, setLocation] = useState<LocationLines | undefined>(undefined);
 
   // The location picker writes the record and comes back here, so read it on every focus.
@@ -145,9 +169,7 @@ export default function Header({ showBackButton = false, onBackPress }: HeaderPr
         accessibilityRole="search"
       >
         <Ionicons name="search" size={20} color={BRAND_COLOR} />
-        <Text style={styles.hint} numberOfLines={1} testID="search-hint">
-          {hint}
-        </Text>
+        <SearchHint />
         {/* The microphone has no action; its own press keeps the bar from opening search. */}
         <Pressable onPress={() => undefined} accessibilityLabel="Voice search" hitSlop={8}>
           <Ionicons name="mic-outline" size={20} color={BRAND_COLOR} />
@@ -191,5 +213,6 @@ const styles = StyleSheet.create({
     borderColor: BRAND_COLOR,
     paddingHorizontal: 12,
   },
-  hint: { flex: 1, marginHorizontal: 8, color: '#777777', fontSize: 14 },
+  hint: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  hintText: { flexShrink: 1, color: '#777777', fontSize: 14 },
 });

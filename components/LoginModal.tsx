@@ -108,6 +108,7 @@ function useStepTransition() {
         duration: STEP_FADE_MS,
         easing: Easing.out(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       });
     Animated.parallel([
       timing(motion[next], 1),

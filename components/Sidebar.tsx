@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ComponentProps, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   Modal,
   Pressable,
   ScrollView,
@@ -19,6 +18,8 @@ import {
 import type { RootStackParamList } from '@/app/routeTypes';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
+import { KeyframeView } from '@/platform/keyframes';
+import type { Motion } from '@/platform/keyframes.types';
 import { openLink } from '@/platform/linkOpener';
 import { CompanySettings, fetchCompanySettings } from '@/services/companySettings';
 import { formatIndianRupees } from '@/services/format';
@@ -33,6 +34,7 @@ import { STORAGE_KEYS, storage } from '@/services/storage';
 import { USE_NATIVE_DRIVER } from './animation';
 import { BRAND_COLOR } from './theme';
 import { useLatestRequest } from './useLatestRequest';
+import { useLoopsRunning } from './useLoopsRunning';
 
 export interface SidebarProps {
   visible: boolean;
@@ -93,6 +95,13 @@ const DEFAULT_CONTACT: CompanyContact = {
   twitter: settings.twitterUrl,
   instagram: settings.instagramUrl,
   website: settings.companyWebsite,
+};
+
+const USER_BLOCK_BREATHING: Motion = {
+  keyframes: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 1.08 }] } },
+  durationMs: 1200,
+  easing: 'ease-in-out',
+  repeat: 'alternate',
 };
 
 const WHATSAPP_MESSAGE = 'Hello Velunor, I want to order medicines.';
@@ -183,7 +192,7 @@ export default function Sidebar({
 
   const [slide] = useState(() => new Animated.Value(-width));
   const [fade] = useState(() => new Animated.Value(0));
-  const [breath] = useState(() => new Animated.Value(1));
+  const breathingPaused = !useLoopsRunning();
 
   const loadWalletBalance = useCallback(
     async (shownUser: StoredUser | undefined) => {
@@ -218,43 +227,21 @@ export default function Sidebar({
   }, [visible, refreshUser, loadWalletBalance, applyCompanyInfo]);
 
   useEffect(() => {
+    // The slide and fade hold no interaction open, so lists behind keep rendering.
+    const motion = { useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false };
     if (visible) {
       Animated.parallel([
-        Animated.spring(slide, {
-          toValue: 0,
-          speed: 17,
-          bounciness: 4,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(slide, { toValue: 0, speed: 17, bounciness: 4, ...motion }),
+        Animated.timing(fade, { toValue: 1, duration: 250, ...motion }),
       ]).start();
-      const breathing = Animated.loop(
-        Animated.sequence(
-          [1.08, 1].map((toValue) =>
-            Animated.timing(breath, {
-              toValue,
-              duration: 1200,
-              easing: Easing.inOut(Easing.ease),
-              useNativeDriver: USE_NATIVE_DRIVER,
-              isInteraction: false,
-            }),
-          ),
-        ),
-      );
-      breathing.start();
-      return () => breathing.stop();
+      return;
     }
     // Drawn nowhere while closed; reset so the next opening slides in again.
     Animated.parallel([
-      Animated.spring(slide, {
-        toValue: -width,
-        speed: 18,
-        bounciness: 0,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(fade, { toValue: 0, duration: 180, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(slide, { toValue: -width, speed: 18, bounciness: 0, ...motion }),
+      Animated.timing(fade, { toValue: 0, duration: 180, ...motion }),
     ]).start();
-  }, [visible, width, slide, fade, breath]);
+  }, [visible, width, slide, fade]);
 
   const handleNavigation = (route: MenuRoute) => {
     try {
@@ -342,7 +329,7 @@ export default function Sidebar({
           style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}
           testID="side-menu"
         >
-          <Animated.View style={{ transform: [{ scale: breath }] }}>
+          <KeyframeView motion={USER_BLOCK_BREATHING} paused={breathingPaused}>
             <LinearGradient
               colors={[BRAND_COLOR, '#06a79a', '#0dc7b4']}
               start={{ x: 0, y: 0 }}
@@ -363,7 +350,7 @@ export default function Sidebar({
                 <Text style={styles.userButtonText}>{userButton.label}</Text>
               </TouchableOpacity>
             </LinearGradient>
-          </Animated.View>
+          </KeyframeView>
           <ScrollView contentContainerStyle={styles.list}>
             {ACCOUNT_ENTRIES.map(renderEntry)}
             <Text style={styles.sectionTitle}>Support</Text>

@@ -1,14 +1,17 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleProp, ViewStyle } from 'react-native';
 
+import { KeyframeView } from '@/platform/keyframes';
+
 import { USE_NATIVE_DRIVER } from './animation';
+import { useLoopsRunning } from './useLoopsRunning';
 
 /** Fades its content in once, when it mounts; from `fromY` points away when given. */
 export function FadeIn({
   children,
   durationMs,
   delayMs = 0,
-  fromY = 0,
+  fromY,
   style,
 }: {
   children: ReactNode;
@@ -17,25 +20,25 @@ export function FadeIn({
   fromY?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: 1,
-      duration: durationMs,
-      delay: delayMs,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [progress, durationMs, delayMs]);
-  const motion = fromY
-    ? {
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [fromY, 0] }) },
-        ],
-      }
-    : undefined;
-  return <Animated.View style={[style, { opacity: progress }, motion]}>{children}</Animated.View>;
+  return (
+    <KeyframeView
+      motion={{
+        keyframes: fromY
+          ? {
+              from: { opacity: 0, transform: [{ translateY: fromY }] },
+              to: { opacity: 1, transform: [{ translateY: 0 }] },
+            }
+          : { from: { opacity: 0 }, to: { opacity: 1 } },
+        durationMs,
+        delayMs,
+        easing: 'ease-in-out',
+        repeat: 'once',
+      }}
+      style={style}
+    >
+      {children}
+    </KeyframeView>
+  );
 }
 
 /** Springs its content in once from a small size, when it mounts. */
@@ -47,6 +50,8 @@ export function Bounce({ children, durationMs }: { children: ReactNode; duration
       duration: durationMs,
       easing: Easing.bounce,
       useNativeDriver: USE_NATIVE_DRIVER,
+      // Lists around it keep rendering while it settles.
+      isInteraction: false,
     });
     spring.start();
     return () => spring.stop();
@@ -64,27 +69,19 @@ export function Pulse({
   periodMs: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const half = periodMs / 2;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.1,
-          duration: half,
-          useNativeDriver: USE_NATIVE_DRIVER,
-          isInteraction: false,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: half,
-          useNativeDriver: USE_NATIVE_DRIVER,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale, periodMs]);
-  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
+  const paused = !useLoopsRunning();
+  return (
+    <KeyframeView
+      motion={{
+        keyframes: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 1.1 }] } },
+        durationMs: periodMs / 2,
+        easing: 'ease-in-out',
+        repeat: 'alternate',
+      }}
+      paused={paused}
+      style={style}
+    >
+      {children}
+    </KeyframeView>
+  );
 }

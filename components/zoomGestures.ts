@@ -1,130 +1,119 @@
-import {
-  Animated,
-  GestureResponderEvent,
-  PanResponder,
-  PanResponderGestureState,
-} from 'react-native';
+// Shared values are read and set through get() and set(), which the React compiler can follow.
+import { useEffect, useMemo, useRef } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { attachWheel } from '@/platform/wheelZoom';
 
 import {
+  DOUBLE_TAP_MS,
+  MIN_ZOOM,
   PageSize,
-  claimsMove,
-  handleTap,
-  newGestureRecord,
-  pan,
-  pinch,
-  release,
-  resetPosition,
-  startGesture,
-  zoomBy,
+  doubleTapZoom,
+  panOffset,
+  pinchZoom,
+  settledZoom,
+  wheelZoom,
 } from './imageZoom';
 
-/** A press that moved less than this is a tap, not a pan. */
-const TAP_SLOP = 10;
 /** The wheel has no "let go": a pause this long counts as the release. */
 const WHEEL_RELEASE_MS = 200;
 
-export interface ZoomGestures {
-  /** The drawn zoom: scale first, then the horizontal and the vertical move. */
-  transform: [
-    { scale: Animated.Value },
-    { translateX: Animated.Value },
-    { translateY: Animated.Value },
-  ];
-  panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
-  reset: () => void;
-  /** Follows wheel turns (and trackpad pinches) over a drawn view; null lets go. */
-  watchWheel: (view: unknown) => void;
-  dispose: () => void;
-}
-
 /**
- * The touch steps of the viewer on one gesture record. The drawn zoom is set in the same
- * step, straight on the animated values, without a render in between.
+ * Pinch, pan and double tap on the viewer's one shared zoom, run on the UI thread by the
+ * gesture handler with shared values; on the web also the wheel and a trackpad pinch.
  */
-export function createZoomGestures(page: PageSize): ZoomGestures {
-  const record = newGestureRecord();
-  const scale = new Animated.Value(1);
-  const translateX = new Animated.Value(0);
-  const translateY = new Animated.Value(0);
-  let pinching = false;
-  let pinched = false;
-  let wheelTimer: ReturnType<typeof setTimeout> | undefined;
-  let detachWheel: (() => void) | undefined;
+export function useZoomGestures(page: PageSize) {
+  const scale = useSharedValue(MIN_ZOOM);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const startScale = useSharedValue(MIN_ZOOM);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
 
-  const draw = () => {
-    scale.setValue(record.scale);
-    translateX.setValue(record.translateX);
-    translateY.setValue(record.translateY);
-  };
+  // Where a gesture leaves the zoom; the picture stays inside its page at the new zoom.
+  const settle = useMemo(
+    () => (zoom: number) => {
+      'worklet';
+      scale.set(settledZoom(zoom));
+      translateX.set(panOffset(translateX.get(), 0, scale.get(), page.width));
+      translateY.set(panOffset(translateY.get(), 0, scale.get(), page.height));
+    },
+    [page, scale, translateX, translateY],
+  );
 
-  const move = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-    const touches = event.nativeEvent.touches;
-    if (touches.length === 2) {
-      // A second finger that lands late gets its own reference distance, so the zoom
-      // doesn't jump on the first two-finger move.
-      if (!pinching) startGesture(record, touches);
-      pinching = true;
-      pinched = true;
-      if (pinch(record, touches)) draw();
-      return;
-    }
-    pinching = false;
-    if (pan(record, gesture.dx, gesture.dy, page)) draw();
-  };
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        startScale.set(scale.get());
+      })
+      .onUpdate((event) => {
+        scale.set(pinchZoom(startScale.get(), event.scale));
+      })
+      .onEnd(() => settle(scale.get()));
 
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (event) => claimsMove(record, event.nativeEvent.touches.length),
-    onPanResponderGrant: (event) => {
-      const touches = event.nativeEvent.touches;
-      startGesture(record, touches);
-      pinching = touches.length === 2;
-      pinched = pinching;
-    },
-    onPanResponderMove: move,
-    onPanResponderRelease: (_event, gesture) => {
-      release(record);
-      if (!pinched && Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP) {
-        handleTap(record, Date.now());
-      }
-      draw();
-    },
-    onPanResponderTerminate: () => {
-      release(record);
-      draw();
-    },
-    // Unzoomed, the pager may take the swipe; zoomed, the picture keeps it.
-    onPanResponderTerminationRequest: () => record.scale <= 1,
-    onShouldBlockNativeResponder: () => record.scale > 1,
-  });
+    // Unzoomed, a one-finger swipe belongs to the pager; zoomed, it moves the picture.
+    const pan = Gesture.Pan()
+      .manualActivation(true)
+      .onTouchesMove((_event, state) => {
+        if (scale.get() > MIN_ZOOM) state.activate();
+        else state.fail();
+      })
+      .onStart(() => {
+        startX.set(translateX.get());
+        startY.set(translateY.get());
+      })
+      .onUpdate((event) => {
+        translateX.set(panOffset(startX.get(), event.translationX, scale.get(), page.width));
+        translateY.set(panOffset(startY.get(), event.translationY, scale.get(), page.height));
+      });
 
-  const onWheel = (deltaY: number) => {
-    zoomBy(record, -deltaY);
-    draw();
-    clearTimeout(wheelTimer);
-    wheelTimer = setTimeout(() => {
-      release(record);
-      draw();
-    }, WHEEL_RELEASE_MS);
-  };
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDelay(DOUBLE_TAP_MS)
+      .onEnd(() => settle(doubleTapZoom(scale.get())));
 
-  return {
-    transform: [{ scale }, { translateX }, { translateY }],
-    panHandlers: responder.panHandlers,
-    reset: () => {
-      resetPosition(record);
-      draw();
+    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+  }, [page, settle, scale, translateX, translateY, startScale, startX, startY]);
+
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { scale: scale.get() },
+      { translateX: translateX.get() },
+      { translateY: translateY.get() },
+    ],
+  }));
+
+  const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const detachWheel = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(wheelTimer.current);
+      detachWheel.current?.();
     },
-    watchWheel: (view) => {
-      detachWheel?.();
-      detachWheel = view ? attachWheel(view, onWheel) : undefined;
-    },
-    dispose: () => {
-      clearTimeout(wheelTimer);
-      detachWheel?.();
-      detachWheel = undefined;
-    },
-  };
+    [],
+  );
+
+  const controls = useMemo(() => {
+    const reset = () => {
+      scale.set(MIN_ZOOM);
+      translateX.set(0);
+      translateY.set(0);
+    };
+    const onWheel = (deltaY: number) => {
+      scale.set(wheelZoom(scale.get(), -deltaY));
+      clearTimeout(wheelTimer.current);
+      wheelTimer.current = setTimeout(() => settle(scale.get()), WHEEL_RELEASE_MS);
+    };
+    return {
+      reset,
+      /** Follows wheel turns (and trackpad pinches) over a drawn view; null lets go. */
+      watchWheel: (view: unknown) => {
+        detachWheel.current?.();
+        detachWheel.current = view ? attachWheel(view, onWheel) : undefined;
+      },
+    };
+  }, [settle, scale, translateX, translateY]);
+
+  return { gesture, zoomStyle, ...controls };
 }

@@ -1,6 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { InjectOptions } from 'fastify';
 
@@ -155,5 +156,48 @@ describe('dev API foundation', () => {
     expect((await app.inject({ url: '/favicon.ico' })).body).not.toBe('exported icon');
     const api = await app.inject({ url: `/api/${'c'.repeat(300)}` });
     expect(api.json()).toEqual({ success: false, message: 'Not found' });
+  });
+});
+
+describe('web export delivery', () => {
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+  async function serverWithExport() {
+    const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(webRoot, 'index.html'), `<html>${'app '.repeat(500)}</html>`);
+    mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(webRoot, '_expo', 'static', 'js', 'web', 'index-0a1b2c.js'), script);
+    return (await buildServer({ webRoot })).app;
+  }
+
+  // A deep link is no route of its own, so its small page goes out as it is.
+  it.each<[string, string, string | undefined, string]>([
+    [
+      'a hashed script',
+      '/_expo/static/js/web/index-0a1b2c.js',
+      'gzip',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page itself', '/', 'gzip', 'no-cache'],
+    ['a deep link', '/product-detail?productId=4', undefined, 'no-cache'],
+  ])('sends %s with encoding %p, cached as %p', async (_label, url, encoding, cacheControl) => {
+    const app = await serverWithExport();
+    const reply = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+    const body = encoding ? gunzipSync(reply.rawPayload).toString() : reply.body;
+    expect(body).toContain(url.endsWith('.js') ? script : '<html>app');
+  });
+
+  it('compresses JSON replies for clients that accept it, and only those', async () => {
+    const { app } = await buildServer();
+    const url = '/api/category-slider';
+    const plain = await app.inject({ url });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(1024);
+    const packed = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString())).toEqual(plain.json());
   });
 });

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
@@ -21,6 +22,7 @@ import productRoutes from './routes/products';
 import searchRoutes from './routes/search';
 import settingsRoutes from './routes/settings';
 import userRoutes from './routes/users';
+import { REVALIDATE, webCacheHeaders } from './lib/caching';
 import { acceptEmptyJsonBodies } from './lib/emptyJson';
 import { replyErrorsInEnvelope, sendError } from './lib/errors';
 import { DevState, createState } from './state';
@@ -79,6 +81,9 @@ export async function buildServer(options: ServerOptions = {}) {
   // Only routes that ask for it in `config.rateLimit` are limited.
   await app.register(rateLimit, { global: false });
 
+  // Before the routes, so the web export and the JSON replies both go out compressed.
+  await app.register(fastifyCompress, { threshold: 1024 });
+
   acceptEmptyJsonBodies(app);
   for (const register of ROUTE_MODULES) await register(app, state);
 
@@ -94,6 +99,8 @@ export async function buildServer(options: ServerOptions = {}) {
       prefix: '/',
       wildcard: false,
       globIgnore: readdirSync(PUBLIC_DIR).flatMap((name) => [name, `${name}/**`]),
+      cacheControl: false,
+      setHeaders: webCacheHeaders(webRoot),
     });
   }
 
@@ -103,7 +110,12 @@ export async function buildServer(options: ServerOptions = {}) {
       request.method === 'GET' &&
       !request.url.startsWith('/api/') &&
       !/\.[a-z0-9]+(\?|$)/i.test(request.url);
-    if (isAppPath) return reply.type('text/html').sendFile('index.html', webRoot);
+    if (isAppPath) {
+      return reply
+        .type('text/html')
+        .header('Cache-Control', REVALIDATE)
+        .sendFile('index.html', webRoot, { cacheControl: false });
+    }
     return reply.code(404).send({ success: false, message: 'Not found' });
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { answerLinks } from '@/test/links';
@@ -28,8 +28,9 @@ const HOSTILE_HTML = `
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-function renderHtml(html = HOSTILE_HTML) {
-  render(
+/** The renderer's code loads on first use, so the page is awaited. */
+async function renderHtml(html = HOSTILE_HTML) {
+  await renderAsync(
     <SafeHtml
       html={html}
       contentWidth={320}
@@ -44,8 +45,8 @@ beforeEach(() => {
 });
 
 describe('SafeHtml', () => {
-  it('drops scripts, styles, frames, objects, embeds and forms with all they hold', () => {
-    renderHtml();
+  it('drops scripts, styles, frames, objects, embeds and forms with all they hold', async () => {
+    await renderHtml();
     expect(screen.getByText('Plain text.')).toBeOnTheScreen();
     for (const hidden of [/Script text/, /hidden-rule/, /Frame text/, /Object text/, /Form text/]) {
       expect(screen.queryByText(hidden)).toBeNull();
@@ -57,8 +58,8 @@ describe('SafeHtml', () => {
     ['Script link', undefined],
     ['Mail link', undefined],
     ['Relative link', undefined],
-  ])('pressing "%s" opens %p', (label, opened) => {
-    renderHtml();
+  ])('pressing "%s" opens %p', async (label, opened) => {
+    await renderHtml();
     fireEvent.press(screen.getByText(label));
     expect(linksAsked()).toEqual(opened ? [opened] : []);
   });
@@ -68,8 +69,8 @@ describe('SafeHtml', () => {
     ['in capitals with attributes', 'Before\n<SCRIPT type="module">Script text</SCRIPT >\nafter'],
     ['a style block', 'Before <style>.hidden-rule { }</style> after'],
     ['left open to the end', 'Before <script>Script text'],
-  ])('shows no code of a script or style %s', (_label, html) => {
-    renderHtml(html);
+  ])('shows no code of a script or style %s', async (_label, html) => {
+    await renderHtml(html);
     expect(screen.getByText(/Before/)).toBeOnTheScreen();
     expect(screen.queryByText(/Script text|hidden-rule/)).toBeNull();
   });
@@ -81,8 +82,8 @@ describe('SafeHtml', () => {
   });
 
   // The renderer's own defaults must hold on each platform without being passed in.
-  it('keeps the default text size, heading styles and fonts of the platform', () => {
-    renderHtml('<h1>Title</h1><p>Body</p><p style="font-family: monospace">Code</p>');
+  it('keeps the default text size, heading styles and fonts of the platform', async () => {
+    await renderHtml('<h1>Title</h1><p>Body</p><p style="font-family: monospace">Code</p>');
     expect(styleOf('Body')).toMatchObject({ fontSize: 14 });
     expect(styleOf('Title')).toMatchObject({ fontWeight: 'bold', fontSize: 28, color: '#058a7f' });
     expect(styleOf('Code').fontFamily).toBe(

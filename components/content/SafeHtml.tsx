@@ -1,11 +1,11 @@
-import RenderHTML, {
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
+import type {
+  DomVisitorCallbacks,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
 } from '@native-html/render';
 
-import { memo, useMemo } from 'react';
+import { Suspense, lazy, memo, useMemo } from 'react';
 
 import { openLink } from '@/platform/linkOpener';
 import { isWebAddress } from '@/services/outsideLinks';
@@ -34,6 +34,10 @@ function openHtmlLink(href: string) {
   if (isWebAddress(href)) void openLink(href);
 }
 
+// The renderer is a web chunk of its own: imported here by several screens, it would otherwise
+// be hoisted into the start-up download.
+const RenderHTML = lazy(() => import('@native-html/render'));
+
 // One object for the renderer's whole life: a new one on every render would rebuild it.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
@@ -52,16 +56,18 @@ export interface SafeHtmlProps {
 function SafeHtml({ html, contentWidth, tagsStyles, baseStyle, collapseMargins }: SafeHtmlProps) {
   const source = useMemo(() => ({ html: withoutRawTextBlocks(html) }), [html]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      enableExperimentalMarginCollapsing={collapseMargins}
-      ignoredDomTags={DROPPED_TAGS}
-      domVisitors={DOM_VISITORS}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <Suspense fallback={null}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        enableExperimentalMarginCollapsing={collapseMargins}
+        ignoredDomTags={DROPPED_TAGS}
+        domVisitors={DOM_VISITORS}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </Suspense>
   );
 }
 

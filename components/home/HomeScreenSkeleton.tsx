@@ -1,16 +1,20 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { useSkeletonPulse } from '@/components/animation';
+import { SKELETON_PULSE } from '@/components/animation';
+import { useLoopsRunning } from '@/components/useLoopsRunning';
+import { KeyframeView } from '@/platform/keyframes';
 
 /** Grey stand-ins for the home page, pulsing until the categories are in. */
 export default function HomeScreenSkeleton() {
-  const opacity = useSkeletonPulse();
+  const paused = !useLoopsRunning();
 
-  const block = [styles.block, { opacity }];
+  const block = (style: StyleProp<ViewStyle>, key?: number) => (
+    <KeyframeView key={key} motion={SKELETON_PULSE} paused={paused} style={[styles.block, style]} />
+  );
   const titleBar = (
     <View style={styles.titleBar}>
-      <Animated.View style={[block, styles.title]} />
-      <Animated.View style={[block, styles.viewAll]} />
+      {block(styles.title)}
+      {block(styles.viewAll)}
     </View>
   );
 
@@ -21,32 +25,16 @@ export default function HomeScreenSkeleton() {
       testID="home-skeleton"
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[block, styles.slider]} />
-      <View style={styles.row}>
-        {[0, 1, 2].map((key) => (
-          <Animated.View key={key} style={[block, styles.option]} />
-        ))}
-      </View>
-      <Animated.View style={[block, styles.banner]} />
+      {block(styles.slider)}
+      <View style={styles.row}>{[0, 1, 2].map((key) => block(styles.option, key))}</View>
+      {block(styles.banner)}
       {titleBar}
-      <View style={styles.grid}>
-        {[0, 1, 2, 3, 4, 5].map((key) => (
-          <Animated.View key={key} style={[block, styles.square]} />
-        ))}
-      </View>
-      <Animated.View style={[block, styles.banner]} />
+      <View style={styles.grid}>{[0, 1, 2, 3, 4, 5].map((key) => block(styles.square, key))}</View>
+      {block(styles.banner)}
       {titleBar}
-      <View style={styles.row}>
-        {[0, 1, 2].map((key) => (
-          <Animated.View key={key} style={[block, styles.square]} />
-        ))}
-      </View>
+      <View style={styles.row}>{[0, 1, 2].map((key) => block(styles.square, key))}</View>
       {titleBar}
-      <View style={styles.row}>
-        {[0, 1].map((key) => (
-          <Animated.View key={key} style={[block, styles.product]} />
-        ))}
-      </View>
+      <View style={styles.row}>{[0, 1].map((key) => block(styles.product, key))}</View>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
 
@@ -22,8 +22,8 @@ export function useSectionLoad<T, K = undefined>(
   useEffect(() => {
     const { signal, isLatest } = startRequest();
     load(signal, key as K).then((value) => {
-      // A section's first real render can be large: let React split it into short tasks.
-      if (isLatest()) startTransition(() => setResult({ key, value }));
+      // One commit as soon as the data is there, so the section never waits behind frames.
+      if (isLatest()) setResult({ key, value });
     });
   }, [load, key, startRequest]);
 

@@ -261,7 +261,8 @@ describe('ProductDetailScreen', () => {
     await settle();
     expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Picture 1'));
-    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    // The viewer's code loads on the first opening.
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
     expect(screen.getAllByTestId(/^viewer-dot/)).toHaveLength(1);
   });
 

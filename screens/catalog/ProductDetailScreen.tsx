@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import ImageViewer from '@/components/ImageViewer';
 import MainLayout from '@/components/MainLayout';
 import { showAddedToCart, showToast } from '@/components/toast';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -29,7 +28,13 @@ import { useSameComposition } from './productDetail/useSameComposition';
 const LOAD_ERROR = 'Unable to load product details.';
 const NOT_FOUND = 'Product not found.';
 
+// The viewer brings the gesture handler and Reanimated along: a web chunk of its own,
+// fetched when a picture is first opened.
+const ImageViewer = lazy(() => import('@/components/ImageViewer'));
+
 interface ViewerState {
+  /** Whether the viewer has been opened on this page, so its code is wanted. */
+  opened: boolean;
   visible: boolean;
   index: number;
 }
@@ -43,7 +48,11 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
   const [errorText, setErrorText] = useState<string>();
   const [activeTab, setActiveTab] = useState<TabKey>('description');
   const [chosenQuantity, setChosenQuantity] = useState(1);
-  const [viewer, setViewer] = useState<ViewerState>({ visible: false, index: 0 });
+  const [viewer, setViewer] = useState<ViewerState>({
+    opened: false,
+    visible: false,
+    index: 0,
+  });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const pictures = useProductPictures(product);
   const viewerImages = useMemo(() => pictures.map(pictureSource), [pictures]);
@@ -77,7 +86,10 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
   const goToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
-  const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
+  const openViewer = useCallback(
+    (index: number) => setViewer({ opened: true, visible: true, index }),
+    [],
+  );
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -166,12 +178,16 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
         </ScrollView>
         <CartBar lineCount={lineCount} onViewCart={goToCart} />
       </View>
-      <ImageViewer
-        images={viewerImages}
-        visible={viewer.visible}
-        initialIndex={viewer.index}
-        onClose={closeViewer}
-      />
+      {viewer.opened ? (
+        <Suspense fallback={null}>
+          <ImageViewer
+            images={viewerImages}
+            visible={viewer.visible}
+            initialIndex={viewer.index}
+            onClose={closeViewer}
+          />
+        </Suspense>
+      ) : null}
       <AlternativesDrawer
         visible={drawerOpen && hasAlternatives}
         alternatives={alternatives}

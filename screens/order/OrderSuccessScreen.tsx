@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
 import { ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  type CSSAnimationKeyframes,
-  type CSSAnimationTimingFunction,
-  cubicBezier,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { BRAND_COLOR, colors } from '@/components/theme';
+import { useLoopsRunning } from '@/components/useLoopsRunning';
 import { useCart } from '@/context/CartContext';
+import { KeyframeView } from '@/platform/keyframes';
+import type { Keyframes, Motion } from '@/platform/keyframes.types';
 
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 
@@ -35,35 +32,38 @@ const NEXT_STEPS = [
   },
 ];
 
-// Every motion here is a CSS animation: the UI thread runs it on the phone, the browser on the web.
-const GROW: CSSAnimationKeyframes = {
+// Every motion here is a keyframe animation: the UI thread runs it on the phone, the browser on
+// the web.
+const GROW: Keyframes = {
   from: { transform: [{ scale: 0 }] },
   to: { transform: [{ scale: 1 }] },
 };
-const RISE: CSSAnimationKeyframes = {
+const RISE: Keyframes = {
   from: { opacity: 0, transform: [{ translateY: 50 }] },
   to: { opacity: 1, transform: [{ translateY: 0 }] },
 };
-const FADE_UP: CSSAnimationKeyframes = {
+const FADE_UP: Keyframes = {
   from: { opacity: 0, transform: [{ translateY: 20 }] },
   to: { opacity: 1, transform: [{ translateY: 0 }] },
 };
-const FROM_RIGHT: CSSAnimationKeyframes = {
+const FROM_RIGHT: Keyframes = {
   from: { opacity: 0, transform: [{ translateX: 60 }] },
   to: { opacity: 1, transform: [{ translateX: 0 }] },
 };
-const BOUNCE: CSSAnimationKeyframes = {
+const BOUNCE: Keyframes = {
   '0%': { transform: [{ scale: 0 }] },
   '60%': { transform: [{ scale: 1.2 }] },
   '80%': { transform: [{ scale: 0.9 }] },
   '100%': { transform: [{ scale: 1 }] },
 };
-const PULSE: CSSAnimationKeyframes = {
-  from: { transform: [{ scale: 1 }] },
-  to: { transform: [{ scale: 1.1 }] },
+const PULSE: Motion = {
+  keyframes: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 1.1 }] } },
+  durationMs: 1000,
+  easing: 'ease',
+  repeat: 'alternate',
 };
 /** The spring (tension 50, friction 7) of the circle and the content, as a curve. */
-const SPRING_CURVE = cubicBezier(0.34, 1.56, 0.64, 1);
+const SPRING_CURVE = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
 function Entrance({
   keyframes,
@@ -73,28 +73,20 @@ function Entrance({
   children,
   style,
 }: {
-  keyframes: CSSAnimationKeyframes;
+  keyframes: Keyframes;
   delayMs?: number;
   durationMs?: number;
-  timing?: CSSAnimationTimingFunction;
+  timing?: Motion['easing'];
   children: ReactNode;
   style?: object;
 }) {
   return (
-    <Animated.View
-      style={[
-        style,
-        {
-          animationName: keyframes,
-          animationDuration: durationMs,
-          animationDelay: delayMs,
-          animationFillMode: 'both',
-          animationTimingFunction: timing,
-        },
-      ]}
+    <KeyframeView
+      motion={{ keyframes, durationMs, delayMs, easing: timing, repeat: 'once' }}
+      style={style}
     >
       {children}
-    </Animated.View>
+    </KeyframeView>
   );
 }
 
@@ -116,8 +108,7 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
   const orderId = shown(params.order_id ?? params.orderId);
   const prescriptionOrder = params.type === 'prescription';
   const { clearCart } = useCart();
-  const focused = useIsFocused();
-  const loopState = focused ? 'running' : 'paused';
+  const loopsPaused = !useLoopsRunning();
   const today = new Date().toLocaleDateString('en-US', {
     month: 'long',
     day: 'numeric',
@@ -143,18 +134,7 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Entrance keyframes={GROW} durationMs={700} timing={SPRING_CURVE} style={styles.checkArea}>
-          <Animated.View
-            style={[
-              styles.ring,
-              {
-                animationName: PULSE,
-                animationDuration: 1000,
-                animationIterationCount: 'infinite',
-                animationDirection: 'alternate',
-                animationPlayState: loopState,
-              },
-            ]}
-          />
+          <KeyframeView motion={PULSE} paused={loopsPaused} style={styles.ring} />
           <View style={styles.circle}>
             <Entrance keyframes={BOUNCE} durationMs={1500}>
               <Ionicons name="checkmark" size={56} color={colors.white} />
@@ -189,20 +169,9 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
               <Text style={styles.detailValue}>{today}</Text>
             </DetailRow>
             <DetailRow label="Status">
-              <Animated.View
-                style={[
-                  styles.badge,
-                  {
-                    animationName: PULSE,
-                    animationDuration: 1000,
-                    animationIterationCount: 'infinite',
-                    animationDirection: 'alternate',
-                    animationPlayState: loopState,
-                  },
-                ]}
-              >
+              <KeyframeView motion={PULSE} paused={loopsPaused} style={styles.badge}>
                 <Text style={styles.badgeText}>PROCESSING</Text>
-              </Animated.View>
+              </KeyframeView>
             </DetailRow>
             <Text style={styles.cardNote}>
               You will receive a confirmation email with your order details.

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BUILTIN_ICON } from '@/assets/builtinIcon';
 import { colors } from '@/components/theme';
+import { KeyframeView } from '@/platform/keyframes';
+import type { Motion } from '@/platform/keyframes.types';
 import { fetchCompanySettings } from '@/services/companySettings';
 import { imageAddress } from '@/services/imageUrl';
 
@@ -11,20 +13,27 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const CIRCLE = WINDOW_WIDTH * 0.4;
 const BAR_WIDTH = WINDOW_WIDTH * 0.7;
 
-function useFadeIn(delay: number, duration = 500) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration, delay, useNativeDriver: true }).start();
-  }, [value, delay, duration]);
-  return value;
-}
+// One-shot motions the platform runs by itself, so loading the app behind the splash
+// cannot make them stutter.
+const ZOOM_IN: Motion = {
+  keyframes: { from: { transform: [{ scale: 0 }] }, to: { transform: [{ scale: 1 }] } },
+  durationMs: 1500,
+  easing: 'ease-in-out',
+  repeat: 'once',
+};
+const fadeInAfter = (delayMs: number): Motion => ({
+  keyframes: { from: { opacity: 0 }, to: { opacity: 1 } },
+  durationMs: 500,
+  delayMs,
+  easing: 'ease-in-out',
+  repeat: 'once',
+});
+const TITLE_FADE = fadeInAfter(500);
+const TAGLINE_FADE = fadeInAfter(1000);
+const BAR_FADE = fadeInAfter(1500);
 
 export default function SplashScreen({ onFinish }: { onFinish?: () => void }) {
   const [image, setImage] = useState(BUILTIN_ICON);
-  const zoom = useFadeIn(0, 1500);
-  const titleOpacity = useFadeIn(500);
-  const taglineOpacity = useFadeIn(1000);
-  const barOpacity = useFadeIn(1500);
 
   useEffect(() => {
     const timer = setTimeout(() => onFinish?.(), SPLASH_MS);
@@ -44,7 +53,7 @@ export default function SplashScreen({ onFinish }: { onFinish?: () => void }) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Animated.View style={[styles.circle, { transform: [{ scale: zoom }] }]}>
+      <KeyframeView motion={ZOOM_IN} style={styles.circle}>
         <Image
           source={{ uri: image }}
           style={styles.image}
@@ -52,14 +61,16 @@ export default function SplashScreen({ onFinish }: { onFinish?: () => void }) {
           onError={() => setImage(BUILTIN_ICON)}
           accessibilityLabel="Velunor"
         />
-      </Animated.View>
-      <Animated.Text style={[styles.title, { opacity: titleOpacity }]}>VELUNOR</Animated.Text>
-      <Animated.Text style={[styles.tagline, { opacity: taglineOpacity }]}>
-        Best Online Medicine Delivery App
-      </Animated.Text>
-      <Animated.View style={[styles.track, { opacity: barOpacity }]}>
+      </KeyframeView>
+      <KeyframeView motion={TITLE_FADE}>
+        <Text style={styles.title}>VELUNOR</Text>
+      </KeyframeView>
+      <KeyframeView motion={TAGLINE_FADE}>
+        <Text style={styles.tagline}>Best Online Medicine Delivery App</Text>
+      </KeyframeView>
+      <KeyframeView motion={BAR_FADE} style={styles.track}>
         <View style={styles.fill} />
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, ViewToken } from 'react-native';
 
-import { PageDots, pageRange, pagerProps } from '@/components/ImageViewer';
+import { PageDots, pageRange, pagerProps } from '@/components/PageDots';
 import { ProductPicture, pictureSource } from '@/services/productDetail';
 
 const DOT_COLOR = '#d0f7fb';

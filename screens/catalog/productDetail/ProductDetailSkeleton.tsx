@@ -1,15 +1,21 @@
-import { Animated, DimensionValue, StyleSheet, View } from 'react-native';
+import { DimensionValue, StyleSheet, View } from 'react-native';
 
-import { useSkeletonPulse } from '@/components/animation';
+import { SKELETON_PULSE } from '@/components/animation';
+import { useLoopsRunning } from '@/components/useLoopsRunning';
+import { KeyframeView } from '@/platform/keyframes';
 
 const BLOCK_GREY = '#e0e0e0';
 
 /** The page's shape in grey blocks that pulse together until the product arrives. */
 export default function ProductDetailSkeleton({ width }: { width: number }) {
-  const opacity = useSkeletonPulse();
+  const paused = !useLoopsRunning();
 
   const block = (blockWidth: DimensionValue, height: number, extra?: object) => (
-    <Animated.View style={[styles.block, { width: blockWidth, height, opacity }, extra]} />
+    <KeyframeView
+      motion={SKELETON_PULSE}
+      paused={paused}
+      style={[styles.block, { width: blockWidth, height }, extra]}
+    />
   );
 
   return (
