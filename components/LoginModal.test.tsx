@@ -173,7 +173,11 @@ describe('backup-mode login', () => {
     });
 
     await verify();
-    expect(toasts()).toContainEqual({ type: 'success', text1: 'Login successful!' });
+    expect(toasts()).toContainEqual({
+      type: 'success',
+      text1: 'Login successful!',
+      position: 'top',
+    });
     expect(bodiesOf(requests, '/auth/login-user')).toEqual([
       { phoneNumber: '+919876543210', rawPhoneNumber: '9876543210', otp: BACKUP_CODE },
     ]);
@@ -265,7 +269,11 @@ describe('registration', () => {
         otp: BACKUP_CODE,
       },
     ]);
-    expect(toasts()).toContainEqual({ type: 'success', text1: 'Registration successful!' });
+    expect(toasts()).toContainEqual({
+      type: 'success',
+      text1: 'Registration successful!',
+      position: 'top',
+    });
     expect(screen.queryByText('Complete Registration')).toBeNull();
     expect((await storedLogin()).token).toBe(TOKEN);
     await wait(500);
@@ -320,6 +328,7 @@ describe('Firebase phone authentication', () => {
       type: 'success',
       text1: 'OTP sent to 9876543210',
       text2: 'OTP will be detected automatically',
+      position: 'top',
     });
     expect(screen.getByText('Auto-detecting OTP...')).toBeOnTheScreen();
 

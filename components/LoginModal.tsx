@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ToastKind, showToast } from './toast';
 
 import { readClipboardText } from '@/platform/clipboard';
 import { setUpPhoneAuth } from '@/platform/phoneAuth';
@@ -61,8 +61,8 @@ const VERIFY_ERRORS: Record<string, string> = {
 type Timer = ReturnType<typeof setTimeout>;
 
 /** A sheet message at the bottom; "OTP sent" and the login results keep the host's place. */
-function sheetToast(type: 'success' | 'info' | 'error', text1: string, text2?: string) {
-  Toast.show({ type, text1, text2, position: 'bottom' });
+function sheetToast(kind: ToastKind, text1: string, text2?: string) {
+  showToast(kind, text1, text2, 'bottom');
 }
 
 /** The accepted code's proof and the number it was accepted for. */
@@ -230,11 +230,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       setBusy(false);
       goToStep('otp');
       startAutoDetect(phoneSettings.autoRetrieveTimeout);
-      Toast.show({
-        type: 'success',
-        text1: `OTP sent to ${tenDigits}`,
-        text2: 'OTP will be detected automatically',
-      });
+      showToast('success', `OTP sent to ${tenDigits}`, 'OTP will be detected automatically');
     } catch (failure) {
       stopAutoDetect();
       const code = errorCode(failure);
@@ -252,7 +248,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
 
   const finishLogin = (toast: string) => {
     setBusy(false);
-    Toast.show({ type: 'success', text1: toast });
+    showToast('success', toast);
     clearTimeout(stepTimer.current);
     stepTimer.current = setTimeout(() => {
       goToStep('phone');

@@ -2,9 +2,14 @@ import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'info' | 'error';
 
-/** The app's one toast, at the top; the host in the shell sets its offset and time. */
-export function showToast(kind: ToastKind, text1: string, text2?: string) {
-  Toast.show({ type: kind, text1, text2, position: 'top' });
+/** The app's one toast, at the top unless a sheet asks for the bottom; the host in the shell sets its offset and time. */
+export function showToast(
+  kind: ToastKind,
+  text1: string,
+  text2?: string,
+  position: 'top' | 'bottom' = 'top',
+) {
+  Toast.show({ type: kind, text1, text2, position });
 }
 
 const productName = (name: string | undefined) => name ?? '';
