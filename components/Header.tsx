@@ -12,7 +12,7 @@ import { isRecord } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { CartButton } from './product/CartButton';
-import { BRAND_COLOR } from './theme';
+import { BRAND_COLOR, colors } from './theme';
 import { useLoopsRunning } from './useLoopsRunning';
 
 export interface HeaderProps {
@@ -214,5 +214,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   hint: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  hintText: { flexShrink: 1, color: '#777777', fontSize: 14 },
+  hintText: { flexShrink: 1, color: colors.muted, fontSize: 14 },
 });

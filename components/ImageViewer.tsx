@@ -56,6 +56,7 @@ function ViewerPages({ images, initialIndex }: { images: PictureSource[]; initia
           <View
             style={[styles.touchArea, { width: page.width, height: page.height * 0.8 }]}
             testID="viewer-touch-area"
+            accessibilityRole="image"
             accessibilityLabel="Zoomable picture"
           >
             <Animated.View style={zoom.zoomStyle}>
@@ -63,6 +64,7 @@ function ViewerPages({ images, initialIndex }: { images: PictureSource[]; initia
                 source={item}
                 style={{ width: page.width * 0.9, height: page.height * 0.7 }}
                 contentFit="contain"
+                accessibilityLabel=""
               />
             </Animated.View>
           </View>
@@ -103,7 +105,13 @@ export default function ImageViewer({
   onClose,
 }: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Pictures"
+    >
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
       <GestureHandlerRootView style={styles.backdrop} testID="image-viewer">
         {/* Keyed and mounted per opening, so it always starts at the tapped picture with no

@@ -30,7 +30,7 @@ import { CODE_LENGTH } from './login/CodeBoxes';
 import CodeStep from './login/CodeStep';
 import { ErrorBanner, LegalNote } from './login/LoginNotes';
 import PhoneStep from './login/PhoneStep';
-import RegistrationForm from './login/RegistrationForm';
+import RegistrationForm, { REGISTRATION_TITLE } from './login/RegistrationForm';
 import SMSListener from './SMSListener';
 import { colors } from './theme';
 
@@ -46,6 +46,7 @@ const VALID_NUMBER = /^[6-9]\d{9}$/;
 const CODE_REQUEST_TIMEOUT_MS = 30000;
 const BACKUP_MODE_DELAY_MS = 1000;
 const CLOSE_AFTER_SUCCESS_MS = 500;
+const SIGN_IN_TITLE = 'Sign in to continue';
 const STEP_FADE_MS = 250;
 const STEP_SLIDE = 40;
 const LIMIT_CODES = [
@@ -374,7 +375,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       >
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
-      <Text style={styles.title}>Sign in to continue</Text>
+      <Text style={styles.title}>{SIGN_IN_TITLE}</Text>
       <ErrorBanner message={error} />
       <View style={styles.parts}>
         {renderPart(
@@ -412,7 +413,13 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
         onOTPReceived={handleOtpReceived}
         onSMSReceived={setLastSms}
       />
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => onClose?.()}
+        accessibilityLabel={registering ? REGISTRATION_TITLE : SIGN_IN_TITLE}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

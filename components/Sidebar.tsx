@@ -317,7 +317,13 @@ export default function Sidebar({
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Menu"
+    >
       <Animated.View style={[styles.layer, { opacity: fade }]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}

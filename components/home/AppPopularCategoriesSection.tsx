@@ -49,6 +49,7 @@ const PopularCategoryCard = memo(function PopularCategoryCard({
       {picture ? (
         <Image
           source={imageAddress(picture)}
+          accessibilityLabel={entry.name}
           contentFit="contain"
           cachePolicy="memory-disk"
           style={styles.picture}

@@ -37,6 +37,7 @@ export default function HealthConcernSection() {
               {concern.image_path ? (
                 <Image
                   source={imageAddress(concern.image_path)}
+                  accessibilityLabel={concern.name}
                   contentFit="contain"
                   cachePolicy="memory-disk"
                   style={styles.picture}

@@ -56,6 +56,7 @@ export default function ShopByCategories({ categories }: { categories: CategoryS
                   {entry.image_path ? (
                     <Image
                       source={staticUrl(entry.image_path)}
+                      accessibilityLabel={entry.name}
                       contentFit="contain"
                       cachePolicy="memory-disk"
                       style={styles.picture}

@@ -63,12 +63,14 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
           style={styles.cell}
           onPress={() => handleCategoryPress(item)}
           accessibilityRole="button"
+          accessibilityLabel={item.name}
           testID="category-tile"
         >
           <View style={[styles.tile, { borderColor: color }]}>
             {item.image_path ? (
               <Image
                 source={{ uri: staticUrl(item.image_path) }}
+                accessibilityLabel=""
                 style={styles.image}
                 contentFit="contain"
               />

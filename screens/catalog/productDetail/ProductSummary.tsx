@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, colors } from '@/components/theme';
 import type { Product } from '@/services/product';
 import { factsOf, givenText } from '@/services/productDetail';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   ratingValue: { marginLeft: 4, fontWeight: 'bold', color: '#333333' },
-  ratingCount: { marginLeft: 4, color: '#777777', fontSize: 12 },
+  ratingCount: { marginLeft: 4, color: colors.muted, fontSize: 12 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

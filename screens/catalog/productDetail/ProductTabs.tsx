@@ -118,7 +118,7 @@ interface ProductTabsProps {
 export default function ProductTabs({ product, activeTab, onSelect }: ProductTabsProps) {
   return (
     <View style={styles.card}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {PRODUCT_TABS.map((tab) => {
           const active = tab.key === activeTab;
           return (

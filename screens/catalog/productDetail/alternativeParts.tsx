@@ -110,7 +110,7 @@ export function AlternativeSummary({
 }: AlternativeSummaryProps) {
   return (
     <>
-      <ProductImage productId={alternative.id} style={styles.picture} />
+      <ProductImage productId={alternative.id} name={texts.name} style={styles.picture} />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>
           {texts.name}
