@@ -67,7 +67,7 @@ function CentreButton({ onPress }: { onPress: () => void }) {
         <Pressable
           onPress={onPress}
           accessibilityRole="tab"
-          accessibilityState={{ selected: false }}
+          aria-selected={false}
           accessibilityLabel="Upload Prescription"
         >
           <LinearGradient
@@ -90,7 +90,7 @@ function TabButton({ tab, active, onPress }: { tab: Tab; active: boolean; onPres
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={tab.label}
     >
       <View style={active ? styles.activeIcon : undefined}>

@@ -84,7 +84,7 @@ export default function DeliveryAddressForm({
       ))}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.isDefault }}
+        aria-checked={form.isDefault}
         onPress={onToggleDefault}
         style={styles.checkboxRow}
       >

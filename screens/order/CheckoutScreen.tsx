@@ -86,7 +86,6 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           style={styles.addressBanner}
           onPress={() => navigation.navigate('DeliveryAddress')}
           accessibilityRole="button"
-          accessibilityLabel="Change delivery address"
         >
           <View style={styles.addressText}>
             <Text style={styles.deliverTo} numberOfLines={1}>

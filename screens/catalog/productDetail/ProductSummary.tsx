@@ -6,7 +6,7 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import type { Product } from '@/services/product';
 import { factsOf, givenText } from '@/services/productDetail';
 
-const RX_RED = '#d32f2f';
+const RX_RED = '#c62828';
 const OK_GREEN = '#2e7d32';
 
 /** Name, maker's store line, the fixed rating and the prescription badge. */

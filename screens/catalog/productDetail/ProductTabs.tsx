@@ -127,7 +127,7 @@ export default function ProductTabs({ product, activeTab, onSelect }: ProductTab
               onPress={() => onSelect(tab.key)}
               style={[styles.tab, active && styles.tabActive]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{tab.label}</Text>
             </Pressable>
