@@ -18,6 +18,7 @@ import Animated from 'react-native-reanimated';
 import type { PictureSource } from '@/services/productDetail';
 
 import { PageDots, pagerProps } from './PageDots';
+import { ICON_HIT_AREA } from './theme';
 import { useZoomGestures } from './zoomGestures';
 
 export interface ImageViewerProps {
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   hint: { color: '#ffffff', fontSize: 12, marginLeft: 4, marginRight: 10 },
-  close: { position: 'absolute', top: 40, right: 20, padding: 4 },
+  close: { ...ICON_HIT_AREA, position: 'absolute', top: 40, right: 20 },
 });

@@ -32,7 +32,7 @@ import { ErrorBanner, LegalNote } from './login/LoginNotes';
 import PhoneStep from './login/PhoneStep';
 import RegistrationForm, { REGISTRATION_TITLE } from './login/RegistrationForm';
 import SMSListener from './SMSListener';
-import { colors } from './theme';
+import { ICON_HIT_AREA, colors } from './theme';
 
 export interface LoginModalProps {
   visible: boolean;
@@ -373,7 +373,9 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
         accessibilityLabel="Close"
         style={styles.close}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <View style={styles.closeCircle}>
+          <Text style={styles.closeText}>✕</Text>
+        </View>
       </Pressable>
       <Text style={styles.title}>{SIGN_IN_TITLE}</Text>
       <ErrorBanner message={error} />
@@ -454,17 +456,14 @@ const styles = StyleSheet.create({
     maxHeight: '92%',
   },
   content: { padding: 24, paddingBottom: 32 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
+  close: { ...ICON_HIT_AREA, position: 'absolute', top: -6, right: -6, zIndex: 1 },
+  closeCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
     backgroundColor: '#f0f0f0',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   closeText: { fontSize: 16, color: colors.text },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },

@@ -22,3 +22,11 @@ export const cardStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 } as const;
+
+/** The least touch area of an icon-only button; the drawn icon may be smaller. */
+export const ICON_HIT_AREA = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

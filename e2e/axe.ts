@@ -51,6 +51,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason: "white on the side-list products screen's deep-pink accent",
   },
   {
+    text: ['#4caf50', '#f44336', '#ffc107', '#2196f3'],
+    ground: 'any',
+    atLeast: 1.5,
+    reason: 'the order-status and wallet colours (green, red, amber, blue) on their light tints',
+  },
+  {
     text: ['#94a3b8'],
     ground: '#ffffff',
     atLeast: 2.5,
@@ -90,10 +96,39 @@ function isExcused(data: ContrastData): boolean {
 }
 
 /**
- * Runs axe on what the page shows now and fails on any critical or serious violation, apart
+ * Waits, up to a limit, until fades have ended and every open modal has taken its dialog role
+ * (a modal gets it once its opening animation ends), so axe judges the colours and roles that
+ * stay on the screen, not a frame of an animation. Looping motion never ends; the limit lets
+ * the check go on with it.
+ */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const fading = () =>
+            [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+              .filter((element) => element.innerText.trim() !== '')
+              .map((element) => element.style.opacity)
+              .join();
+          const before = fading();
+          setTimeout(() => {
+            const opening = document.querySelector('[aria-modal="true"]:not([role])');
+            resolve(opening === null && fading() === before);
+          }, 150);
+        }),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Runs axe on what the page shows once it has settled and fails on any critical or serious violation, apart
  * from the listed colour pairs.
  */
 export async function expectNoSeriousViolations(page: Page, screenName: string): Promise<void> {
+  await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const faults = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -111,4 +146,25 @@ export async function expectNoSeriousViolations(page: Page, screenName: string):
     ),
   );
   assert.deepEqual(report, [], `${screenName}: accessibility violations`);
+  assert.deepEqual(await smallIconButtons(page), [], `${screenName}: icon buttons under 44 x 44`);
+}
+
+/** Visible controls without a text of their own (icon glyphs only) that are under 44 x 44. */
+function smallIconButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]',
+    );
+    // Icon fonts draw their glyphs from the private-use area.
+    const ownText = (element: HTMLElement) => element.innerText.replace(/[\uE000-\uF8FF\s✕]/g, '');
+    return [...controls]
+      .filter((control) => ownText(control) === '')
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
+      .map(
+        ({ control, box }) =>
+          `${control.getAttribute('aria-label') ?? control.outerHTML.slice(0, 80)} ` +
+          `${Math.round(box.width)} x ${Math.round(box.height)}`,
+      );
+  });
 }

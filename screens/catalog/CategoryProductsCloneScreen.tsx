@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CountBadge, useProductCards } from '@/components/product';
-import { colors } from '@/components/theme';
+import { ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
@@ -173,6 +173,7 @@ export default function CategoryProductsCloneScreen({
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Back"
+        style={ICON_HIT_AREA}
       >
         <Ionicons name="arrow-back" size={24} color={colors.white} />
       </Pressable>

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA } from '@/components/theme';
 import type { Product } from '@/services/product';
 
 import {
@@ -80,7 +80,12 @@ export default function AlternativesDrawer({
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>{DRAWER_TITLE}</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={ICON_HIT_AREA}
+            >
               <Ionicons name="close" size={24} color="#333333" />
             </Pressable>
           </View>
