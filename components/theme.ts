@@ -30,3 +30,6 @@ export const ICON_HIT_AREA = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** The same touch area for an icon inside a tight row; it keeps the row's height. */
+export const INLINE_ICON_HIT_AREA = { ...ICON_HIT_AREA, marginVertical: -12 } as const;

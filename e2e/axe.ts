@@ -76,6 +76,9 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
 ];
 
+const SETTLE_LIMIT_MS = 3000;
+const SETTLE_STEP_MS = 150;
+
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
@@ -101,26 +104,28 @@ function isExcused(data: ContrastData): boolean {
  * stay on the screen, not a frame of an animation. Looping motion never ends; the limit lets
  * the check go on with it.
  */
+// Page-side callbacks stay anonymous: the test runner's transpiler wraps named inner
+// functions in a helper that does not exist in the page.
+const fadingOpacities = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+      .filter((element) => (element.textContent ?? '').trim() !== '')
+      .map((element) => element.style.opacity)
+      .join(),
+  );
+
+const modalOpening = (page: Page) =>
+  page.evaluate(() => document.querySelector('[aria-modal="true"]:not([role])') !== null);
+
 async function settle(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const fading = () =>
-            [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-              .filter((element) => element.innerText.trim() !== '')
-              .map((element) => element.style.opacity)
-              .join();
-          const before = fading();
-          setTimeout(() => {
-            const opening = document.querySelector('[aria-modal="true"]:not([role])');
-            resolve(opening === null && fading() === before);
-          }, 150);
-        }),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let before = await fadingOpacities(page);
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    const now = await fadingOpacities(page);
+    if (now === before && !(await modalOpening(page))) return;
+    before = now;
+  }
 }
 
 /**
@@ -155,16 +160,17 @@ function smallIconButtons(page: Page): Promise<string[]> {
     const controls = document.querySelectorAll<HTMLElement>(
       'button, a, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]',
     );
-    // Icon fonts draw their glyphs from the private-use area.
-    const ownText = (element: HTMLElement) => element.innerText.replace(/[\uE000-\uF8FF\s✕]/g, '');
-    return [...controls]
-      .filter((control) => ownText(control) === '')
-      .map((control) => ({ control, box: control.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
-      .map(
-        ({ control, box }) =>
-          `${control.getAttribute('aria-label') ?? control.outerHTML.slice(0, 80)} ` +
-          `${Math.round(box.width)} x ${Math.round(box.height)}`,
-      );
+    return (
+      [...controls]
+        // Icon fonts draw their glyphs from the private-use area.
+        .filter((control) => control.innerText.replace(/[\uE000-\uF8FF\s✕]/g, '') === '')
+        .map((control) => ({ control, box: control.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
+        .map(
+          ({ control, box }) =>
+            `${control.getAttribute('aria-label') ?? control.outerHTML.slice(0, 80)} ` +
+            `${Math.round(box.width)} x ${Math.round(box.height)}`,
+        )
+    );
   });
 }

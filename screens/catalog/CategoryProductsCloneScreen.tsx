@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CountBadge, useProductCards } from '@/components/product';
-import { ICON_HIT_AREA, colors } from '@/components/theme';
+import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
@@ -251,6 +251,7 @@ export default function CategoryProductsCloneScreen({
               onPress={() => setSearch('')}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
+              style={INLINE_ICON_HIT_AREA}
             >
               <Ionicons name="close-circle" size={18} color={colors.muted} />
             </Pressable>
