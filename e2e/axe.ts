@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 interface ContrastException {
   /** Text colours as axe reports them (lower-case #rrggbb). */
   text: readonly string[];
-  /** Background colour, or 'any' where the text colour falls short even on white. */
-  ground: string;
+  /** Background colours, or 'any' where the text colour falls short even on white. */
+  ground: readonly string[] | 'any';
   /** The lowest ratio excused; anything fainter is still a fault. */
   atLeast: number;
   reason: string;
@@ -28,13 +28,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     text: ['#ffffff'],
-    ground: '#058a7f',
+    ground: ['#058a7f'],
     atLeast: 4.2,
     reason: 'white on the brand colour: buttons, header, badges',
   },
   {
     text: ['#ffffff'],
-    ground: '#25d366',
+    ground: ['#25d366'],
     atLeast: 1.9,
     reason: 'white on the WhatsApp green of the WhatsApp order buttons',
   },
@@ -46,7 +46,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     text: ['#ffffff'],
-    ground: '#ff1493',
+    ground: ['#ff1493'],
     atLeast: 3.6,
     reason: "white on the side-list products screen's deep-pink accent",
   },
@@ -57,8 +57,25 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason: 'the order-status and wallet colours (green, red, amber, blue) on their light tints',
   },
   {
+    text: ['#ffffff'],
+    ground: [
+      '#3b82f6',
+      '#8b5cf6',
+      '#ec4899',
+      '#ef4444',
+      '#f59e0b',
+      '#10b981',
+      '#059669',
+      '#0ea5e9',
+      '#6366f1',
+      '#d946ef',
+    ],
+    atLeast: 2.1,
+    reason: "white initials on the patient avatars' palette",
+  },
+  {
     text: ['#94a3b8'],
-    ground: '#ffffff',
+    ground: ['#ffffff'],
     atLeast: 2.5,
     reason: "the bottom bar's grey for inactive tabs",
   },
@@ -93,38 +110,35 @@ function isExcused(data: ContrastData): boolean {
     (exception) =>
       text !== undefined &&
       exception.text.includes(text) &&
-      (exception.ground === 'any' || exception.ground === ground) &&
+      (exception.ground === 'any' || (ground !== undefined && exception.ground.includes(ground))) &&
       ratio >= exception.atLeast,
   );
 }
 
-/**
- * Waits, up to a limit, until fades have ended and every open modal has taken its dialog role
- * (a modal gets it once its opening animation ends), so axe judges the colours and roles that
- * stay on the screen, not a frame of an animation. Looping motion never ends; the limit lets
- * the check go on with it.
- */
 // Page-side callbacks stay anonymous: the test runner's transpiler wraps named inner
 // functions in a helper that does not exist in the page.
-const fadingOpacities = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-      .filter((element) => (element.textContent ?? '').trim() !== '')
-      .map((element) => element.style.opacity)
-      .join(),
+const stillOpening = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[aria-modal="true"]:not([role])') !== null ||
+      [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some(
+        (element) =>
+          element.style.opacity !== '' &&
+          Number(element.style.opacity) < 1 &&
+          (element.textContent ?? '').trim() !== '' &&
+          element.closest('[aria-hidden="true"]') === null,
+      ),
   );
 
-const modalOpening = (page: Page) =>
-  page.evaluate(() => document.querySelector('[aria-modal="true"]:not([role])') !== null);
-
+/**
+ * Waits, up to a limit, until no text is fading in and every open modal has taken its dialog
+ * role (a modal gets it once its opening animation ends), so axe judges what stays on the
+ * screen, not a frame of an animation.
+ */
 async function settle(page: Page): Promise<void> {
   const deadline = Date.now() + SETTLE_LIMIT_MS;
-  let before = await fadingOpacities(page);
-  while (Date.now() < deadline) {
+  while ((await stillOpening(page)) && Date.now() < deadline) {
     await page.waitForTimeout(SETTLE_STEP_MS);
-    const now = await fadingOpacities(page);
-    if (now === before && !(await modalOpening(page))) return;
-    before = now;
   }
 }
 

@@ -49,7 +49,8 @@ const PopularCategoryCard = memo(function PopularCategoryCard({
       {picture ? (
         <Image
           source={imageAddress(picture)}
-          accessibilityLabel={entry.name}
+          // The name beside it in the same button says what it shows.
+          accessibilityLabel=""
           contentFit="contain"
           cachePolicy="memory-disk"
           style={styles.picture}

@@ -37,7 +37,8 @@ export default function HealthConcernSection() {
               {concern.image_path ? (
                 <Image
                   source={imageAddress(concern.image_path)}
-                  accessibilityLabel={concern.name}
+                  // The name beside it in the same button says what it shows.
+                  accessibilityLabel=""
                   contentFit="contain"
                   cachePolicy="memory-disk"
                   style={styles.picture}

@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   sms: { fontSize: 12, color: colors.muted, marginTop: 4, maxWidth: 300 },
   boxesRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
   paste: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: BRAND_COLOR,
     alignItems: 'center',

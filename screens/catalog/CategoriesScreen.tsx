@@ -70,6 +70,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
             {item.image_path ? (
               <Image
                 source={{ uri: staticUrl(item.image_path) }}
+                // The name beside it in the same button says what it shows.
                 accessibilityLabel=""
                 style={styles.image}
                 contentFit="contain"
