@@ -124,7 +124,7 @@ export const GatewayHost: GatewayHostType = () => {
               accessibilityRole="button"
             >
               {settling ? (
-                <ActivityIndicator color="#ffffff" />
+                <ActivityIndicator accessibilityLabel="Loading" color="#ffffff" />
               ) : (
                 <Text style={styles.payText}>Pay</Text>
               )}

@@ -109,7 +109,7 @@ export default function MobileSlider() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
       </View>
     );
   }

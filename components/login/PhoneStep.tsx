@@ -61,7 +61,7 @@ export default function PhoneStep({
       >
         {busy ? (
           <>
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
             <Text style={loginStyles.primaryText}>Sending...</Text>
           </>
         ) : (

@@ -72,7 +72,7 @@ export default function AccountFormFrame({
             style={[styles.button, saving ? styles.saving : styles.save]}
           >
             {saving ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
             ) : (
               <Text style={styles.saveText}>{saveLabel}</Text>
             )}

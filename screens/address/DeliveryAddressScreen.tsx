@@ -240,7 +240,12 @@ export default function DeliveryAddressScreen({
         </Pressable>
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={BRAND_COLOR} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={BRAND_COLOR}
+          style={styles.spinner}
+        />
       ) : addresses.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="location-outline" size={48} color={colors.muted} />

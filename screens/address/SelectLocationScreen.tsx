@@ -228,7 +228,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
           style={styles.locate}
         >
           {locating ? (
-            <ActivityIndicator size="small" color={BRAND_COLOR} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
           ) : (
             <>
               <Ionicons name="locate-outline" size={18} color={BRAND_COLOR} />
@@ -287,7 +287,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
           style={[styles.confirm, confirmDisabled && styles.confirmDimmed]}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
           ) : (
             <>
               <Ionicons name="checkmark-circle-outline" size={20} color={colors.white} />

@@ -100,7 +100,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
       <Text style={styles.heading}>All Categories</Text>
       {entries === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
           <Text style={styles.loadingText}>Loading categories...</Text>
         </View>
       ) : (

@@ -197,7 +197,7 @@ export default function CategoryProductsCloneScreen({
         <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
         {header}
         <View style={[styles.centre, styles.loadingGround]}>
-          <ActivityIndicator size="large" color={ACCENT_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ACCENT_COLOR} />
           <Text style={styles.stateText}>Loading products...</Text>
         </View>
       </SafeAreaView>

@@ -106,7 +106,7 @@ export default function SideList<Entry extends SideEntry>({
       </View>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={theme.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={theme.accent} />
           <Text style={styles.loadingText}>Loading...</Text>
         </View>
       ) : (

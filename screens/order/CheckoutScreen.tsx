@@ -112,7 +112,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           accessibilityState={{ busy: payment.busy }}
         >
           {payment.busy ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
           ) : (
             <Text style={styles.payText}>
               {payment.paymentMethod === 'cod' ? 'Place Order' : 'Pay Now'}

@@ -69,7 +69,7 @@ export function WalletHead({ balance, moneyIn, moneyOut, loadingRows }: WalletHe
       </View>
       {loadingRows ? (
         <View style={styles.rowsLoading}>
-          <ActivityIndicator size="small" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
           <Text style={styles.muted}>Loading transactions...</Text>
         </View>
       ) : null}
