@@ -8,6 +8,9 @@ export const colors = {
   danger: '#ff6b6b',
   border: '#e0e0e0',
   background: '#f5f7f8',
+  // Badge and rating grounds dark enough for their white text.
+  offer: '#c62828',
+  rating: '#2e7d32',
 };
 
 /** The look of a white card on the grey page: rounded, with a light shadow. */
