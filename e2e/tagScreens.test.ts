@@ -191,6 +191,8 @@ describe('tag screens', () => {
     await enzyme.getByText('20%', { exact: true }).waitFor();
     await expectNoSeriousViolations(page, 'Second tag screen');
     await page.getByText('Sort By', { exact: true }).click();
+    await page.getByTestId('grid-panel').waitFor();
+    await expectNoSeriousViolations(page, 'Second tag screen, sort panel');
     await page.getByTestId('grid-panel').getByText('Price: Low to High').click();
     // The grid sorts on the sale price alone, so the product without one comes first.
     await expectNames(page, [

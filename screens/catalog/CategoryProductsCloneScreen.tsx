@@ -184,6 +184,7 @@ export default function CategoryProductsCloneScreen({
         onPress={() => navigation.navigate('Cart')}
         accessibilityRole="button"
         accessibilityLabel="Cart"
+        style={ICON_HIT_AREA}
       >
         <Ionicons name="cart-outline" size={24} color={colors.white} />
         {lineCount > 0 ? <CountBadge count={lineCount} /> : null}

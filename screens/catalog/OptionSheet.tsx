@@ -28,7 +28,7 @@ export default function OptionSheet<Key>({
   onClose,
 }: OptionSheetProps<Key>) {
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <Modal visible={visible} transparent animationType="slide" accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="option-sheet">
           <View style={styles.header}>

@@ -27,7 +27,7 @@ export default function CustomHeader({ cartCount, onBack, onCart }: CustomHeader
       <Ionicons name="settings-outline" size={22} color={BRAND_COLOR} style={styles.icon} />
       <Pressable
         onPress={onCart}
-        style={styles.icon}
+        style={[styles.icon, ICON_HIT_AREA]}
         accessibilityRole="button"
         accessibilityLabel="Cart"
       >
