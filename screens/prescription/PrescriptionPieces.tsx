@@ -161,7 +161,7 @@ export function PastListStatus({
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" color={BRAND_COLOR} />
         <Text style={styles.muted}>Loading your prescriptions...</Text>
       </View>
     );
@@ -207,7 +207,7 @@ export function ActionButton({ label, disabled, busy, onPress, style }: ActionBu
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
       ) : (
         <>
           <Text style={styles.actionText}>{label}</Text>
