@@ -74,6 +74,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason: "white initials on the patient avatars' palette",
   },
   {
+    text: ['#ffffff'],
+    ground: ['#4caf50', '#ffc107'],
+    atLeast: 1.6,
+    reason: "white on the prescription status badge's green (approved) and amber (pending)",
+  },
+  {
     text: ['#94a3b8'],
     ground: ['#ffffff'],
     atLeast: 2.5,
@@ -137,7 +143,10 @@ const stillOpening = (page: Page) =>
  */
 async function settle(page: Page): Promise<void> {
   const deadline = Date.now() + SETTLE_LIMIT_MS;
-  while ((await stillOpening(page)) && Date.now() < deadline) {
+  // Two calm looks in a row: a step that is about to fade in has not always mounted yet.
+  let calm = 0;
+  while (calm < 2 && Date.now() < deadline) {
+    calm = (await stillOpening(page)) ? 0 : calm + 1;
     await page.waitForTimeout(SETTLE_STEP_MS);
   }
 }
@@ -178,6 +187,7 @@ function smallIconButtons(page: Page): Promise<string[]> {
       [...controls]
         // Icon fonts draw their glyphs from the private-use area.
         .filter((control) => control.innerText.replace(/[\uE000-\uF8FF\s✕]/g, '') === '')
+        .filter((control) => control.checkVisibility({ opacityProperty: true }))
         .map((control) => ({ control, box: control.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
         .map(

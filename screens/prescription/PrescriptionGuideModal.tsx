@@ -3,6 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BRAND_COLOR, colors } from '@/components/theme';
 
+const GUIDE_TITLE = 'Guide for a valid prescription';
+
 const ELEMENTS = [
   "Doctor's full name, registration number and specialization",
   'Hospital/clinic name and address',
@@ -30,11 +32,17 @@ export default function PrescriptionGuideModal({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={GUIDE_TITLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
-            <Text style={styles.title}>Guide for a valid prescription</Text>
+            <Text style={styles.title}>{GUIDE_TITLE}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close guide"
