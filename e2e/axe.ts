@@ -127,6 +127,14 @@ const stillOpening = (page: Page) =>
   page.evaluate(
     () =>
       document.querySelector('[aria-modal="true"]:not([role])') !== null ||
+      // Keyframe animations that end (loops never do).
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        ) ||
       [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some(
         (element) =>
           element.style.opacity !== '' &&
@@ -137,8 +145,8 @@ const stillOpening = (page: Page) =>
   );
 
 /**
- * Waits, up to a limit, until no text is fading in and every open modal has taken its dialog
- * role (a modal gets it once its opening animation ends), so axe judges what stays on the
+ * Waits, up to a limit, until no text is fading in, no keyframe animation is on its way and
+ * every open modal has taken its dialog role (a modal gets it once its opening animation ends), so axe judges what stays on the
  * screen, not a frame of an animation.
  */
 async function settle(page: Page): Promise<void> {
