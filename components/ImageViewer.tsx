@@ -57,6 +57,8 @@ function ViewerPages({ images, initialIndex }: { images: PictureSource[]; initia
           <View
             style={[styles.touchArea, { width: page.width, height: page.height * 0.8 }]}
             testID="viewer-touch-area"
+            // The pager scrolls; a keyboard reaches it through its focusable pictures.
+            focusable
             accessibilityRole="image"
             accessibilityLabel="Zoomable picture"
           >

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 const GUIDE_TITLE = 'Guide for a valid prescription';
 
@@ -47,6 +47,7 @@ export default function PrescriptionGuideModal({
               accessibilityRole="button"
               accessibilityLabel="Close guide"
               onPress={onClose}
+              style={ICON_HIT_AREA}
             >
               <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
