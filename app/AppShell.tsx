@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import LoginModalWrapper from '@/components/LoginModalWrapper';
 import ScreenErrorBoundary from '@/components/ScreenErrorBoundary';
 import { BRAND_COLOR } from '@/components/theme';
+import { toastConfig } from '@/components/toastConfig';
 import { CartProvider } from '@/context/CartContext';
 import { LoginModalProvider } from '@/context/LoginModalContext';
 import { DialogHost } from '@/platform/dialog';
@@ -69,7 +70,7 @@ export default function AppShell() {
         <LoginModalWrapper />
       </LoginModalProvider>
       <DialogHost />
-      <Toast topOffset={60} visibilityTime={2000} />
+      <Toast topOffset={60} visibilityTime={2000} config={toastConfig} />
     </SafeAreaProvider>
   );
 }

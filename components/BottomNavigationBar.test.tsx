@@ -12,7 +12,7 @@ const asNavigation = navigation as unknown as NavigationProp<RootStackParamList>
 const TAB_LABELS = ['Home', 'Categories', 'Lab Test', 'Account'];
 
 const selectedTabs = () =>
-  TAB_LABELS.filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected);
+  TAB_LABELS.filter((label) => screen.queryByRole('tab', { name: label, selected: true }));
 
 // Loaded up front, the font draws every icon at once instead of in a later update.
 beforeAll(() => Ionicons.loadFont());

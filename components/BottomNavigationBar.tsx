@@ -66,7 +66,8 @@ function CentreButton({ onPress }: { onPress: () => void }) {
       <KeyframeView motion={BREATHING} paused={paused}>
         <Pressable
           onPress={onPress}
-          accessibilityRole="button"
+          accessibilityRole="tab"
+          aria-selected={false}
           accessibilityLabel="Upload Prescription"
         >
           <LinearGradient
@@ -89,7 +90,7 @@ function TabButton({ tab, active, onPress }: { tab: Tab; active: boolean; onPres
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={tab.label}
     >
       <View style={active ? styles.activeIcon : undefined}>
@@ -129,7 +130,7 @@ export default function BottomNavigationBar({
   );
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {TABS_BEFORE_CENTRE.map(renderTab)}
       <CentreButton onPress={() => navigation.navigate('ImprovedPrescriptionUpload')} />
       {TABS_AFTER_CENTRE.map(renderTab)}

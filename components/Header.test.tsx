@@ -63,7 +63,7 @@ describe('Header buttons', () => {
     );
     await renderHeader();
     expect(screen.getByText('2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByLabelText('Cart, 2 products'));
     fireEvent.press(screen.getByRole('search'));
     fireEvent.press(screen.getByLabelText('Voice search'));
     expect(mockNavigation.navigate.mock.calls).toEqual([['Cart'], ['Search']]);

@@ -12,7 +12,7 @@ import { isRecord } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { CartButton } from './product/CartButton';
-import { BRAND_COLOR } from './theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from './theme';
 import { useLoopsRunning } from './useLoopsRunning';
 
 export interface HeaderProps {
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  back: { marginRight: 8 },
+  back: { ...ICON_HIT_AREA, marginRight: 4 },
   location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   marker: {
     width: 30,
@@ -214,5 +214,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   hint: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  hintText: { flexShrink: 1, color: '#777777', fontSize: 14 },
+  hintText: { flexShrink: 1, color: colors.muted, fontSize: 14 },
 });

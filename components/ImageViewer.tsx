@@ -18,6 +18,7 @@ import Animated from 'react-native-reanimated';
 import type { PictureSource } from '@/services/productDetail';
 
 import { PageDots, pagerProps } from './PageDots';
+import { ICON_HIT_AREA } from './theme';
 import { useZoomGestures } from './zoomGestures';
 
 export interface ImageViewerProps {
@@ -56,6 +57,9 @@ function ViewerPages({ images, initialIndex }: { images: PictureSource[]; initia
           <View
             style={[styles.touchArea, { width: page.width, height: page.height * 0.8 }]}
             testID="viewer-touch-area"
+            // The pager scrolls; a keyboard reaches it through its focusable pictures.
+            focusable
+            accessibilityRole="image"
             accessibilityLabel="Zoomable picture"
           >
             <Animated.View style={zoom.zoomStyle}>
@@ -63,6 +67,7 @@ function ViewerPages({ images, initialIndex }: { images: PictureSource[]; initia
                 source={item}
                 style={{ width: page.width * 0.9, height: page.height * 0.7 }}
                 contentFit="contain"
+                accessibilityLabel=""
               />
             </Animated.View>
           </View>
@@ -103,7 +108,13 @@ export default function ImageViewer({
   onClose,
 }: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Pictures"
+    >
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
       <GestureHandlerRootView style={styles.backdrop} testID="image-viewer">
         {/* Keyed and mounted per opening, so it always starts at the tapped picture with no
@@ -147,5 +158,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   hint: { color: '#ffffff', fontSize: 12, marginLeft: 4, marginRight: 10 },
-  close: { position: 'absolute', top: 40, right: 20, padding: 4 },
+  close: { ...ICON_HIT_AREA, position: 'absolute', top: 40, right: 20 },
 });

@@ -6,7 +6,7 @@ import { BRAND_COLOR, colors } from './theme';
 export default function LoadingView({ text }: { text: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={BRAND_COLOR} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

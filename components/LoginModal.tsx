@@ -30,9 +30,9 @@ import { CODE_LENGTH } from './login/CodeBoxes';
 import CodeStep from './login/CodeStep';
 import { ErrorBanner, LegalNote } from './login/LoginNotes';
 import PhoneStep from './login/PhoneStep';
-import RegistrationForm from './login/RegistrationForm';
+import RegistrationForm, { REGISTRATION_TITLE } from './login/RegistrationForm';
 import SMSListener from './SMSListener';
-import { colors } from './theme';
+import { ICON_HIT_AREA, colors } from './theme';
 
 export interface LoginModalProps {
   visible: boolean;
@@ -46,6 +46,7 @@ const VALID_NUMBER = /^[6-9]\d{9}$/;
 const CODE_REQUEST_TIMEOUT_MS = 30000;
 const BACKUP_MODE_DELAY_MS = 1000;
 const CLOSE_AFTER_SUCCESS_MS = 500;
+const SIGN_IN_TITLE = 'Sign in to continue';
 const STEP_FADE_MS = 250;
 const STEP_SLIDE = 40;
 const LIMIT_CODES = [
@@ -372,9 +373,11 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
         accessibilityLabel="Close"
         style={styles.close}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <View style={styles.closeCircle}>
+          <Text style={styles.closeText}>✕</Text>
+        </View>
       </Pressable>
-      <Text style={styles.title}>Sign in to continue</Text>
+      <Text style={styles.title}>{SIGN_IN_TITLE}</Text>
       <ErrorBanner message={error} />
       <View style={styles.parts}>
         {renderPart(
@@ -412,7 +415,13 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
         onOTPReceived={handleOtpReceived}
         onSMSReceived={setLastSms}
       />
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => onClose?.()}
+        accessibilityLabel={registering ? REGISTRATION_TITLE : SIGN_IN_TITLE}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -447,17 +456,14 @@ const styles = StyleSheet.create({
     maxHeight: '92%',
   },
   content: { padding: 24, paddingBottom: 32 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
+  close: { ...ICON_HIT_AREA, position: 'absolute', top: -6, right: -6, zIndex: 1 },
+  closeCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
     backgroundColor: '#f0f0f0',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   closeText: { fontSize: 16, color: colors.text },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },

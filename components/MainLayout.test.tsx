@@ -49,7 +49,7 @@ function renderLayout(props: MainLayoutProps) {
 }
 
 const selected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+  screen.queryByRole('tab', { name: label, selected: true }) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();

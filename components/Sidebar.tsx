@@ -32,7 +32,7 @@ import { fetchWalletBalance } from '@/services/wallet';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { USE_NATIVE_DRIVER } from './animation';
-import { BRAND_COLOR } from './theme';
+import { BRAND_COLOR, ICON_HIT_AREA } from './theme';
 import { useLatestRequest } from './useLatestRequest';
 import { useLoopsRunning } from './useLoopsRunning';
 
@@ -317,7 +317,13 @@ export default function Sidebar({
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Menu"
+    >
       <Animated.View style={[styles.layer, { opacity: fade }]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
@@ -469,7 +475,7 @@ const styles = StyleSheet.create({
   },
   whatsAppText: { color: '#ffffff', fontWeight: '700', marginLeft: 8 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  social: { padding: 8 },
+  social: { ...ICON_HIT_AREA },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',

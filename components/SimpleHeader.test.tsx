@@ -37,7 +37,7 @@ describe('SimpleHeader', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Search'));
-    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByLabelText('Cart, 3 products'));
     expect(mockNavigation.navigate.mock.calls).toEqual([['Search'], ['Cart']]);
   });
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { CartButton } from './product/CartButton';
-import { BRAND_COLOR } from './theme';
+import { BRAND_COLOR, ICON_HIT_AREA } from './theme';
 
 export interface SimpleHeaderProps {
   title?: string;
@@ -38,6 +38,7 @@ export default function SimpleHeader({
       <View style={styles.backSlot}>
         {showBackButton ? (
           <TouchableOpacity
+            style={ICON_HIT_AREA}
             onPress={handleBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     color: BRAND_COLOR,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 12 },
+  action: { ...ICON_HIT_AREA, marginLeft: 4 },
 });

@@ -8,6 +8,9 @@ export const colors = {
   danger: '#ff6b6b',
   border: '#e0e0e0',
   background: '#f5f7f8',
+  // Badge and rating grounds dark enough for their white text.
+  offer: '#c62828',
+  rating: '#2e7d32',
 };
 
 /** The look of a white card on the grey page: rounded, with a light shadow. */
@@ -22,3 +25,14 @@ export const cardStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 } as const;
+
+/** The least touch area of an icon-only button; the drawn icon may be smaller. */
+export const ICON_HIT_AREA = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The same touch area for an icon inside a tight row; it keeps the row's height. */
+export const INLINE_ICON_HIT_AREA = { ...ICON_HIT_AREA, marginVertical: -12 } as const;

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   BASE_URL,
   answerDialog,
@@ -71,6 +72,7 @@ describe('delivery addresses, location and patients', () => {
     ]) {
       await expectText(page, message);
     }
+    await expectNoSeriousViolations(page, 'Address form with its errors');
 
     await page.getByRole('button', { name: 'Work' }).click();
     await page.getByPlaceholder('Enter your full name').fill('Meera Sen');
@@ -89,6 +91,7 @@ describe('delivery addresses, location and patients', () => {
     await expectText(page, 'DEFAULT');
     await expectText(page, 'MG Road');
     await expectText(page, 'Bengaluru, Karnataka - 560001');
+    await expectNoSeriousViolations(page, 'Delivery addresses');
 
     await page.getByRole('button', { name: /Edit$/ }).click();
     await expectText(page, 'Edit Address');
@@ -103,6 +106,7 @@ describe('delivery addresses, location and patients', () => {
       .getByRole('alert')
       .getByText('Are you sure you want to delete this address?')
       .waitFor();
+    await expectNoSeriousViolations(page, 'Delete address dialog');
     await dialogButton(page, 'Cancel').click();
     await expectText(page, 'Meera Sen');
     await page.getByRole('button', { name: /Delete$/ }).click();
@@ -123,6 +127,7 @@ describe('delivery addresses, location and patients', () => {
     await expectText(page, 'Delivery Addresses');
     await expectText(page, 'Office Receiver');
     assert.equal(await page.getByRole('button', { name: 'Set Default' }).count(), 1);
+    await expectNoSeriousViolations(page, 'Manage addresses');
     await page.getByRole('button', { name: 'Set Default' }).click();
     // The list comes back from the server with the badge on the second card.
     await page.waitForFunction(() => {
@@ -209,6 +214,7 @@ describe('delivery addresses, location and patients', () => {
     await page.getByRole('button', { name: 'Use Current Location' }).click();
     await expectText(page, 'India Gate');
     await expectText(page, 'India Gate, Rajpath, New Delhi');
+    await expectNoSeriousViolations(page, 'Location picker');
 
     await page.getByPlaceholder('Search for your area, street name...').fill('Connaught');
     await page.getByText('Connaught Place', { exact: true }).click();
@@ -250,6 +256,7 @@ describe('delivery addresses, location and patients', () => {
     await page.getByPlaceholder('YYYY-MM-DD').fill('1990-01-31');
     await page.getByRole('button', { name: / Male$/ }).click();
     await page.getByRole('button', { name: 'O+' }).click();
+    await expectNoSeriousViolations(page, 'Patient form');
     await page.getByRole('button', { name: 'Save Patient' }).click();
     await answerDialog(page, 'Your patient has been added successfully!', 'OK');
 
@@ -257,6 +264,7 @@ describe('delivery addresses, location and patients', () => {
     await expectText(page, 'Spouse');
     await expectText(page, /January 31, 1990|31 January 1990/);
     await expectText(page, 'O+');
+    await expectNoSeriousViolations(page, 'Patients');
 
     await page.getByRole('button', { name: 'Edit Ravi Verma' }).click();
     await expectText(page, 'Edit Patient');

@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { expectNames, expectText, openApp, phoneSession, shownNames } from './helpers';
 
 // The "pain-relief" category of the dev catalogue, in the server's order. Its list prices sit
@@ -44,6 +45,7 @@ describe('categories and category products', () => {
     const names = await page.locator('[data-testid="category-name"]:visible').allInnerTexts();
     assert.equal(names[0], 'Diabetic Care');
     assert.ok(!names.includes('Old Offers') && !names.includes('Hidden Draft'));
+    await expectNoSeriousViolations(page, 'Categories');
     await page.getByText('Vitamins & Supplements', { exact: true }).click();
     await expectNames(page, [
       'Vitamin C 1000mg Effervescent',
@@ -60,10 +62,17 @@ describe('categories and category products', () => {
       page = await phone();
       await openApp(page, '/category-products?slug=pain-relief&categoryName=Pain');
       await expectNames(page, SERVER_ORDER);
+      await expectNoSeriousViolations(page, 'Category products');
     });
 
+    const checkedSheets = new Set<string>();
     const choose = async (sheetButton: string, option: string) => {
       await page.getByText(sheetButton, { exact: true }).click();
+      await page.getByTestId('option-sheet').waitFor();
+      if (!checkedSheets.has(sheetButton)) {
+        checkedSheets.add(sheetButton);
+        await expectNoSeriousViolations(page, `${sheetButton} sheet`);
+      }
       await page.getByTestId('option-sheet').getByText(option, { exact: true }).click();
       await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
     };
@@ -176,6 +185,7 @@ describe('categories and category products', () => {
       const page = await phone();
       await openApp(page, CLONE);
       await expectNames(page, SERVER_ORDER);
+      await expectNoSeriousViolations(page, 'Category products with side list');
       for (const [option, expected] of [
         ['Name', BY_NAME],
         // Heat's sale price "0.00" is no sale price: it sorts by its MRP.
@@ -185,6 +195,7 @@ describe('categories and category products', () => {
         ['Clear Sort', SERVER_ORDER],
       ] as const) {
         await page.getByText('Sort', { exact: true }).click();
+        if (option === 'Name') await expectNoSeriousViolations(page, 'Sort panel');
         await page.getByTestId('sort-panel').getByText(option, { exact: true }).click();
         await expectNames(page, [...expected]);
       }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   KAVYA,
   customerCall,
@@ -24,8 +25,10 @@ describe('cart and checkout', () => {
     await expectText(page, '20% OFF');
     assert.match(await rowValue(page, 'Platform Fee'), /₹6\.00/);
     assert.match(await rowValue(page, 'Amount to be paid'), /₹166\.00/);
+    await expectNoSeriousViolations(page, 'Cart');
     await page.getByRole('button', { name: 'Remove Dolo Fever Syrup' }).click();
     await expectText(page, 'Your Cart is Empty');
+    await expectNoSeriousViolations(page, 'Empty cart');
   });
 
   it('sums the checkout with the fixed fees while the shipping settings fail', async () => {
@@ -51,6 +54,7 @@ describe('cart and checkout', () => {
     ]);
     await page.getByText('FREE', { exact: true }).waitFor();
     assert.match(await rowValue(page, 'Subtotal'), /₹500\.00/);
+    await expectNoSeriousViolations(page, 'Checkout');
   });
 
   it('places one order for a double click and empties the cart here and on the server', async () => {
@@ -62,6 +66,7 @@ describe('cart and checkout', () => {
     const orderId = String(((await (await created).json()) as { data: { id: number } }).data.id);
     await expectText(page, 'Order Placed Successfully!');
     await page.getByText(orderId, { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'Order success');
     assert.equal(orders.creations().length, 1);
     assert.equal(orders.reports().length, 1);
     assert.deepEqual(orders.syncs().at(-1)?.postDataJSON(), { items: [] });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   answerDialog,
   catchOpenedLinks,
@@ -70,6 +71,7 @@ describe('server pages', () => {
       await page.getByRole('link', { name: link }).waitFor();
     }
     assert.equal(await page.getByRole('link', { name: 'About Us' }).count(), 0);
+    await expectNoSeriousViolations(page, 'About us');
     for (const hidden of ['Embedded frame', 'Form text', '__serverScriptRan']) {
       assert.equal(await page.getByText(hidden).count(), 0, hidden);
     }
@@ -87,12 +89,14 @@ describe('server pages', () => {
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     await expectText(page, 'Using Velunor');
     await page.getByRole('link', { name: 'About Us' }).waitFor();
+    await expectNoSeriousViolations(page, 'Terms');
   });
 
   it('shows the privacy policy as converted text', async () => {
     const page = await phone();
     await openApp(page, '/privacy-policy');
     await expectText(page, /This policy explains what Velunor collects & why\./);
+    await expectNoSeriousViolations(page, 'Privacy policy');
     const text = await page.getByText(/What we collect/).innerText();
     assert.match(
       text,
@@ -146,6 +150,7 @@ describe('health articles', () => {
     const requests = apiRequests(page, '/api/blog/public/posts');
     await openArticles(page);
     await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).waitFor();
+    await expectNoSeriousViolations(page, 'Health articles');
     const last = page.getByText('Oral Care Habits That Last');
     await page.mouse.move(200, 600);
     for (let round = 0; round < 60 && !(await last.isVisible()); round += 1) {
@@ -193,6 +198,7 @@ describe('health articles', () => {
     await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).click();
     await expectText(page, 'Drink safe water');
     await expectShown(page, /^Wellness$/);
+    await expectNoSeriousViolations(page, 'Article');
     await page.getByText('this link that opens nothing').click();
     await page.getByText(/Boil or filter drinking water/).hover();
     await page.getByText('full monsoon guide').click();
@@ -238,6 +244,7 @@ describe('help and lab test', () => {
     await expectText(page, 'How can we help you?');
     await expectNoText(page, 'Loading...');
     assert.equal(await page.getByText('+91 98765 00000').count(), 2);
+    await expectNoSeriousViolations(page, 'Help');
     for (const card of [/Call Us Our customer/, /WhatsApp Chat with us/, /Email Us Send us/]) {
       await page.getByRole('button', { name: card }).click();
     }
@@ -294,6 +301,7 @@ describe('help and lab test', () => {
     const requests = apiRequests(page, '/api/');
     await page.getByRole('tab', { name: 'Lab Test' }).click();
     await expectText(page, 'Lab Tests Coming Soon!');
+    await expectNoSeriousViolations(page, 'Lab test');
     await page.getByRole('img', { name: 'A lab flask and test tubes' }).waitFor();
     for (const feature of [
       'Wide Range of Tests',

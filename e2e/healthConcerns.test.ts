@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { catchOpenedLinks, expectText, openApp, openedLinks, phoneSession } from './helpers';
 
 describe('health concerns', () => {
@@ -21,6 +22,7 @@ describe('health concerns', () => {
     const page = await phone();
     await openConcerns(page);
     await concernTile(page, 'Wellness').waitFor();
+    await expectNoSeriousViolations(page, 'Health concerns');
     const names = await page.locator('[data-testid="concern-name"]:visible').allInnerTexts();
     assert.deepEqual(names, [
       'Diabetes',
@@ -44,6 +46,7 @@ describe('health concerns', () => {
     await header.getByText(/support bone & joint concerns/).waitFor();
     await page.getByTestId('concern-product').getByText('Reliva Balm 10g').waitFor();
     await page.getByTestId('concern-product').getByText('₹100', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'Health concern');
     await page.getByText('ortho Knee Support').click();
     await page.waitForURL(/product-detail\?.*productId=24/);
   });

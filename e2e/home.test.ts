@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { expectNoText, expectText, launch, newPhone, openApp } from './helpers';
 
 const SECTION_TITLES = [
@@ -66,6 +67,7 @@ describe('home page', () => {
     await needles.getByText('13% OFF').waitFor();
     await needles.getByText('₹87.50').waitFor();
     assert.equal(await page.getByText('Invalid Date').count(), 0);
+    await expectNoSeriousViolations(page, 'Home');
     assert.deepEqual([...homeReads].sort(), [
       '/api/blog/public/posts',
       '/api/brand-slider',

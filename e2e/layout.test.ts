@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
   expectNoText,
@@ -88,6 +89,7 @@ describe('layout: header, bottom bar and side menu', () => {
     await expectText(page, 'Please login to continue');
     await page.getByText('Login', { exact: true }).waitFor();
     assert.equal(await page.getByText('Logout').count(), 0);
+    await expectNoSeriousViolations(page, 'Side menu');
     await page.getByLabel('Close menu').click({ position: { x: 395, y: 450 } });
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
     await context.close();
@@ -119,6 +121,7 @@ describe('layout: header, bottom bar and side menu', () => {
     await openMenu(page);
     await expectText(page, 'Asha Verma');
     await expectText(page, '₹1,250.50');
+    await expectNoSeriousViolations(page, 'Side menu, signed in');
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
   expectNoText,
@@ -93,9 +94,12 @@ describe('phone login', () => {
     const { context, page } = await newPhone(browser);
     const number = freshNumber();
     await openLoginModal(page);
+    await expectNoSeriousViolations(page, 'Login sheet');
     await requestCode(page, number);
+    await expectNoSeriousViolations(page, 'Login sheet, code step');
     await enterCode(page, BACKUP_OTP_CODE);
     await expectText(page, 'Complete Registration');
+    await expectNoSeriousViolations(page, 'Registration form');
     await page.getByPlaceholder('Enter your full name').fill('Neha Kapoor');
     await page.getByPlaceholder('Enter your email').fill('neha@example.in');
     await page.getByRole('button', { name: 'Register & Continue' }).click();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   BASE_URL,
   answerDialog,
@@ -79,6 +80,7 @@ describe('orders, order details and wallet', () => {
     await delivered.getByText(/Qty: 2/).waitFor();
     // The line total of two at ₹45 each.
     await delivered.getByText('₹90', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'Orders');
     await delivered.getByRole('button', { name: /Hide Details/ }).click();
     await delivered.getByText('Paracetamol 500mg Tablet').waitFor({ state: 'detached' });
   });
@@ -92,6 +94,7 @@ describe('orders, order details and wallet', () => {
     await card.getByText('Asha Verma').waitFor();
     await card.getByRole('button', { name: /View Details/ }).click();
     await card.getByText('prescription-dec.jpg').waitFor();
+    await expectNoSeriousViolations(page, 'Prescription orders');
 
     const newcomer = await newPage();
     await signIn(newcomer, { phone: freshPhone() });
@@ -99,6 +102,7 @@ describe('orders, order details and wallet', () => {
     await expectText(newcomer, 'No Orders Yet');
     await newcomer.getByRole('tab', { name: /Prescription Orders/ }).click();
     await expectText(newcomer, 'No Prescription Orders Yet');
+    await expectNoSeriousViolations(newcomer, 'Prescription orders, empty');
     await newcomer.getByRole('button', { name: /Upload Prescription/ }).waitFor();
   });
 
@@ -111,6 +115,7 @@ describe('orders, order details and wallet', () => {
     await openOrders(page);
     await expectText(page, 'Could not load orders');
     await expectText(page, 'Network error. Please check your connection and try again.');
+    await expectNoSeriousViolations(page, 'Orders load error');
     await page.unroute('**/api/orders');
     await page.getByRole('button', { name: 'Try Again' }).click();
     await cardOf(page, 'VEL-1001').waitFor();
@@ -142,6 +147,7 @@ describe('orders, order details and wallet', () => {
     const tracking = await cardLines(page, 'Tracking Information');
     assert.deepEqual(tracking.slice(-2), ['Delivered', 'Pending']);
     assert.equal(await page.getByText('Payment Successful').count(), 0);
+    await expectNoSeriousViolations(page, 'Order details');
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     const delivered = cardOf(page, 'VEL-1001');
@@ -196,6 +202,7 @@ describe('orders, order details and wallet', () => {
     await expectText(page, balance);
     await expectText(page, newest.description);
     await expectText(page, `Page 1 of ${pages}`);
+    await expectNoSeriousViolations(page, 'Wallet');
     assert.equal(pages, 3);
     await page.getByRole('button', { name: 'Next page' }).click();
     await expectText(page, `Page 2 of ${pages}`);

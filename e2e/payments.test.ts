@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { customerCall, line, openCheckout, watchOrders } from './checkoutHelpers';
+import { expectNoSeriousViolations } from './axe';
 import { expectText, phoneSession } from './helpers';
 
 // Six Paracetamol at ₹45: ₹270 + ₹50 shipping + ₹5 platform fee = ₹325 by card or UPI.
@@ -36,6 +37,7 @@ describe('card gateway and UPI payments', () => {
     await chooseCards(page);
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await sheet(page).getByText('₹325.00').waitFor();
+    await expectNoSeriousViolations(page, 'Card payment sheet');
     const reported = reportReply(page);
     await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
     const record = (await (await reported).json()) as { data: Record<string, unknown> };
@@ -112,6 +114,7 @@ describe('card gateway and UPI payments', () => {
     await page.getByRole('radio', { name: 'UPI Payment' }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await expectText(page, 'No UPI app found on device.');
+    await expectNoSeriousViolations(page, 'No UPI app dialog');
   });
 
   it('hands a UPI app the link and reports on "OK", leaving the payment pending', async () => {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   BASE_URL,
   answerDialog,
@@ -148,10 +149,12 @@ describe('prescription step before checkout', () => {
     await expectText(page, 'Metformin 500mg Tablet');
     await expectText(page, 'Amoxicillin 250mg Capsule');
     assert.equal(await page.getByText('Vitamin C 1000mg Effervescent').count(), 0);
+    await expectNoSeriousViolations(page, 'Prescription step');
 
     await pick(page, 'Gallery', 'rx-front.jpg');
     await pick(page, 'Document', 'rx-scan.pdf', 'rx-back.png');
     await expectText(page, 'Uploaded Files (3/5)');
+    await expectNoSeriousViolations(page, 'Prescription step with files');
     await page.getByRole('button', { name: 'Remove rx-back.png' }).click();
     await expectText(page, 'Uploaded Files (2/5)');
 
@@ -257,6 +260,7 @@ describe('prescription step before checkout', () => {
     await page.getByText('Prescription #301').click();
     await page.getByText('Selected', { exact: true }).waitFor();
     await page.getByText('APPROVED', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'Past prescriptions');
   });
 });
 
@@ -266,7 +270,7 @@ describe('stand-alone prescription order', () => {
   async function openOrderScreen(page: Page) {
     await openApp(page);
     // The bottom bar's centre button breathes without end, so it never holds still for a click.
-    await page.getByRole('button', { name: 'Upload Prescription' }).click({ force: true });
+    await page.getByRole('tab', { name: 'Upload Prescription' }).click({ force: true });
     await page.getByRole('button', { name: 'Order with Prescription' }).waitFor();
   }
 
@@ -279,6 +283,7 @@ describe('stand-alone prescription order', () => {
     await pick(page, 'Gallery', 'rx-front.jpg');
     await pick(page, 'Files', 'rx-scan.pdf');
     await expectText(page, 'Uploaded Files (2/5)');
+    await expectNoSeriousViolations(page, 'Prescription order');
     const button = page.getByRole('button', { name: 'Order with Prescription' });
     await button.click();
     await button.click({ force: true });
@@ -325,6 +330,7 @@ describe('stand-alone prescription order', () => {
     const title = page.getByText('Guide for a valid prescription', { exact: true });
     await title.waitFor();
     await expectText(page, "Doctor's signature and stamp");
+    await expectNoSeriousViolations(page, 'Prescription guide');
     await page.getByRole('button', { name: 'Close guide' }).click();
     await title.waitFor({ state: 'hidden' });
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { expectNoText, expectText, openApp, phoneSession } from './helpers';
 
 /** The zoom drawn on the viewer's pictures (all pages share it). */
@@ -46,6 +47,7 @@ describe('product page', () => {
     await expectText(page, '10% OFF');
     await expectText(page, 'Prescription Required');
     await expectText(page, '0 items in cart');
+    await expectNoSeriousViolations(page, 'Product page');
     await page.getByRole('tab', { name: 'Safety' }).click();
     await expectText(page, 'Safety Advice');
     await expectText(page, 'Kidney:');
@@ -77,6 +79,7 @@ describe('product page', () => {
     const drawer = page.getByTestId('alternatives-drawer');
     await drawer.getByText('Other Cheaper Generic Alternates').waitFor();
     await drawer.getByText(/^Get it by /).waitFor();
+    await expectNoSeriousViolations(page, 'Alternatives drawer');
     await drawer.getByTestId('drawer-select').click();
     await drawer.waitFor({ state: 'detached' });
     await expectText(page, '10% OFF');
@@ -99,6 +102,7 @@ describe('product page', () => {
     await expectText(page, 'Double tap to zoom');
     await page.waitForTimeout(300);
     assert.equal(await currentViewerDot(page), 2);
+    await expectNoSeriousViolations(page, 'Image viewer');
     await page.getByLabel('Close viewer').click();
     await viewer.waitFor({ state: 'detached' });
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { catchOpenedLinks, expectText, openApp, openedLinks, phoneSession } from './helpers';
 
 const SEARCH_PATH = '/api/products/search';
@@ -50,6 +51,7 @@ describe('search', () => {
     const panel = page.getByTestId('suggestion-panel');
     await panel.getByText('Zinc Immunity Tablets').waitFor();
     await panel.getByText('Strip of 15 tablets').waitFor();
+    await expectNoSeriousViolations(page, 'Search suggestions');
     // Typed within the pause: one request, for the whole text.
     assert.deepEqual(sent, ['zinc']);
   });
@@ -68,6 +70,7 @@ describe('search', () => {
     await cream.getByText('₹95.50', { exact: true }).waitFor();
     assert.equal(await cream.getByText(/TABLET/).count(), 0);
     assert.equal(await cream.getByText(/% OFF/).count(), 0);
+    await expectNoSeriousViolations(page, 'Search results');
 
     await searchFor(page, 'xyz');
     await expectText(page, 'No results found for "xyz"');
@@ -85,6 +88,7 @@ describe('search', () => {
     const expected = ['balm', 'face', 'baby', 'vitamin', 'para'];
     await page.getByText('Recent Searches').waitFor();
     assert.deepEqual(await recentTexts(page), expected);
+    await expectNoSeriousViolations(page, 'Search with recent searches');
 
     await openSearch(page);
     await page.getByText('Recent Searches').waitFor();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { expectText, launch, newPhone, openApp } from './helpers';
 
 describe('app shell', () => {
@@ -48,6 +49,7 @@ describe('app shell', () => {
     const { context, page } = await newPhone(browser);
     await openApp(page, '/account');
     await expectText(page, 'Manage your profile and orders');
+    await expectNoSeriousViolations(page, 'Account');
     await context.close();
   });
 
@@ -59,6 +61,7 @@ describe('app shell', () => {
       page,
       `The page "no-such-page" you're looking for doesn't exist or is unavailable.`,
     );
+    await expectNoSeriousViolations(page, 'Not found');
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await context.close();
@@ -68,6 +71,9 @@ describe('app shell', () => {
     const { context, page } = await newPhone(browser, { permissions: ['notifications'] });
     await openApp(page, '/account');
     await expectText(page, 'Location permission denied');
+    await expectNoSeriousViolations(page, 'Permission dialog');
+    const dialog = page.getByRole('dialog', { name: 'Permission Denied' });
+    assert.equal(await dialog.getByRole('alert').getAttribute('aria-modal'), null);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Location permission denied').waitFor({ state: 'hidden' });
     await context.close();

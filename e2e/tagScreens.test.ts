@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { expectNames, expectText, openApp, phoneSession } from './helpers';
 
 // The "everyday-care" brand tag of the dev API's tag shelf, in the server's order. Its list
@@ -45,6 +46,7 @@ describe('tag screens', () => {
     assert.equal(await title(page).innerText(), 'Everyday Care');
     await page.getByText('Featured Brands', { exact: true }).filter({ visible: true }).waitFor();
     await page.locator('[data-testid="tag-banner"]:visible').waitFor();
+    await expectNoSeriousViolations(page, 'Tag');
     const brands = await page.locator('[data-testid="side-entry-name"]:visible').allInnerTexts();
     // Display order, without the inactive brand.
     assert.deepEqual(brands, [
@@ -187,7 +189,10 @@ describe('tag screens', () => {
     // No sale price: MRP 300 less 20 %, shown and charged alike.
     assert.equal(await enzyme.getByTestId('product-price').innerText(), '₹240.00');
     await enzyme.getByText('20%', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'Second tag screen');
     await page.getByText('Sort By', { exact: true }).click();
+    await page.getByTestId('grid-panel').waitFor();
+    await expectNoSeriousViolations(page, 'Second tag screen, sort panel');
     await page.getByTestId('grid-panel').getByText('Price: Low to High').click();
     // The grid sorts on the sale price alone, so the product without one comes first.
     await expectNames(page, [

@@ -54,5 +54,5 @@ export function LocationMap({ ref, region, onRegionSettled, style }: LocationMap
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#e5e7eb', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#6b7280', fontSize: 15 },
+  text: { color: '#4b5563', fontSize: 15 },
 });

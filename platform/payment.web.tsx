@@ -100,9 +100,10 @@ export const GatewayHost: GatewayHostType = () => {
       visible
       animationType="slide"
       onRequestClose={() => checkout.finish(undefined)}
+      accessibilityLabel={checkout.options.name}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityRole="alert" aria-modal testID="payment-sheet">
+        <View style={styles.sheet} testID="payment-sheet">
           <Text style={styles.title}>{checkout.options.name}</Text>
           <Text style={styles.description}>{checkout.options.description}</Text>
           <Text style={styles.amount}>{formatPaise(checkout.options.amount)}</Text>
@@ -123,7 +124,7 @@ export const GatewayHost: GatewayHostType = () => {
               accessibilityRole="button"
             >
               {settling ? (
-                <ActivityIndicator color="#ffffff" />
+                <ActivityIndicator accessibilityLabel="Loading" color="#ffffff" />
               ) : (
                 <Text style={styles.payText}>Pay</Text>
               )}

@@ -49,6 +49,8 @@ const PopularCategoryCard = memo(function PopularCategoryCard({
       {picture ? (
         <Image
           source={imageAddress(picture)}
+          // The name beside it in the same button says what it shows.
+          accessibilityLabel=""
           contentFit="contain"
           cachePolicy="memory-disk"
           style={styles.picture}
@@ -107,7 +109,8 @@ export default function AppPopularCategoriesSection() {
   );
 
   let body;
-  if (loading) body = <ActivityIndicator size="small" color={colors.white} />;
+  if (loading)
+    body = <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />;
   else if (result && !result.ok) body = <Text style={styles.message}>{result.message}</Text>;
   else if (entryCount === 0)
     body = <Text style={styles.message}>No popular categories found.</Text>;

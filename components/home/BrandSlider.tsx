@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { type Brand, fetchBrands } from '@/services/home';
 import { staticUrl } from '@/services/imageUrl';
 
@@ -31,6 +32,7 @@ const BrandCard = memo(function BrandCard({
       {brand.image_path ? (
         <Image
           source={staticUrl(brand.image_path)}
+          accessibilityLabel={brand.name}
           contentFit="contain"
           cachePolicy="memory-disk"
           style={styles.picture}
@@ -105,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImageText: { fontSize: 8, color: '#777777', textAlign: 'center' },
+  noImageText: { fontSize: 8, color: colors.muted, textAlign: 'center' },
 });

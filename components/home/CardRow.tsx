@@ -35,7 +35,7 @@ export default function CardRow<T>({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
         <Text style={styles.loadingText}>{loadingText}</Text>
       </View>
     );

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: 12, gap: 4 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  date: { fontSize: 12, color: '#888888' },
+  date: { fontSize: 12, color: colors.muted },
   excerpt: { fontSize: 13, color: colors.muted },
   arrow: { position: 'absolute', right: 12, bottom: 12 },
 });

@@ -18,7 +18,8 @@ export default function HealthConcernSection() {
   const { loading, value: concerns } = useSectionLoad(fetchHealthConcerns);
 
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={BRAND_COLOR} />;
+  if (loading)
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />;
   else if (!concerns) body = <GridMessage text="Failed to load health concerns" />;
   else if (concerns.length === 0) body = <GridMessage text="No health concerns available" />;
   else {
@@ -37,6 +38,8 @@ export default function HealthConcernSection() {
               {concern.image_path ? (
                 <Image
                   source={imageAddress(concern.image_path)}
+                  // The name beside it in the same button says what it shows.
+                  accessibilityLabel=""
                   contentFit="contain"
                   cachePolicy="memory-disk"
                   style={styles.picture}

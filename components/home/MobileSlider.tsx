@@ -92,6 +92,8 @@ export default function MobileSlider() {
           {item.image_url ? (
             <Image
               source={imageAddress(item.image_url)}
+              // A slide has no title of its own; the slide's button names it.
+              accessibilityLabel=""
               contentFit="cover"
               cachePolicy="memory-disk"
               style={styles.image}
@@ -107,7 +109,7 @@ export default function MobileSlider() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
       </View>
     );
   }

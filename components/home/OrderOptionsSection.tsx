@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
   headingText: {
     fontSize: 11,
-    color: '#888888',
+    color: colors.muted,
     letterSpacing: 1,
     fontWeight: '600',
     textTransform: 'uppercase',

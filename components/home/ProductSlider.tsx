@@ -85,7 +85,7 @@ export default function ProductSlider({
       {subheading ? <Text style={styles.subtitle}>{subheading}</Text> : null}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
         </View>
       ) : (
         <>

@@ -56,6 +56,8 @@ export default function ShopByCategories({ categories }: { categories: CategoryS
                   {entry.image_path ? (
                     <Image
                       source={staticUrl(entry.image_path)}
+                      // The name beside it in the same button says what it shows.
+                      accessibilityLabel=""
                       contentFit="contain"
                       cachePolicy="memory-disk"
                       style={styles.picture}

@@ -43,7 +43,7 @@ export default function CodeStep({
       {autoDetecting ? (
         <View style={styles.detecting}>
           <View style={styles.detectingRow}>
-            <ActivityIndicator size="small" color={BRAND_COLOR} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
             <Text style={styles.detectingText}>Auto-detecting OTP...</Text>
           </View>
           {lastSms ? (
@@ -77,7 +77,9 @@ export default function CodeStep({
         accessibilityState={{ disabled: busy }}
         style={loginStyles.primaryButton}
       >
-        {busy ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        {busy ? (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
+        ) : null}
         <Text style={loginStyles.primaryText}>{busy ? 'Verifying...' : 'Verify & Continue'}</Text>
       </Pressable>
 
@@ -103,9 +105,9 @@ const styles = StyleSheet.create({
   sms: { fontSize: 12, color: colors.muted, marginTop: 4, maxWidth: 300 },
   boxesRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
   paste: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: BRAND_COLOR,
     alignItems: 'center',

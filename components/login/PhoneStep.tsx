@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '../theme';
+import { BRAND_COLOR, INLINE_ICON_HIT_AREA, colors } from '../theme';
 import { loginStyles } from './loginStyles';
 
 export const PHONE_LENGTH = 10;
@@ -45,7 +45,7 @@ export default function PhoneStep({
             onPress={() => onChangePhoneNumber('')}
             accessibilityRole="button"
             accessibilityLabel="Clear number"
-            hitSlop={8}
+            style={INLINE_ICON_HIT_AREA}
           >
             <Ionicons name="close-circle" size={20} color="#999999" />
           </Pressable>
@@ -61,7 +61,7 @@ export default function PhoneStep({
       >
         {busy ? (
           <>
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
             <Text style={loginStyles.primaryText}>Sending...</Text>
           </>
         ) : (

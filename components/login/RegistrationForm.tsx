@@ -4,6 +4,8 @@ import { BRAND_COLOR, colors } from '../theme';
 import { ErrorBanner, LegalNote } from './LoginNotes';
 import { loginStyles } from './loginStyles';
 
+export const REGISTRATION_TITLE = 'Complete Registration';
+
 export interface RegistrationFormProps {
   fullName: string;
   onChangeFullName: (text: string) => void;
@@ -48,7 +50,7 @@ export default function RegistrationForm({
   return (
     <View>
       <View style={styles.banner}>
-        <Text style={styles.bannerTitle}>Complete Registration</Text>
+        <Text style={styles.bannerTitle}>{REGISTRATION_TITLE}</Text>
         <Text style={styles.bannerLine}>Join Velunor for authentic medicines</Text>
       </View>
       <ErrorBanner message={error} />

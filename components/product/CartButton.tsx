@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ICON_HIT_AREA } from '@/components/theme';
 import { cartLineCount, useCart } from '@/context/CartContext';
 
 const BADGE_COLOR = '#FF6B00';
@@ -30,10 +31,12 @@ export function CartButton({ color, style }: { color: string; style?: StyleProp<
   const lineCount = cartLineCount(cart);
   return (
     <TouchableOpacity
-      style={style}
+      style={[ICON_HIT_AREA, style]}
       onPress={() => navigation.navigate('Cart')}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={
+        lineCount > 0 ? `Cart, ${lineCount} ${lineCount === 1 ? 'product' : 'products'}` : 'Cart'
+      }
     >
       <Ionicons name="cart-outline" size={24} color={color} />
       {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
@@ -44,8 +47,8 @@ export function CartButton({ color, style }: { color: string; style?: StyleProp<
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
+    top: 4,
+    right: 2,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   price: { fontSize: 15, fontWeight: '700' },
   pagePrice: { fontSize: 22 },
-  note: { fontSize: 12, fontWeight: '600', color: '#388e3c' },
-  mrp: { fontSize: 12, color: '#999999', textDecorationLine: 'line-through' },
-  pageMrp: { fontSize: 14, color: '#888888' },
+  note: { fontSize: 12, fontWeight: '600', color: colors.rating },
+  mrp: { fontSize: 12, color: colors.muted, textDecorationLine: 'line-through' },
+  pageMrp: { fontSize: 14, color: colors.muted },
   unstruck: { textDecorationLine: 'none' },
   below: { height: 16 },
 });

@@ -102,8 +102,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 6,
   },
-  step: { paddingHorizontal: 10, paddingVertical: 6 },
-  pageStep: { paddingHorizontal: 12, paddingVertical: 8 },
+  // Padding past the drawn size, taken back by negative margins: a 44-point touch area that
+  // keeps the stepper's drawn size.
+  step: { paddingHorizontal: 13, marginHorizontal: -3, paddingVertical: 13, marginVertical: -7 },
+  pageStep: {
+    paddingHorizontal: 13,
+    marginHorizontal: -1,
+    paddingVertical: 13,
+    marginVertical: -5,
+  },
   dimmed: { opacity: 0.6 },
   quantity: { minWidth: 24, textAlign: 'center', fontSize: 14, fontWeight: '700' },
   pageQuantity: { minWidth: 28, fontSize: 16, color: colors.text },

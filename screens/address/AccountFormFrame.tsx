@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 
 import { HEADER_GRADIENT } from './GradientHeader';
 import { FadeIn } from '@/components/motion';
@@ -44,7 +44,12 @@ export default function AccountFormFrame({
       >
         <Ionicons name={icon} size={22} color={colors.white} />
         <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close form" onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close form"
+          onPress={onClose}
+          style={INLINE_ICON_HIT_AREA}
+        >
           <Ionicons name="close" size={24} color={colors.white} />
         </Pressable>
       </LinearGradient>
@@ -67,7 +72,7 @@ export default function AccountFormFrame({
             style={[styles.button, saving ? styles.saving : styles.save]}
           >
             {saving ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
             ) : (
               <Text style={styles.saveText}>{saveLabel}</Text>
             )}

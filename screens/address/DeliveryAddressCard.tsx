@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { DeliveryAddress, cardAddressLine2 } from '@/services/addresses';
 
-const DELETE_RED = '#e53935';
+const DELETE_RED = '#c62828';
 
 export interface DeliveryAddressCardProps {
   address: DeliveryAddress;

@@ -84,7 +84,7 @@ export default function DeliveryAddressForm({
       ))}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.isDefault }}
+        aria-checked={form.isDefault}
         onPress={onToggleDefault}
         style={styles.checkboxRow}
       >
@@ -117,7 +117,7 @@ export default function DeliveryAddressForm({
   );
 }
 
-const CANCEL_RED = '#e53935';
+const CANCEL_RED = '#c62828';
 
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 16 },

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ScreenProps } from '@/app/routeTypes';
 import MainLayout from '@/components/MainLayout';
 import SimpleHeader from '@/components/SimpleHeader';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { API_ENDPOINTS } from '@/config/endpoints';
 import { itemNeedsPrescription, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
@@ -234,12 +234,18 @@ export default function DeliveryAddressScreen({
           accessibilityRole="button"
           accessibilityLabel="Refresh addresses"
           onPress={fetchSavedAddresses}
+          style={ICON_HIT_AREA}
         >
           <Ionicons name="refresh-outline" size={22} color={BRAND_COLOR} />
         </Pressable>
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={BRAND_COLOR} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={BRAND_COLOR}
+          style={styles.spinner}
+        />
       ) : addresses.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="location-outline" size={48} color={colors.muted} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native'
 
 import { colors } from '@/components/theme';
 
-const ERROR_RED = '#EF4444';
+const ERROR_RED = '#dc2626';
 
 export interface FormFieldProps extends TextInputProps {
   label: string;

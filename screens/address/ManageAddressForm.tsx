@@ -90,7 +90,7 @@ export default function ManageAddressForm({
   const renderCheckbox = () => (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: form.isDefault }}
+      aria-checked={form.isDefault}
       onPress={onToggleDefault}
       style={styles.checkboxRow}
     >

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ComponentProps, memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardStyle, colors } from '@/components/theme';
+import { ICON_HIT_AREA, cardStyle, colors } from '@/components/theme';
 import { Patient, calculateAge, formatDateHumanReadable } from '@/services/patients';
 
 import { tint } from './addressTypeLook';
@@ -95,7 +95,7 @@ function PatientCard({ patient, deleting, onEdit, onDelete }: PatientCardProps) 
           onPress={() => onDelete(patient)}
         >
           {deleting ? (
-            <ActivityIndicator size="small" color={BLOOD_RED} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={BLOOD_RED} />
           ) : (
             <Ionicons name="trash-outline" size={20} color={BLOOD_RED} />
           )}
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   badgeText: { fontSize: 12, fontWeight: '600' },
-  iconButton: { padding: 8 },
+  iconButton: { ...ICON_HIT_AREA },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   detailLabel: { fontSize: 13, color: colors.muted, marginLeft: 8, width: 130 },
   detailValue: { flex: 1, fontSize: 14, color: colors.text },

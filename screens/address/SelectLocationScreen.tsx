@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showAlert } from '@/platform/dialog';
 import { deviceLocation } from '@/platform/location';
@@ -197,6 +197,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
+          style={ICON_HIT_AREA}
         >
           <Ionicons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
@@ -227,7 +228,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
           style={styles.locate}
         >
           {locating ? (
-            <ActivityIndicator size="small" color={BRAND_COLOR} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
           ) : (
             <>
               <Ionicons name="locate-outline" size={18} color={BRAND_COLOR} />
@@ -286,7 +287,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
           style={[styles.confirm, confirmDisabled && styles.confirmDimmed]}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
           ) : (
             <>
               <Ionicons name="checkmark-circle-outline" size={20} color={colors.white} />

@@ -67,7 +67,12 @@ function Banner({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Image source={source} contentFit="contain" style={styles.banner} />
+      <Image
+        source={source}
+        contentFit="contain"
+        style={styles.banner}
+        accessibilityLabel={label}
+      />
     </Pressable>
   );
 }

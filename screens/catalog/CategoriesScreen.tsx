@@ -63,12 +63,15 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
           style={styles.cell}
           onPress={() => handleCategoryPress(item)}
           accessibilityRole="button"
+          accessibilityLabel={item.name}
           testID="category-tile"
         >
           <View style={[styles.tile, { borderColor: color }]}>
             {item.image_path ? (
               <Image
                 source={{ uri: staticUrl(item.image_path) }}
+                // The name beside it in the same button says what it shows.
+                accessibilityLabel=""
                 style={styles.image}
                 contentFit="contain"
               />
@@ -97,7 +100,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
       <Text style={styles.heading}>All Categories</Text>
       {entries === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
           <Text style={styles.loadingText}>Loading categories...</Text>
         </View>
       ) : (

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#ff9800',
+    backgroundColor: '#b45309',
   },
   bestsellerText: { color: colors.white, fontSize: 10, fontWeight: '700' },
   imageBox: { height: 100, alignItems: 'center', justifyContent: 'center' },

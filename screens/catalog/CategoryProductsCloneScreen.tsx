@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CountBadge, useProductCards } from '@/components/product';
-import { colors } from '@/components/theme';
+import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
@@ -173,6 +173,7 @@ export default function CategoryProductsCloneScreen({
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Back"
+        style={ICON_HIT_AREA}
       >
         <Ionicons name="arrow-back" size={24} color={colors.white} />
       </Pressable>
@@ -183,6 +184,7 @@ export default function CategoryProductsCloneScreen({
         onPress={() => navigation.navigate('Cart')}
         accessibilityRole="button"
         accessibilityLabel="Cart"
+        style={ICON_HIT_AREA}
       >
         <Ionicons name="cart-outline" size={24} color={colors.white} />
         {lineCount > 0 ? <CountBadge count={lineCount} /> : null}
@@ -196,7 +198,7 @@ export default function CategoryProductsCloneScreen({
         <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
         {header}
         <View style={[styles.centre, styles.loadingGround]}>
-          <ActivityIndicator size="large" color={ACCENT_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ACCENT_COLOR} />
           <Text style={styles.stateText}>Loading products...</Text>
         </View>
       </SafeAreaView>
@@ -250,6 +252,7 @@ export default function CategoryProductsCloneScreen({
               onPress={() => setSearch('')}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
+              style={INLINE_ICON_HIT_AREA}
             >
               <Ionicons name="close-circle" size={18} color={colors.muted} />
             </Pressable>

@@ -144,7 +144,7 @@ export default function CategoryProductsScreen({
     if (shownLoading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
           <Text style={styles.stateText}>Loading products...</Text>
         </View>
       );

@@ -113,5 +113,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 8 },
   placeholder: { backgroundColor: '#dddddd' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  // Black reads best on the widest range of the server's tile colours.
+  name: { marginTop: 6, fontSize: 12, fontWeight: '600', color: '#000000', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 export interface SheetOption<Key> {
   key: Key;
@@ -28,12 +28,17 @@ export default function OptionSheet<Key>({
   onClose,
 }: OptionSheetProps<Key>) {
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <Modal visible={visible} transparent animationType="slide" accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="option-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={ICON_HIT_AREA}
+            >
               <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
           </View>

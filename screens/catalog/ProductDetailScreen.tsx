@@ -154,7 +154,12 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
               onPress={openDrawer}
             />
           ) : null}
-          <PictureCarousel pictures={pictures} width={windowWidth} onOpen={openViewer} />
+          <PictureCarousel
+            pictures={pictures}
+            productName={product.name ?? 'Product picture'}
+            width={windowWidth}
+            onOpen={openViewer}
+          />
           <ProductSummary product={product} />
           <PriceCard
             product={product}

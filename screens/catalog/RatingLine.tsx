@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 4,
-    backgroundColor: '#388e3c',
+    backgroundColor: colors.rating,
   },
   rating: { color: colors.white, fontSize: 11, fontWeight: '700' },
   count: { marginLeft: 6, fontSize: 11, color: colors.muted },

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StatusBar, StyleSheet, TextInput, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import type { SearchRecord } from '@/services/search';
 
 import DefaultSearchContent from './search/DefaultSearchContent';
@@ -95,6 +95,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
               onPress={handleClearSearch}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
+              style={INLINE_ICON_HIT_AREA}
             >
               <Ionicons name="close-circle" size={18} color={colors.muted} />
             </Pressable>
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: BRAND_COLOR,
   },
-  back: { marginRight: 10 },
+  back: { ...ICON_HIT_AREA, marginRight: 2 },
   field: {
     flex: 1,
     flexDirection: 'row',

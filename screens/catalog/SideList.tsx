@@ -44,9 +44,9 @@ export interface SideListProps<Entry extends SideEntry> {
   onPress: (entry: Entry) => void;
 }
 
-/** The side list's picture, at the size the circle holds. */
+/** The side list's picture, at the size the circle holds; the entry's name says what it shows. */
 export function SidePicture({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.image} contentFit="contain" />;
+  return <Image source={{ uri }} style={styles.image} contentFit="contain" accessibilityLabel="" />;
 }
 
 /** A narrow column of categories beside a product list: star header, then round entries. */
@@ -106,7 +106,7 @@ export default function SideList<Entry extends SideEntry>({
       </View>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={theme.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={theme.accent} />
           <Text style={styles.loadingText}>Loading...</Text>
         </View>
       ) : (

@@ -27,7 +27,6 @@ function ArticleCard({
         style={styles.card}
         onPress={() => onPress(post)}
         accessibilityRole="button"
-        accessibilityLabel={post.title}
         testID="article-item"
       >
         <ArticlePicture post={post} height={PICTURE_HEIGHT} placeholderIcon="newspaper-outline" />

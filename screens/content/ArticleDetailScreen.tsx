@@ -8,7 +8,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import type { ScreenProps } from '@/app/routeTypes';
 import SafeHtml from '@/components/content/SafeHtml';
 import LoadingView from '@/components/LoadingView';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { shareText } from '@/platform/share';
 import {
@@ -134,7 +134,12 @@ export default function ArticleDetailScreen({ navigation, route }: ScreenProps<'
         look="plain"
         onBack={() => navigation.goBack()}
         right={
-          <Pressable onPress={handleShare} accessibilityRole="button" accessibilityLabel="Share">
+          <Pressable
+            onPress={handleShare}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            style={ICON_HIT_AREA}
+          >
             <Ionicons name="share-social-outline" size={24} color={BRAND_COLOR} />
           </Pressable>
         }

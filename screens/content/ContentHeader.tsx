@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { HEADER_GRADIENT } from '@/screens/address/GradientHeader';
 
 /**
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  slot: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  slot: { ...ICON_HIT_AREA },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   plain: {
     backgroundColor: colors.white,

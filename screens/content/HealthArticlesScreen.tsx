@@ -85,7 +85,7 @@ export default function HealthArticlesScreen({ navigation }: ScreenProps<'Health
   const renderFooter = () =>
     loadingMore ? (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
         <Text style={styles.footerText}>Loading more articles...</Text>
       </View>
     ) : null;

@@ -138,6 +138,7 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         contentContainerStyle={styles.tabRow}
+        accessibilityRole="tablist"
       >
         {HELP_TABS.map((tab) => {
           const active = tab.key === activeTab;
@@ -147,7 +148,7 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
               style={[styles.tab, active && styles.tabActive]}
               onPress={() => setActiveTab(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Ionicons name={tab.icon} size={18} color={active ? BRAND_COLOR : '#94a3b8'} />
               <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{tab.label}</Text>

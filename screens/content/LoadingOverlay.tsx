@@ -9,7 +9,7 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 export default function LoadingOverlay({ text }: { text: string }) {
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
-      <ActivityIndicator size="large" color={BRAND_COLOR} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

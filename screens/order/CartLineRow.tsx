@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuantityStepper } from '@/components/product';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import { type CartItem, type ProductId, itemNeedsPrescription } from '@/context/CartContext';
 import { formatPaise } from '@/services/format';
 import { pricedLine } from '@/services/orderSummary';
@@ -57,6 +57,7 @@ function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartL
           onPress={() => onRemove(item.productId, name)}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${name}`}
+          style={INLINE_ICON_HIT_AREA}
         >
           <Ionicons name="trash-outline" size={20} color={colors.muted} />
         </Pressable>

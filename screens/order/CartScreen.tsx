@@ -180,7 +180,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
 
       {syncing ? (
         <View style={styles.overlay} testID="cart-sync-overlay">
-          <ActivityIndicator size="large" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
           <Text style={styles.overlayText}>Syncing cart...</Text>
         </View>
       ) : null}

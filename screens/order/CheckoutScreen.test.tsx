@@ -214,7 +214,7 @@ describe('CheckoutScreen wallet', () => {
     fireEvent.press(payButton('Place Order'));
     await waitFor(() => expect(server.creations()).toHaveLength(1));
     fireEvent.press(option('Wallet Payment'));
-    expect(option('Cash on Delivery').props.accessibilityState).toMatchObject({ checked: true });
+    expect(option('Cash on Delivery')).toBeChecked();
     await release();
     await waitFor(() => expect(server.updates()).toHaveLength(1));
   });

@@ -86,7 +86,6 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           style={styles.addressBanner}
           onPress={() => navigation.navigate('DeliveryAddress')}
           accessibilityRole="button"
-          accessibilityLabel="Change delivery address"
         >
           <View style={styles.addressText}>
             <Text style={styles.deliverTo} numberOfLines={1}>
@@ -113,7 +112,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           accessibilityState={{ busy: payment.busy }}
         >
           {payment.busy ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
           ) : (
             <Text style={styles.payText}>
               {payment.paymentMethod === 'cod' ? 'Place Order' : 'Pay Now'}

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   paidTagText: { color: colors.white, fontWeight: '700', marginLeft: 4, fontSize: 12 },
   step: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   pendingStep: { opacity: 0.6 },
-  pendingText: { fontSize: 13, color: '#9e9e9e', fontStyle: 'italic', marginTop: 2 },
+  pendingText: { fontSize: 13, color: colors.muted, fontStyle: 'italic', marginTop: 2 },
   actions: { flexDirection: 'row' },
   action: {
     flex: 1,

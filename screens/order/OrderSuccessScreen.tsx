@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: '#1976d2', fontWeight: '700', fontSize: 12 },
+  badgeText: { color: '#1565c0', fontWeight: '700', fontSize: 12 },
   cardNote: { fontSize: 12, color: colors.muted, marginTop: 8 },
   step: { flexDirection: 'row', marginBottom: 12 },
   stepNumber: {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 export interface TopBarAction {
   icon: keyof typeof Ionicons.glyphMap;
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  action: { paddingHorizontal: 4 },
+  action: { ...ICON_HIT_AREA },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: BRAND_COLOR, marginLeft: 12 },
 });

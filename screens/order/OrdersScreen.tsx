@@ -97,7 +97,7 @@ export default function OrdersScreen({ navigation }: ScreenProps<'Orders'>) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && styles.activeTab]}
             onPress={() => {
               if (!active) lists.selectTab(tab);

@@ -27,7 +27,7 @@ function PaymentOption({ title, subtitle, icon, badges, chosen, onPress }: Optio
       style={[styles.option, chosen && styles.chosen]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
     >
       <Ionicons name={icon} size={24} color={BRAND_COLOR} />

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bounce, FadeIn } from '@/components/motion';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { formatDate, formatIndianRupees } from '@/services/format';
 import { Paise, toRupees } from '@/services/money';
 import type { WalletTransaction } from '@/services/wallet';
@@ -69,7 +69,7 @@ export function WalletHead({ balance, moneyIn, moneyOut, loadingRows }: WalletHe
       </View>
       {loadingRows ? (
         <View style={styles.rowsLoading}>
-          <ActivityIndicator size="small" color={BRAND_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
           <Text style={styles.muted}>Loading transactions...</Text>
         </View>
       ) : null}
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  pageButton: { padding: 8, borderRadius: 18, backgroundColor: colors.white },
+  pageButton: { ...ICON_HIT_AREA, borderRadius: 22, backgroundColor: colors.white },
   pageDisabled: { opacity: 0.5 },
   pageText: { marginHorizontal: 16, fontSize: 14, color: colors.text },
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
+
+const GUIDE_TITLE = 'Guide for a valid prescription';
 
 const ELEMENTS = [
   "Doctor's full name, registration number and specialization",
@@ -30,15 +32,22 @@ export default function PrescriptionGuideModal({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={GUIDE_TITLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
-            <Text style={styles.title}>Guide for a valid prescription</Text>
+            <Text style={styles.title}>{GUIDE_TITLE}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close guide"
               onPress={onClose}
+              style={ICON_HIT_AREA}
             >
               <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>

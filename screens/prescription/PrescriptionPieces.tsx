@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { MAX_PRESCRIPTION_FILES, PickedFile } from '@/services/prescriptions';
 
 export type UploadMethod = 'upload' | 'past';
@@ -39,7 +39,7 @@ export function MethodTabs({ method, pastLabel, showPast, onChange }: MethodTabs
         <Pressable
           key={tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === method }}
+          aria-selected={tab === method}
           style={[styles.tab, tab === method && styles.activeTab]}
           onPress={() => onChange(tab)}
         >
@@ -116,7 +116,9 @@ const Preview = memo(function Preview({ file, onRemove, animated }: PreviewProps
         style={styles.remove}
         onPress={handleRemove}
       >
-        <Ionicons name="close" size={16} color={colors.white} />
+        <View style={styles.removeCircle}>
+          <Ionicons name="close" size={16} color={colors.white} />
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -161,7 +163,7 @@ export function PastListStatus({
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" color={BRAND_COLOR} />
         <Text style={styles.muted}>Loading your prescriptions...</Text>
       </View>
     );
@@ -207,7 +209,7 @@ export function ActionButton({ label, disabled, busy, onPress, style }: ActionBu
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
       ) : (
         <>
           <Text style={styles.actionText}>{label}</Text>
@@ -247,10 +249,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   document: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   documentName: { marginTop: 6, fontSize: 12, color: colors.text },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
+  remove: { ...ICON_HIT_AREA, position: 'absolute', top: -3, right: -3 },
+  removeCircle: {
     width: 26,
     height: 26,
     borderRadius: 13,

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA } from '@/components/theme';
 import type { Product } from '@/services/product';
 
 import {
@@ -23,6 +23,8 @@ interface AlternativesDrawerProps {
 }
 
 /** The drawer reads `manufacturer` and `pack_size` first, and has fallbacks of its own. */
+const DRAWER_TITLE = 'Get Cheaper Generic Alternate';
+
 const drawerTexts = (item: Product): AlternativeTexts => ({
   name: item.name || 'Generic Alternative',
   maker: item.manufacturer || item.manufacturers || 'GENERIC MANUFACTURER',
@@ -60,18 +62,30 @@ export default function AlternativesDrawer({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={DRAWER_TITLE}
+    >
       <View style={styles.layer} testID="alternatives-drawer">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close alternatives"
           testID="drawer-backdrop"
         />
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <Text style={styles.title}>Get Cheaper Generic Alternate</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <Text style={styles.title}>{DRAWER_TITLE}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={ICON_HIT_AREA}
+            >
               <Ionicons name="close" size={24} color="#333333" />
             </Pressable>
           </View>

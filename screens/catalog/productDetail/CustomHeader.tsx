@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountBadge } from '@/components/product';
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA } from '@/components/theme';
 
 interface CustomHeaderProps {
   cartCount: number;
@@ -15,14 +15,19 @@ interface CustomHeaderProps {
 export default function CustomHeader({ cartCount, onBack, onCart }: CustomHeaderProps) {
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={ICON_HIT_AREA}
+      >
         <Ionicons name="arrow-back" size={24} color={BRAND_COLOR} />
       </Pressable>
       <Text style={styles.title}>Product Description</Text>
       <Ionicons name="settings-outline" size={22} color={BRAND_COLOR} style={styles.icon} />
       <Pressable
         onPress={onCart}
-        style={styles.icon}
+        style={[styles.icon, ICON_HIT_AREA]}
         accessibilityRole="button"
         accessibilityLabel="Cart"
       >

@@ -48,7 +48,12 @@ export default function GenericAlternativesCard({
       style={styles.card}
       testID="generic-alternatives-card"
     >
-      <Image source={GENERIC_BADGE} style={styles.badge} contentFit="contain" />
+      <Image
+        source={GENERIC_BADGE}
+        style={styles.badge}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <Text style={styles.title}>Get Cheaper Generic Alternate</Text>
       <InfoItems color={CARD_GREEN} />
       <View style={styles.box}>

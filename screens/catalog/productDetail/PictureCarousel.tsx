@@ -11,12 +11,19 @@ const DOT_COLOR = '#d0f7fb';
 
 interface PictureCarouselProps {
   pictures: ProductPicture[];
+  /** What every picture shows, for screen readers. */
+  productName: string;
   /** The window width, read once by the screen. */
   width: number;
   onOpen: (index: number) => void;
 }
 
-export default function PictureCarousel({ pictures, width, onOpen }: PictureCarouselProps) {
+export default function PictureCarousel({
+  pictures,
+  productName,
+  width,
+  onOpen,
+}: PictureCarouselProps) {
   const height = width * 0.6;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -44,7 +51,7 @@ export default function PictureCarousel({ pictures, width, onOpen }: PictureCaro
     ({ item, index }: { item: ProductPicture; index: number }) => (
       <Pressable
         onPress={() => onOpen(index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Picture ${index + 1}`}
         testID="product-picture"
       >
@@ -70,11 +77,12 @@ export default function PictureCarousel({ pictures, width, onOpen }: PictureCaro
             style={{ width: width * 0.7, height: height * 0.9 }}
             contentFit="contain"
             onError={handleImageError}
+            accessibilityLabel={productName}
           />
         </Animated.View>
       </Pressable>
     ),
-    [width, height, scrollX, onOpen, handleImageError],
+    [width, height, scrollX, onOpen, handleImageError, productName],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AddToCartButton, DiscountBadge, QuantityStepper } from '@/components/product';
+import { colors } from '@/components/theme';
 import type { CartItem } from '@/context/CartContext';
 import { formatRupees } from '@/services/format';
 import {
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
   prices: { flex: 1 },
   price: { fontSize: 22, fontWeight: 'bold', color: '#222222' },
-  mrp: { fontSize: 14, fontWeight: 'normal', color: '#888888' },
+  mrp: { fontSize: 14, fontWeight: 'normal', color: colors.muted },
   struck: { textDecorationLine: 'line-through' },
-  taxes: { marginTop: 2, fontSize: 12, color: '#888888' },
+  taxes: { marginTop: 2, fontSize: 12, color: colors.muted },
   pack: { marginTop: 4, fontSize: 13, color: '#555555' },
   off: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },

@@ -8,11 +8,13 @@ import { MEDICINE_PLACEHOLDER } from '@/services/productDetail';
 
 export interface ProductImageProps {
   productId?: string | number;
+  /** What the picture shows, for screen readers. */
+  name: string;
   style?: StyleProp<ImageStyle>;
 }
 
 /** Numbered picture 1 of a product; the placeholder without an id or once loading failed. */
-export default function ProductImage({ productId, style }: ProductImageProps) {
+export default function ProductImage({ productId, name, style }: ProductImageProps) {
   const [failed, setFailed] = useState(false);
   const hasId = productId !== undefined && productId !== '';
   return (
@@ -21,6 +23,7 @@ export default function ProductImage({ productId, style }: ProductImageProps) {
       style={style}
       contentFit="contain"
       onError={() => setFailed(true)}
+      accessibilityLabel={name}
       testID="alternative-picture"
     />
   );

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, colors } from '@/components/theme';
 import type { Product } from '@/services/product';
 import { factsOf, givenText } from '@/services/productDetail';
 
-const RX_RED = '#d32f2f';
+const RX_RED = '#c62828';
 const OK_GREEN = '#2e7d32';
 
 /** Name, maker's store line, the fixed rating and the prescription badge. */
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   ratingValue: { marginLeft: 4, fontWeight: 'bold', color: '#333333' },
-  ratingCount: { marginLeft: 4, color: '#777777', fontSize: 12 },
+  ratingCount: { marginLeft: 4, color: colors.muted, fontSize: 12 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -118,7 +118,7 @@ interface ProductTabsProps {
 export default function ProductTabs({ product, activeTab, onSelect }: ProductTabsProps) {
   return (
     <View style={styles.card}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {PRODUCT_TABS.map((tab) => {
           const active = tab.key === activeTab;
           return (
@@ -127,7 +127,7 @@ export default function ProductTabs({ product, activeTab, onSelect }: ProductTab
               onPress={() => onSelect(tab.key)}
               style={[styles.tab, active && styles.tabActive]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{tab.label}</Text>
             </Pressable>

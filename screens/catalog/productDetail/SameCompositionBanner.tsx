@@ -32,7 +32,11 @@ export default function SameCompositionBanner({
         </Text>
         <AlternativePrice alternative={alternative} />
       </View>
-      <ProductImage productId={alternative.id} style={styles.picture} />
+      <ProductImage
+        productId={alternative.id}
+        name={alternative.name || 'Similar Product'}
+        style={styles.picture}
+      />
       <View style={styles.side}>
         <CheaperBadge alternative={alternative} product={product} />
         <Text style={styles.view}>View &gt;</Text>

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, colors } from '@/components/theme';
 import type { Product } from '@/services/product';
 import {
   alternativeMrpText,
@@ -14,7 +14,7 @@ import {
 
 import ProductImage from './ProductImage';
 
-const CHEAPER_RED = '#e53935';
+const CHEAPER_RED = colors.offer;
 export const CARD_GREEN = '#4CAF50';
 
 export function CheaperBadge({ alternative, product }: { alternative: Product; product: Product }) {
@@ -110,7 +110,7 @@ export function AlternativeSummary({
 }: AlternativeSummaryProps) {
   return (
     <>
-      <ProductImage productId={alternative.id} style={styles.picture} />
+      <ProductImage productId={alternative.id} name={texts.name} style={styles.picture} />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>
           {texts.name}
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   delivery: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   deliveryText: { marginLeft: 6, fontSize: 12, color: '#444444' },
   price: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  mrp: { fontSize: 12, fontWeight: 'normal', color: '#888888' },
+  mrp: { fontSize: 12, fontWeight: 'normal', color: colors.muted },
   struck: { textDecorationLine: 'line-through' },
   picture: { width: 70, height: 70, marginRight: 10 },
   details: { flex: 1 },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 4,
-    backgroundColor: '#e53935',
+    backgroundColor: colors.offer,
   },
   rxText: { color: colors.white, fontSize: 10, fontWeight: '700' },
   details: { flex: 1, marginLeft: 12 },

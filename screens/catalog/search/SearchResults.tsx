@@ -46,7 +46,7 @@ export default function SearchResults({
   if (searching) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
         <Text style={styles.stateText}>Searching...</Text>
       </View>
     );

@@ -46,7 +46,15 @@ export default function SuggestionPanel({ loading, suggestions, onPress }: Sugge
   );
 
   let body;
-  if (loading) body = <ActivityIndicator size="small" color={BRAND_COLOR} style={styles.spinner} />;
+  if (loading)
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="small"
+        color={BRAND_COLOR}
+        style={styles.spinner}
+      />
+    );
   else if (suggestions.length === 0) body = <Text style={styles.empty}>No suggestions found</Text>;
   else body = suggestions.map(renderSuggestionItem);
 

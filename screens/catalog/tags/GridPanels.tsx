@@ -17,7 +17,7 @@ function CentredPanel({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="grid-panel">
           <Text style={styles.title}>{title}</Text>

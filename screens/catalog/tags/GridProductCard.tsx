@@ -30,8 +30,8 @@ import {
 } from './tagRules';
 
 export const GRID_CARD_HEIGHT = 290;
-const RATING_GREEN = '#388e3c';
-const BADGE_COLOR = '#e53935';
+const RATING_GREEN = colors.rating;
+const BADGE_COLOR = colors.offer;
 
 export interface GridProductCardProps {
   product: Product;

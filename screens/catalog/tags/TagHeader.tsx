@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 /** The tag screen's own bar: back, the title, then home (once the tag shows) and the cart. */
 export default function TagHeader({ title, showHome }: { title: string; showHome: boolean }) {
@@ -14,6 +14,7 @@ export default function TagHeader({ title, showHome }: { title: string; showHome
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Back"
+        style={ICON_HIT_AREA}
       >
         <Ionicons name="arrow-back" size={24} color={BRAND_COLOR} />
       </Pressable>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   title: { flex: 1, marginHorizontal: 16, fontSize: 18, fontWeight: '700', color: colors.text },
-  action: { marginLeft: 16 },
+  action: { ...ICON_HIT_AREA, marginLeft: 4 },
 });

@@ -27,7 +27,7 @@ import { rowDiscountBadge, rowRating, rowRatingCount, struckMrp } from './tagRul
 
 export const TAG_ROW_HEIGHT = 150;
 const PLACEHOLDER_GREY = '#bbbbbb';
-const BADGE_COLOR = '#e53935';
+const BADGE_COLOR = colors.offer;
 
 export interface TagProductRowProps {
   product: Product;

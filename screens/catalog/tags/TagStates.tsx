@@ -9,7 +9,7 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 export function TagLoading() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={BRAND_COLOR} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={BRAND_COLOR} />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );
