@@ -117,7 +117,9 @@ describe('search', () => {
     await searchFor(page, 'zinc');
     await page.getByTestId('search-result').getByText('Zinc Immunity Tablets').waitFor();
     await page.waitForTimeout(3000);
-    assert.equal(await page.getByText('Paracetamol 500mg Tablet').count(), 0);
+    // Home stays mounted under the search screen, so only the result rows count.
+    const results = page.getByTestId('search-result');
+    assert.equal(await results.getByText('Paracetamol 500mg Tablet').count(), 0);
     await page.getByText('Zinc Immunity Tablets').first().waitFor();
   });
 
