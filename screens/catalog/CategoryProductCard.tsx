@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AddToCartButton,
   PriceBlock,
+  ProductPicture,
   QuantityStepper,
   type ShownProduct,
 } from '@/components/product';
@@ -64,18 +62,15 @@ function CategoryProductCard({
         </View>
       ) : null}
       <View style={styles.imageBox}>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.image}
-            contentFit="contain"
-            onError={() => onImageError(product.id)}
-            accessibilityLabel={product.name}
-            testID="product-image"
-          />
-        ) : (
-          <MaterialIcons name="medication" size={48} color={BRAND_COLOR} testID="product-icon" />
-        )}
+        <ProductPicture
+          product={product}
+          image={image}
+          onError={onImageError}
+          style={styles.image}
+          iconSize={48}
+          iconColor={BRAND_COLOR}
+          iconTestID="product-icon"
+        />
       </View>
       <Text style={styles.name} numberOfLines={2} testID="product-name">
         {product.name}

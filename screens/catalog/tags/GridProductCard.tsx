@@ -1,6 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +5,7 @@ import {
   AddToCartButton,
   DiscountBadge,
   PriceBlock,
+  ProductPicture,
   QuantityStepper,
   type ShownProduct,
 } from '@/components/product';
@@ -73,23 +71,15 @@ function GridProductCard({
       {badge ? <DiscountBadge text={badge} color={BADGE_COLOR} style={styles.badge} /> : null}
       <Pressable onPress={() => onPress(product)} accessibilityRole="button">
         <View style={styles.imageBox}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              style={styles.image}
-              contentFit="contain"
-              onError={() => onImageError(product.id)}
-              accessibilityLabel={product.name}
-              testID="product-image"
-            />
-          ) : (
-            <MaterialIcons
-              name="medication"
-              size={48}
-              color="#bbbbbb"
-              testID="product-placeholder"
-            />
-          )}
+          <ProductPicture
+            product={product}
+            image={image}
+            onError={onImageError}
+            style={styles.image}
+            iconSize={48}
+            iconColor="#bbbbbb"
+            iconTestID="product-placeholder"
+          />
         </View>
         <Text style={styles.name} numberOfLines={2} testID="product-name">
           {product.name}

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +7,7 @@ import {
   AddToCartButton,
   DiscountBadge,
   PriceBlock,
+  ProductPicture,
   QuantityStepper,
   type ShownProduct,
 } from '@/components/product';
@@ -61,23 +60,15 @@ function TagProductRow({
   return (
     <Pressable style={styles.row} onPress={() => onPress(product)} testID="product-card">
       <View style={styles.imageBox}>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.image}
-            contentFit="contain"
-            onError={() => onImageError(product.id)}
-            accessibilityLabel={product.name}
-            testID="product-image"
-          />
-        ) : (
-          <MaterialIcons
-            name="medication"
-            size={44}
-            color={PLACEHOLDER_GREY}
-            testID="product-placeholder"
-          />
-        )}
+        <ProductPicture
+          product={product}
+          image={image}
+          onError={onImageError}
+          style={styles.image}
+          iconSize={44}
+          iconColor={PLACEHOLDER_GREY}
+          iconTestID="product-placeholder"
+        />
         {badge ? <DiscountBadge text={badge} color={BADGE_COLOR} style={styles.badge} /> : null}
       </View>
       <View style={styles.details}>
