@@ -44,6 +44,36 @@ describe('start-up and long lists', () => {
     });
   }
 
+  it("runs Home's loops as browser animations, held while the page is hidden", async () => {
+    const page = await phone();
+    await openApp(page);
+    await expectText(page, 'Shop By Categories');
+    const loopStates = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime === Infinity)
+          .map((animation) => ({
+            state: animation.playState,
+            css: animation instanceof CSSAnimation,
+          })),
+      );
+    const running = await loopStates();
+    assert.ok(running.some((loop) => loop.state === 'running'));
+    // A CSS animation would send the page an event, and so a frame, at every round.
+    assert.ok(running.every((loop) => !loop.css));
+
+    // As a phone's browser reports it when the app goes to the background. Written as text:
+    // the test runner would wrap a function's getter in a helper the page does not have.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+    const held = async () => (await loopStates()).every((loop) => loop.state === 'paused');
+    for (let wait = 0; wait < 50 && !(await held()); wait += 1) await page.waitForTimeout(100);
+    assert.ok(await held());
+  });
+
   it('serves the scripts compressed and lets the browser keep them', async () => {
     const page = await phone();
     const scripts: { encoding?: string; cache?: string }[] = [];

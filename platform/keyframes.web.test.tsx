@@ -1,63 +1,46 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { StyleSheet } from 'react-native';
-
-import { KeyframeView } from './keyframes.web';
+import { webKeyframes, webTiming } from './keyframes.web';
 import type { Motion } from './keyframes.types';
 
-const shownStyle = () => StyleSheet.flatten(screen.getByTestId('moving').props.style);
-
-describe('KeyframeView on the web', () => {
-  it.each<[string, Motion['keyframes'], object]>([
+describe('keyframe motion on the web', () => {
+  it.each<[string, Motion['keyframes'], Keyframe[]]>([
     [
       'a transform list becomes CSS text',
       { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 1.08 }], opacity: 0.7 } },
-      { from: { transform: 'scale(1)' }, to: { transform: 'scale(1.08)', opacity: 0.7 } },
+      [
+        { transform: 'scale(1)', offset: 0 },
+        { transform: 'scale(1.08)', opacity: 0.7, offset: 1 },
+      ],
     ],
     [
       'moves are in pixels, one step after the other',
       { to: { transform: [{ translateX: 12 }, { rotate: '90deg' }] } },
-      { to: { transform: 'translateX(12px) rotate(90deg)' } },
+      [{ transform: 'translateX(12px) rotate(90deg)', offset: 1 }],
     ],
     [
-      'frames without a transform stay as they are',
-      { from: { opacity: 1 }, '50%': { opacity: 0 } },
-      { from: { opacity: 1 }, '50%': { opacity: 0 } },
+      'frames come in time order, whatever order they are written in',
+      { to: { opacity: 0 }, from: { opacity: 1 }, '50%': { opacity: 0 } },
+      [
+        { opacity: 1, offset: 0 },
+        { opacity: 0, offset: 0.5 },
+        { opacity: 0, offset: 1 },
+      ],
     ],
-  ])('%s', (_label, keyframes, css) => {
-    render(
-      <KeyframeView
-        testID="moving"
-        motion={{ keyframes, durationMs: 1500, easing: 'ease-in-out', repeat: 'alternate' }}
-      />,
-    );
-    expect(shownStyle()).toMatchObject({
-      animationKeyframes: [css],
-      animationDuration: '1500ms',
-      animationIterationCount: 'infinite',
-      animationDirection: 'alternate',
-    });
+  ])('%s', (_label, keyframes, frames) => {
+    expect(webKeyframes(keyframes)).toEqual(frames);
   });
 
-  it('holds a paused motion and plays a one-shot once', () => {
-    render(
-      <KeyframeView
-        testID="moving"
-        paused
-        motion={{
-          keyframes: { to: { opacity: 1 } },
-          durationMs: 500,
-          delayMs: 1000,
-          easing: 'linear',
-          repeat: 'once',
-        }}
-      />,
-    );
-    expect(shownStyle()).toMatchObject({
-      animationPlayState: 'paused',
-      animationIterationCount: 1,
-      animationDelay: '1000ms',
-      animationFillMode: 'both',
+  it.each<[Motion['repeat'], KeyframeAnimationOptions]>([
+    ['once', { iterations: 1, direction: 'normal' }],
+    ['alternate', { iterations: Infinity, direction: 'alternate' }],
+    ['restart', { iterations: Infinity, direction: 'normal' }],
+  ])('a motion repeated "%s" runs as timed, holding its frames before and after', (repeat, run) => {
+    const timing = webTiming({
+      keyframes: {},
+      durationMs: 1500,
+      delayMs: 200,
+      easing: 'step-end',
+      repeat,
     });
+    expect(timing).toEqual({ duration: 1500, delay: 200, easing: 'step-end', fill: 'both', ...run });
   });
 });

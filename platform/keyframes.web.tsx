@@ -1,62 +1,73 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { Keyframes, KeyframeViewProps, Motion } from './keyframes.types';
 
-// React Native for Web turns `animationKeyframes` into a real CSS animation, which the browser
-// runs off the main thread for opacity and transforms. It only compiles it in a style sheet.
-const byMotion = new WeakMap<Motion, ViewStyle>();
-const byText = new Map<string, ViewStyle>();
+// The browser's own animation of the element (Web Animations), which runs off the main thread
+// for opacity and transforms. A CSS animation would do the same, but every one of its rounds
+// sends an event to the page, and each event costs the page a frame of its own.
 
 const unit = (name: string, value: unknown) =>
   typeof value === 'number' && name.startsWith('translate') ? `${value}px` : String(value);
 
-/**
- * Keyframes with their transforms as CSS text: React Native for Web drops a transform list
- * inside keyframes (a frame would be left empty and the browser would have to tick the
- * animation on the main thread).
- */
-function cssKeyframes(keyframes: Keyframes): Record<string, object> {
-  return Object.fromEntries(
-    Object.entries(keyframes).map(([at, { transform, ...frame } = {}]) => [
-      at,
-      Array.isArray(transform)
+const offsetOf = (at: string) => (at === 'from' ? 0 : at === 'to' ? 1 : parseFloat(at) / 100);
+
+/** The frames in time order, their transform lists as CSS text (moves in pixels). */
+export function webKeyframes(keyframes: Keyframes): Keyframe[] {
+  return Object.entries(keyframes)
+    .map(([at, { transform, ...frame } = {}]) => ({
+      ...(frame as Keyframe),
+      ...(Array.isArray(transform)
         ? {
-            ...frame,
             transform: transform
               .flatMap((step: object) => Object.entries(step))
               .map(([name, value]) => `${name}(${unit(name, value)})`)
               .join(' '),
           }
-        : { ...frame, transform },
-    ]),
-  );
+        : transform === undefined
+          ? {}
+          : { transform: String(transform) }),
+      offset: offsetOf(at),
+    }))
+    .sort((a, b) => a.offset - b.offset);
 }
 
-/** One style-sheet entry per motion; motions written inline share one by their text. */
-function motionStyle(motion: Motion): ViewStyle {
-  const known = byMotion.get(motion);
-  if (known) return known;
-  const key = JSON.stringify(motion);
-  let style = byText.get(key);
-  if (!style) {
-    const css = {
-      animationKeyframes: [cssKeyframes(motion.keyframes)],
-      animationDuration: `${motion.durationMs}ms`,
-      animationDelay: `${motion.delayMs ?? 0}ms`,
-      animationTimingFunction: motion.easing,
-      animationIterationCount: motion.repeat === 'once' ? 1 : 'infinite',
-      animationDirection: motion.repeat === 'alternate' ? 'alternate' : 'normal',
-      animationFillMode: 'both',
+export function webTiming(motion: Motion): KeyframeAnimationOptions {
+  return {
+    duration: motion.durationMs,
+    delay: motion.delayMs ?? 0,
+    easing: motion.easing,
+    iterations: motion.repeat === 'once' ? 1 : Infinity,
+    direction: motion.repeat === 'alternate' ? 'alternate' : 'normal',
+    fill: 'both',
+  };
+}
+
+export function KeyframeView({ motion, paused = false, ...rest }: KeyframeViewProps) {
+  const node = useRef<View>(null);
+  const animation = useRef<Animation | undefined>(undefined);
+  // Motions are often written inline: the same motion re-rendered keeps its animation.
+  const motionText = JSON.stringify(motion);
+
+  // Before the first paint, so a fade never shows its last frame first.
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (typeof element?.animate !== 'function') return;
+    const { keyframes, ...timing } = JSON.parse(motionText) as Motion;
+    const running = element.animate(webKeyframes(keyframes), webTiming({ keyframes, ...timing }));
+    animation.current = running;
+    return () => {
+      running.cancel();
+      animation.current = undefined;
     };
-    style = StyleSheet.create({ motion: css as ViewStyle }).motion;
-    byText.set(key, style);
-  }
-  byMotion.set(motion, style);
-  return style;
-}
+  }, [motionText]);
 
-export function KeyframeView({ motion, paused = false, style, ...rest }: KeyframeViewProps) {
-  return <View style={[style, motionStyle(motion), paused && styles.paused]} {...rest} />;
-}
+  useLayoutEffect(() => {
+    const running = animation.current;
+    if (paused) running?.pause();
+    // Only a held motion goes on: a finished one-shot stays finished.
+    else if (running?.playState === 'paused') running.play();
+  }, [paused, motionText]);
 
-const styles = StyleSheet.create({ paused: { animationPlayState: 'paused' } as ViewStyle });
+  return <View ref={node} {...rest} />;
+}
