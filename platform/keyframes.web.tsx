@@ -53,8 +53,8 @@ export function KeyframeView({ motion, paused = false, ...rest }: KeyframeViewPr
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (typeof element?.animate !== 'function') return;
-    const { keyframes, ...timing } = JSON.parse(motionText) as Motion;
-    const running = element.animate(webKeyframes(keyframes), webTiming({ keyframes, ...timing }));
+    const shown = JSON.parse(motionText) as Motion;
+    const running = element.animate(webKeyframes(shown.keyframes), webTiming(shown));
     animation.current = running;
     return () => {
       running.cancel();
