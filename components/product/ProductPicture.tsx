@@ -3,13 +3,13 @@ import { Image, type ImageStyle } from 'expo-image';
 
 import type { StyleProp } from 'react-native';
 
-import type { Product, ProductId } from '@/services/product';
+import type { Product } from '@/services/product';
 
 interface ProductPictureProps {
   product: Product;
   /** The card's picture address; undefined (none, or it failed once) shows the medicine icon. */
   image: string | undefined;
-  onError: (productId: ProductId) => void;
+  onError: () => void;
   style: StyleProp<ImageStyle>;
   iconSize: number;
   iconColor: string;
@@ -36,7 +36,7 @@ export default function ProductPicture({
       source={{ uri: image }}
       style={style}
       contentFit="contain"
-      onError={() => onError(product.id)}
+      onError={onError}
       accessibilityLabel={product.name}
       testID="product-image"
     />

@@ -6,3 +6,4 @@ export { default as PriceBlock } from './PriceBlock';
 export { default as ProductPicture } from './ProductPicture';
 export { default as QuantityStepper } from './QuantityStepper';
 export { type ProductCards, type ShownProduct, useProductCards } from './useProductCards';
+export { type FailedPictures, usePictureFailure } from './usePictureFailure';

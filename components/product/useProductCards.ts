@@ -6,6 +6,8 @@ import { useCart } from '@/context/CartContext';
 import { cartLineFor } from '@/services/cartLine';
 import type { Product, ProductId } from '@/services/product';
 
+import type { FailedPictures } from './usePictureFailure';
+
 /** What a card shows of a product: the price and picture the cart line takes. */
 export interface ShownProduct {
   price: number;
@@ -16,14 +18,13 @@ export interface ProductCards {
   /** Cart quantity by product id; a product without a line is not in it. */
   quantities: ReadonlyMap<ProductId, number>;
   /** Products whose picture failed to load; they keep their stand-in while the screen lives. */
-  failedImages: ReadonlySet<ProductId>;
+  failedImages: FailedPictures;
   handleProductPress: (product: Product) => void;
   /** Adds the product at the price the card shows and says so in a toast. */
   handleAddToCart: (product: Product, shown: ShownProduct) => void;
   handleChangeQuantity: (productId: ProductId, quantity: number) => void;
   /** One less; at quantity 1 the line goes, and a toast says so. */
   handleDecreaseOrRemove: (product: Product, quantity: number) => void;
-  handleImageError: (productId: ProductId) => void;
 }
 
 /**
@@ -34,7 +35,7 @@ export function useProductCards(
   navigation: Pick<ScreenProps<RouteName>['navigation'], 'navigate'>,
 ): ProductCards {
   const { cart, addToCart, updateQuantity, removeFromCart } = useCart();
-  const [failedImages, setFailedImages] = useState<ReadonlySet<ProductId>>(new Set());
+  const [failedImages] = useState<FailedPictures>(() => new Set());
 
   const quantities = useMemo(
     () => new Map(cart.items.map((item) => [item.productId, item.quantity])),
@@ -66,11 +67,6 @@ export function useProductCards(
     [updateQuantity, removeFromCart],
   );
 
-  const handleImageError = useCallback(
-    (id: ProductId) => setFailedImages((failed) => new Set(failed).add(id)),
-    [],
-  );
-
   return {
     quantities,
     failedImages,
@@ -78,6 +74,5 @@ export function useProductCards(
     handleAddToCart,
     handleChangeQuantity: updateQuantity,
     handleDecreaseOrRemove,
-    handleImageError,
   };
 }

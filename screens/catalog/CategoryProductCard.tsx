@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AddToCartButton,
+  type FailedPictures,
   PriceBlock,
   ProductPicture,
   QuantityStepper,
   type ShownProduct,
+  usePictureFailure,
 } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
@@ -28,26 +30,25 @@ export interface CategoryProductCardProps {
   /** Place in the shown list; the "Bestseller" tag goes by it. */
   position: number;
   ratingCount: number;
-  imageFailed: boolean;
+  failedImages: FailedPictures;
   /** The cart line's quantity, undefined when the product is not in the cart. */
   quantity: number | undefined;
   onPress: (product: Product) => void;
   onAdd: (product: Product, shown: ShownProduct) => void;
   onChangeQuantity: (productId: ProductId, quantity: number) => void;
-  onImageError: (productId: ProductId) => void;
 }
 
 function CategoryProductCard({
   product,
   position,
   ratingCount,
-  imageFailed,
+  failedImages,
   quantity,
   onPress,
   onAdd,
   onChangeQuantity,
-  onImageError,
 }: CategoryProductCardProps) {
+  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
   const image = imageFailed ? undefined : listImageUrl(product);
   const price = effectivePrice(product);
   const sellable = isSellablePrice(price);
@@ -65,7 +66,7 @@ function CategoryProductCard({
         <ProductPicture
           product={product}
           image={image}
-          onError={onImageError}
+          onError={handleImageError}
           style={styles.image}
           iconSize={48}
           iconColor={BRAND_COLOR}

@@ -53,7 +53,6 @@ export default function CategoryProductsCloneScreen({
     handleProductPress,
     handleAddToCart,
     handleDecreaseOrRemove,
-    handleImageError,
   } = useProductCards(navigation);
 
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
@@ -139,13 +138,12 @@ export default function CategoryProductsCloneScreen({
     ({ item }: { item: Product }) => (
       <CloneProductCard
         product={item}
-        imageFailed={failedImages.has(item.id)}
+        failedImages={failedImages}
         quantity={quantities.get(item.id)}
         onPress={handleProductPress}
         onAdd={handleAddToCart}
         onDecrease={handleDecreaseOrRemove}
         onIncrease={handleIncrease}
-        onImageError={handleImageError}
       />
     ),
     [
@@ -155,7 +153,6 @@ export default function CategoryProductsCloneScreen({
       handleAddToCart,
       handleDecreaseOrRemove,
       handleIncrease,
-      handleImageError,
     ],
   );
 

@@ -39,7 +39,6 @@ export default function CategoryProductsScreen({
     handleProductPress,
     handleAddToCart,
     handleChangeQuantity,
-    handleImageError,
   } = useProductCards(navigation);
 
   const [products, setProducts] = useState<Product[]>([]);
@@ -117,12 +116,11 @@ export default function CategoryProductsScreen({
         product={item}
         position={index}
         ratingCount={getRatingCount(item.id)}
-        imageFailed={failedImages.has(item.id)}
+        failedImages={failedImages}
         quantity={quantities.get(item.id)}
         onPress={handleProductPress}
         onAdd={handleAddToCart}
         onChangeQuantity={handleChangeQuantity}
-        onImageError={handleImageError}
       />
     ),
     [
@@ -132,7 +130,6 @@ export default function CategoryProductsScreen({
       handleProductPress,
       handleAddToCart,
       handleChangeQuantity,
-      handleImageError,
     ],
   );
 

@@ -7,12 +7,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AddToCartButton,
   DiscountBadge,
+  type FailedPictures,
   PriceBlock,
   QuantityStepper,
   type ShownProduct,
+  usePictureFailure,
 } from '@/components/product';
 import { colors } from '@/components/theme';
-import { Product, type ProductId, isSellablePrice } from '@/services/product';
+import { Product, isSellablePrice } from '@/services/product';
 
 import RatingLine from './RatingLine';
 import {
@@ -31,26 +33,25 @@ export const CLONE_CARD_HEIGHT = 300;
 
 export interface CloneProductCardProps {
   product: Product;
-  imageFailed: boolean;
+  failedImages: FailedPictures;
   /** The cart line's quantity, undefined when the product is not in the cart. */
   quantity: number | undefined;
   onPress: (product: Product) => void;
   onAdd: (product: Product, shown: ShownProduct) => void;
   onDecrease: (product: Product, quantity: number) => void;
   onIncrease: (product: Product, quantity: number) => void;
-  onImageError: (productId: ProductId) => void;
 }
 
 function CloneProductCard({
   product,
-  imageFailed,
+  failedImages,
   quantity,
   onPress,
   onAdd,
   onDecrease,
   onIncrease,
-  onImageError,
 }: CloneProductCardProps) {
+  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
   const image = productImage(product, imageFailed);
   const badge = discountBadge(product);
   const price = cardPrice(product);
@@ -66,7 +67,7 @@ function CloneProductCard({
           source={image ? { uri: image } : PLACEHOLDER}
           style={styles.image}
           contentFit="contain"
-          onError={image ? () => onImageError(product.id) : undefined}
+          onError={image ? handleImageError : undefined}
           accessibilityLabel={product.name}
           testID={image ? 'product-image' : 'product-placeholder'}
         />

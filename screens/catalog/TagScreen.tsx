@@ -51,7 +51,6 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
     handleAddToCart,
     handleChangeQuantity,
     handleDecreaseOrRemove,
-    handleImageError,
   } = useProductCards(navigation);
 
   const { shownProducts, openSort, openFilter, sheets } = useSortAndFilter(load.products);
@@ -82,13 +81,12 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
     ({ item }: { item: Product }) => (
       <TagProductRow
         product={item}
-        imageFailed={failedImages.has(item.id)}
+        failedImages={failedImages}
         quantity={quantities.get(item.id)}
         onPress={handleProductPress}
         onAdd={handleAddToCart}
         onDecrease={handleDecreaseOrRemove}
         onChangeQuantity={handleChangeQuantity}
-        onImageError={handleImageError}
       />
     ),
     [
@@ -98,7 +96,6 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
       handleAddToCart,
       handleDecreaseOrRemove,
       handleChangeQuantity,
-      handleImageError,
     ],
   );
 

@@ -35,7 +35,6 @@ export default function TagScreen2({ navigation, route }: ScreenProps<'Tag2'>) {
     handleAddToCart,
     handleChangeQuantity,
     handleDecreaseOrRemove,
-    handleImageError,
   } = useProductCards(navigation);
   const [sortKey, setSortKey] = useState<GridSortKey>('popularity');
   const [sortShown, setSortShown] = useState(false);
@@ -51,13 +50,12 @@ export default function TagScreen2({ navigation, route }: ScreenProps<'Tag2'>) {
       <GridProductCard
         product={item}
         underError={underError}
-        imageFailed={failedImages.has(item.id)}
+        failedImages={failedImages}
         quantity={quantities.get(item.id)}
         onPress={handleProductPress}
         onAdd={handleAddToCart}
         onDecrease={handleDecreaseOrRemove}
         onChangeQuantity={handleChangeQuantity}
-        onImageError={handleImageError}
       />
     ),
     [
@@ -67,7 +65,6 @@ export default function TagScreen2({ navigation, route }: ScreenProps<'Tag2'>) {
       handleAddToCart,
       handleDecreaseOrRemove,
       handleChangeQuantity,
-      handleImageError,
     ],
   );
   const renderContentCard = useCallback(

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AddToCartButton,
   DiscountBadge,
+  type FailedPictures,
   PriceBlock,
   ProductPicture,
   QuantityStepper,
   type ShownProduct,
+  usePictureFailure,
 } from '@/components/product';
 import { colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
@@ -35,28 +37,27 @@ export interface GridProductCardProps {
   product: Product;
   /** The grid under an error: a fixed rating, the discount beside the price, no badge. */
   underError?: boolean;
-  imageFailed: boolean;
+  failedImages: FailedPictures;
   /** The cart line's quantity, undefined when the product is not in the cart. */
   quantity: number | undefined;
   onPress: (product: Product) => void;
   onAdd: (product: Product, shown: ShownProduct) => void;
   onDecrease: (product: Product, quantity: number) => void;
   onChangeQuantity: (productId: ProductId, quantity: number) => void;
-  onImageError: (productId: ProductId) => void;
 }
 
 /** A card of the second tag screen's two-column grid. */
 function GridProductCard({
   product,
   underError = false,
-  imageFailed,
+  failedImages,
   quantity,
   onPress,
   onAdd,
   onDecrease,
   onChangeQuantity,
-  onImageError,
 }: GridProductCardProps) {
+  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
   const image = imageFailed ? undefined : listImageUrl(product);
   // The price shown is the one the cart line gets.
   const price = effectivePrice(product);
@@ -74,7 +75,7 @@ function GridProductCard({
           <ProductPicture
             product={product}
             image={image}
-            onError={onImageError}
+            onError={handleImageError}
             style={styles.image}
             iconSize={48}
             iconColor="#bbbbbb"

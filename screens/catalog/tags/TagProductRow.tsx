@@ -6,10 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AddToCartButton,
   DiscountBadge,
+  type FailedPictures,
   PriceBlock,
   ProductPicture,
   QuantityStepper,
   type ShownProduct,
+  usePictureFailure,
 } from '@/components/product';
 import { colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
@@ -30,27 +32,26 @@ const BADGE_COLOR = colors.offer;
 
 export interface TagProductRowProps {
   product: Product;
-  imageFailed: boolean;
+  failedImages: FailedPictures;
   /** The cart line's quantity, undefined when the product is not in the cart. */
   quantity: number | undefined;
   onPress: (product: Product) => void;
   onAdd: (product: Product, shown: ShownProduct) => void;
   onDecrease: (product: Product, quantity: number) => void;
   onChangeQuantity: (productId: ProductId, quantity: number) => void;
-  onImageError: (productId: ProductId) => void;
 }
 
 /** One product of the tag list: picture, name, pack, rating, price and the cart control. */
 function TagProductRow({
   product,
-  imageFailed,
+  failedImages,
   quantity,
   onPress,
   onAdd,
   onDecrease,
   onChangeQuantity,
-  onImageError,
 }: TagProductRowProps) {
+  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
   const image = imageFailed ? undefined : listImageUrl(product);
   const price = effectivePrice(product);
   const sellable = isSellablePrice(price);
@@ -63,7 +64,7 @@ function TagProductRow({
         <ProductPicture
           product={product}
           image={image}
-          onError={onImageError}
+          onError={handleImageError}
           style={styles.image}
           iconSize={44}
           iconColor={PLACEHOLDER_GREY}
