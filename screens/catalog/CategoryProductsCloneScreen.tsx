@@ -47,13 +47,8 @@ export default function CategoryProductsCloneScreen({
   const name = textParam(route.params?.name);
   const isTag = flagParam(route.params?.isTag);
   const { cart, updateQuantity } = useCart();
-  const {
-    quantities,
-    failedImages,
-    handleProductPress,
-    handleAddToCart,
-    handleDecreaseOrRemove,
-  } = useProductCards(navigation);
+  const { quantities, failedImages, handleProductPress, handleAddToCart, handleDecreaseOrRemove } =
+    useProductCards(navigation);
 
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [products, setProducts] = useState<Product[]>([]);

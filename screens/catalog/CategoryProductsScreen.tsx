@@ -33,13 +33,8 @@ export default function CategoryProductsScreen({
 }: ScreenProps<'CategoryProducts'>) {
   const slug = textParam(route.params?.slug);
   const categoryName = textParam(route.params?.categoryName);
-  const {
-    quantities,
-    failedImages,
-    handleProductPress,
-    handleAddToCart,
-    handleChangeQuantity,
-  } = useProductCards(navigation);
+  const { quantities, failedImages, handleProductPress, handleAddToCart, handleChangeQuantity } =
+    useProductCards(navigation);
 
   const [products, setProducts] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
