@@ -1,44 +1,55 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageStyle } from 'expo-image';
 
+import { memo } from 'react';
 import type { StyleProp } from 'react-native';
 
-import type { Product } from '@/services/product';
+import { type Product, listImageUrl } from '@/services/product';
+
+import { type FailedPictures, usePictureFailure } from './usePictureFailure';
 
 interface ProductPictureProps {
   product: Product;
-  /** The card's picture address; undefined (none, or it failed once) shows the medicine icon. */
-  image: string | undefined;
-  onError: () => void;
+  /** The screen's failed pictures; one that failed once shows the medicine icon. */
+  failedPictures: FailedPictures;
   style: StyleProp<ImageStyle>;
   iconSize: number;
   iconColor: string;
   iconTestID: string;
 }
 
-/** A list card's picture, named by the product, or the medicine icon in its place. */
-export default function ProductPicture({
+/** The list picture a card shows and hands to the cart: none once it has failed to load. */
+export const cardPicture = (product: Product, failedPictures: FailedPictures) =>
+  failedPictures.has(product.id) ? undefined : listImageUrl(product);
+
+/**
+ * A list card's picture, named by the product, or the medicine icon in its place. A failure
+ * draws the picture again alone, not its card.
+ */
+function ProductPicture({
   product,
-  image,
-  onError,
+  failedPictures,
   style,
   iconSize,
   iconColor,
   iconTestID,
 }: ProductPictureProps) {
-  if (!image) {
+  const [failed, handleError] = usePictureFailure(product.id, failedPictures);
+  if (failed) {
     return (
       <MaterialIcons name="medication" size={iconSize} color={iconColor} testID={iconTestID} />
     );
   }
   return (
     <Image
-      source={{ uri: image }}
+      source={{ uri: listImageUrl(product) }}
       style={style}
       contentFit="contain"
-      onError={onError}
+      onError={handleError}
       accessibilityLabel={product.name}
       testID="product-image"
     />
   );
 }
+
+export default memo(ProductPicture);

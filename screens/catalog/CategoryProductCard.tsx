@@ -3,22 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AddToCartButton,
+  cardPicture,
   type FailedPictures,
   PriceBlock,
   ProductPicture,
   QuantityStepper,
   type ShownProduct,
-  usePictureFailure,
 } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
-import {
-  Product,
-  type ProductId,
-  effectivePrice,
-  isSellablePrice,
-  listImageUrl,
-} from '@/services/product';
+import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';
 
 import RatingLine from './RatingLine';
 import { cardDiscountPercent, isBestseller } from './categoryProducts';
@@ -48,8 +42,6 @@ function CategoryProductCard({
   onAdd,
   onChangeQuantity,
 }: CategoryProductCardProps) {
-  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
-  const image = imageFailed ? undefined : listImageUrl(product);
   const price = effectivePrice(product);
   const sellable = isSellablePrice(price);
   const percent = cardDiscountPercent(product);
@@ -65,8 +57,7 @@ function CategoryProductCard({
       <View style={styles.imageBox}>
         <ProductPicture
           product={product}
-          image={image}
-          onError={handleImageError}
+          failedPictures={failedImages}
           style={styles.image}
           iconSize={48}
           iconColor={BRAND_COLOR}
@@ -94,7 +85,7 @@ function CategoryProductCard({
         <AddToCartButton
           label="ADD"
           outline
-          onPress={() => onAdd(product, { price, image })}
+          onPress={() => onAdd(product, { price, image: cardPicture(product, failedImages) })}
           style={styles.control}
         />
       ) : (

@@ -202,6 +202,21 @@ describe('CategoryProductsScreen', () => {
     expect(screen.getAllByTestId('product-icon')).toHaveLength(1);
   });
 
+  it('hands the cart no picture for a product whose picture failed, and the others theirs', async () => {
+    await openDiabetic();
+    fireEvent(screen.getAllByTestId('product-image')[0], 'error', {
+      nativeEvent: { error: '404' },
+    });
+    fireEvent.press(screen.getAllByText('ADD')[0]);
+    fireEvent.press(screen.getAllByText('ADD')[0]);
+    await waitFor(async () => {
+      const stored = JSON.parse((await storage.getItem(STORAGE_KEYS.CART_GUEST)) ?? '{}');
+      expect(stored.items).toHaveLength(2);
+      expect(stored.items[0].image).toBeUndefined();
+      expect(stored.items[1].image).toMatch(/\/product-images\/5_1\.jpg$/);
+    });
+  });
+
   it.each<[string, unknown, number, string]>([
     ['the slug is not in the tree', tree, 200, 'Category not found'],
     [

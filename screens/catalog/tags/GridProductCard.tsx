@@ -3,23 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AddToCartButton,
+  cardPicture,
   DiscountBadge,
   type FailedPictures,
   PriceBlock,
   ProductPicture,
   QuantityStepper,
   type ShownProduct,
-  usePictureFailure,
 } from '@/components/product';
 import { colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
-import {
-  Product,
-  type ProductId,
-  effectivePrice,
-  isSellablePrice,
-  listImageUrl,
-} from '@/services/product';
+import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';
 
 import {
   cardDiscountBadge,
@@ -57,8 +51,6 @@ function GridProductCard({
   onDecrease,
   onChangeQuantity,
 }: GridProductCardProps) {
-  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
-  const image = imageFailed ? undefined : listImageUrl(product);
   // The price shown is the one the cart line gets.
   const price = effectivePrice(product);
   const sellable = isSellablePrice(price);
@@ -74,8 +66,7 @@ function GridProductCard({
         <View style={styles.imageBox}>
           <ProductPicture
             product={product}
-            image={image}
-            onError={handleImageError}
+            failedPictures={failedImages}
             style={styles.image}
             iconSize={48}
             iconColor="#bbbbbb"
@@ -100,7 +91,10 @@ function GridProductCard({
       </Pressable>
       <View style={styles.divider} />
       {!sellable ? null : quantity === undefined ? (
-        <AddToCartButton label="ADD" onPress={() => onAdd(product, { price, image })} />
+        <AddToCartButton
+          label="ADD"
+          onPress={() => onAdd(product, { price, image: cardPicture(product, failedImages) })}
+        />
       ) : (
         <QuantityStepper
           quantity={quantity}

@@ -5,23 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AddToCartButton,
+  cardPicture,
   DiscountBadge,
   type FailedPictures,
   PriceBlock,
   ProductPicture,
   QuantityStepper,
   type ShownProduct,
-  usePictureFailure,
 } from '@/components/product';
 import { colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
-import {
-  Product,
-  type ProductId,
-  effectivePrice,
-  isSellablePrice,
-  listImageUrl,
-} from '@/services/product';
+import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';
 
 import RatingLine from '../RatingLine';
 import { rowDiscountBadge, rowRating, rowRatingCount, struckMrp } from './tagRules';
@@ -51,8 +45,6 @@ function TagProductRow({
   onDecrease,
   onChangeQuantity,
 }: TagProductRowProps) {
-  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
-  const image = imageFailed ? undefined : listImageUrl(product);
   const price = effectivePrice(product);
   const sellable = isSellablePrice(price);
   const mrp = struckMrp(product, price);
@@ -63,8 +55,7 @@ function TagProductRow({
       <View style={styles.imageBox}>
         <ProductPicture
           product={product}
-          image={image}
-          onError={handleImageError}
+          failedPictures={failedImages}
           style={styles.image}
           iconSize={44}
           iconColor={PLACEHOLDER_GREY}
@@ -99,7 +90,7 @@ function TagProductRow({
           {!sellable ? null : quantity === undefined ? (
             <AddToCartButton
               label="ADD"
-              onPress={() => onAdd(product, { price, image })}
+              onPress={() => onAdd(product, { price, image: cardPicture(product, failedImages) })}
               style={styles.control}
             />
           ) : (
