@@ -162,6 +162,32 @@ describe('CategoryProductsCloneScreen', () => {
     });
   });
 
+  it('keeps the placeholder for a failed picture after re-sorting and adds without it', async () => {
+    serve({
+      [tagUrl('vitamins')]: {
+        body: { success: true, data: { tag: { name: 'Vitamins' }, products: vitamins } },
+      },
+    });
+    renderScreen({ slug: 'vitamins', isTag: true });
+    await screen.findByText('Vitamin C 1000mg');
+    fireEvent(screen.getAllByTestId('product-image')[0], 'error', {
+      nativeEvent: { error: '404' },
+    });
+    expect(screen.getAllByTestId('product-placeholder')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Sort'));
+    fireEvent.press(screen.getByText('Name'));
+    expect(shownNames()).toEqual(['Multivitamin Daily', 'Omega 3 Fish Oil', 'Vitamin C 1000mg']);
+    expect(screen.getAllByTestId('product-placeholder')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('ADD TO CART')[2]);
+    fireEvent.press(screen.getAllByText('ADD TO CART')[0]);
+    await waitFor(async () => {
+      const stored = JSON.parse((await storage.getItem(STORAGE_KEYS.CART_GUEST)) ?? '{}');
+      expect(stored.items).toHaveLength(2);
+      expect(stored.items[0].image).toBeUndefined();
+      expect(stored.items[1].image).toMatch(/\/product-images\/10_1\.jpg$/);
+    });
+  });
+
   it('selects a tag entry by its cut link, sets the parameters and asks only once', async () => {
     const { calls } = serve({
       [`${BASE_API_URL}/category/skin-care/products`]: {

@@ -42,6 +42,25 @@ export interface CloneProductCardProps {
   onIncrease: (product: Product, quantity: number) => void;
 }
 
+/** The card's picture, or the placeholder once it has failed; a failure draws this alone. */
+const ClonePicture = memo(function ClonePicture({
+  product,
+  failedImages,
+}: Pick<CloneProductCardProps, 'product' | 'failedImages'>) {
+  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
+  const image = productImage(product, imageFailed);
+  return (
+    <Image
+      source={image ? { uri: image } : PLACEHOLDER}
+      style={styles.image}
+      contentFit="contain"
+      onError={image ? handleImageError : undefined}
+      accessibilityLabel={product.name}
+      testID={image ? 'product-image' : 'product-placeholder'}
+    />
+  );
+});
+
 function CloneProductCard({
   product,
   failedImages,
@@ -51,8 +70,6 @@ function CloneProductCard({
   onDecrease,
   onIncrease,
 }: CloneProductCardProps) {
-  const [imageFailed, handleImageError] = usePictureFailure(product.id, failedImages);
-  const image = productImage(product, imageFailed);
   const badge = discountBadge(product);
   const price = cardPrice(product);
   const sellable = isSellablePrice(price);
@@ -63,14 +80,7 @@ function CloneProductCard({
         <DiscountBadge text={badge} color={ACCENT_COLOR} style={styles.badge} />
       ) : null}
       <View style={styles.imageBox}>
-        <Image
-          source={image ? { uri: image } : PLACEHOLDER}
-          style={styles.image}
-          contentFit="contain"
-          onError={image ? handleImageError : undefined}
-          accessibilityLabel={product.name}
-          testID={image ? 'product-image' : 'product-placeholder'}
-        />
+        <ClonePicture product={product} failedImages={failedImages} />
       </View>
       <Text style={styles.name} numberOfLines={2} testID="product-name">
         {product.name}
@@ -95,7 +105,9 @@ function CloneProductCard({
           label="ADD TO CART"
           withIcon
           tint={ACCENT_COLOR}
-          onPress={() => onAdd(product, { price, image })}
+          onPress={() =>
+            onAdd(product, { price, image: productImage(product, failedImages.has(product.id)) })
+          }
           style={styles.control}
         />
       ) : (
