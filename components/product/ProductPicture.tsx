@@ -11,7 +11,7 @@ import { type FailedPictures, usePictureFailure } from './usePictureFailure';
 interface ProductPictureProps {
   product: Product;
   /** The screen's failed pictures; one that failed once shows the medicine icon. */
-  failedPictures: FailedPictures;
+  failedImages: FailedPictures;
   style: StyleProp<ImageStyle>;
   iconSize: number;
   iconColor: string;
@@ -19,8 +19,8 @@ interface ProductPictureProps {
 }
 
 /** The list picture a card shows and hands to the cart: none once it has failed to load. */
-export const cardPicture = (product: Product, failedPictures: FailedPictures) =>
-  failedPictures.has(product.id) ? undefined : listImageUrl(product);
+export const cardPicture = (product: Product, failedImages: FailedPictures) =>
+  failedImages.has(product.id) ? undefined : listImageUrl(product);
 
 /**
  * A list card's picture, named by the product, or the medicine icon in its place. A failure
@@ -28,13 +28,13 @@ export const cardPicture = (product: Product, failedPictures: FailedPictures) =>
  */
 function ProductPicture({
   product,
-  failedPictures,
+  failedImages,
   style,
   iconSize,
   iconColor,
   iconTestID,
 }: ProductPictureProps) {
-  const [failed, handleError] = usePictureFailure(product.id, failedPictures);
+  const [failed, handleError] = usePictureFailure(product.id, failedImages);
   if (failed) {
     return (
       <MaterialIcons name="medication" size={iconSize} color={iconColor} testID={iconTestID} />

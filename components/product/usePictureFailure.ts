@@ -3,14 +3,14 @@ import { useCallback, useReducer } from 'react';
 import type { ProductId } from '@/services/product';
 
 /**
- * Products whose picture failed to load, kept while the screen lives. A card records its own
- * failure and draws again alone: the screen and the other cards do not render for it.
+ * Products whose picture failed to load, kept while the screen lives. A picture records its own
+ * failure and draws again alone: the screen, its list and the card around it do not render for it.
  */
 export type FailedPictures = Set<ProductId>;
 
 /**
  * Whether the product's picture failed on this screen, and the handler that records a failure.
- * A card drawn again after scrolling away keeps its stand-in instead of asking again.
+ * A picture drawn again after scrolling away keeps its stand-in instead of asking again.
  */
 export function usePictureFailure(
   productId: ProductId,

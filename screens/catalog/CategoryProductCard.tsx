@@ -57,7 +57,7 @@ function CategoryProductCard({
       <View style={styles.imageBox}>
         <ProductPicture
           product={product}
-          failedPictures={failedImages}
+          failedImages={failedImages}
           style={styles.image}
           iconSize={48}
           iconColor={BRAND_COLOR}

@@ -78,6 +78,8 @@ export default function ProductGrid({
       getItemLayout={getItemLayout}
       contentContainerStyle={styles.grid}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      // One row per step, the next one at once: no step holds the page long, and the list
+      // still keeps three screens ready on either side.
       initialNumToRender={4}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={0}

@@ -66,7 +66,7 @@ function GridProductCard({
         <View style={styles.imageBox}>
           <ProductPicture
             product={product}
-            failedPictures={failedImages}
+            failedImages={failedImages}
             style={styles.image}
             iconSize={48}
             iconColor="#bbbbbb"

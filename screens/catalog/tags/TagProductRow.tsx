@@ -55,7 +55,7 @@ function TagProductRow({
       <View style={styles.imageBox}>
         <ProductPicture
           product={product}
-          failedPictures={failedImages}
+          failedImages={failedImages}
           style={styles.image}
           iconSize={44}
           iconColor={PLACEHOLDER_GREY}
