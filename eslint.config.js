@@ -9,15 +9,19 @@ module.exports = defineConfig([
     rules: {
       // platform/<name> resolves to <name>.web or <name>.native by the bundler.
       'import/no-unresolved': ['error', { ignore: ['^@/platform/[^/]+$'] }],
-      // The barrel bundles every icon font's glyph map; import the one font you use.
+      // An icon font's own glyph map names thousands of glyphs; the app's icons hold the few it uses.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the font itself, e.g. '@expo/vector-icons/Ionicons'.",
+              message: "Draw icons from '@/components/icons'.",
             },
+            ...['Ionicons', 'MaterialIcons'].map((font) => ({
+              name: `@expo/vector-icons/${font}`,
+              message: `Draw from ${font} in '@/components/icons', which holds only the glyphs the app uses.`,
+            })),
           ],
         },
       ],

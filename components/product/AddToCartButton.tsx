@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons';
 import { Image, type ImageStyle } from 'expo-image';
 
 import { memo } from 'react';

@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 
 import { BRAND_COLOR } from '@/components/theme';

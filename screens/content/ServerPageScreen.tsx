@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
