@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import { googleMapsRequest } from '@/services/googleMaps';
 import { isRecord } from '@/services/records';
 
@@ -27,13 +25,16 @@ function toPlace(result: unknown): GeocodedPlace {
 }
 
 // Browsers give the position; expo-location has no geocoder there, so the Geocoding web
-// service with the Places key names the place.
+// service with the Places key names the place. The library loads on first use, as in
+// platform/permissions.
 export const deviceLocation: DeviceLocation = {
   async requestPermission() {
+    const Location = await import('expo-location');
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;
   },
   async currentPosition() {
+    const Location = await import('expo-location');
     const position = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.Balanced,
     });

@@ -5,6 +5,15 @@ import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
+ * Production web builds drop the unused exports of ES modules (React Native for Web's index
+ * re-exports every component). `npm run export:web` sets the same two variables.
+ */
+const WEB_TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Exports the web app built for one site address. Metro's cache does not key on the inlined
  * EXPO_PUBLIC_* values, so each site address gets a cache of its own.
  */
@@ -18,6 +27,7 @@ export function exportWeb(site, outputDir, stdio = 'inherit') {
       stdio: stdio === 'inherit' ? 'inherit' : ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...WEB_TREE_SHAKING,
         TMPDIR: cacheRoot,
         EXPO_PUBLIC_SITE_URL: site,
         EXPO_PUBLIC_DEV_SERVER_URL: site,
