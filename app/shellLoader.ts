@@ -13,9 +13,7 @@ const STEPS = [
   () => require('@/components/icons'),
   () => require('react-native-toast-message'),
   () => require('@/context/CartContext'),
-  () => require('@/components/LoginModal'),
   () => require('@/components/Header'),
-  () => require('@/components/Sidebar'),
   () => require('@/components/MainLayout'),
   () => require('@/screens/catalog/AppHomeScreen'),
 ];

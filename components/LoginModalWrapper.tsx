@@ -1,6 +1,6 @@
 import { useLoginModal } from '@/context/LoginModalContext';
 
-import LoginModal from './LoginModal';
+import { LoginModal } from './onShow';
 
 /** The app-wide login modal, driven by the login-modal flag. */
 export default function LoginModalWrapper() {

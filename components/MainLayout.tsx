@@ -8,8 +8,7 @@ import type { RootStackParamList } from '@/app/routeTypes';
 
 import BottomNavigationBar from './BottomNavigationBar';
 import Header from './Header';
-import LoginModal from './LoginModal';
-import Sidebar from './Sidebar';
+import { LoginModal, Sidebar } from './onShow';
 import { BRAND_COLOR } from './theme';
 
 export interface MainLayoutProps {

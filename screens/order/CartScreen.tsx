@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import LoginModal from '@/components/LoginModal';
+import { LoginModal } from '@/components/onShow';
 import { showItemRemoved } from '@/components/toast';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type CartItem, type ProductId, useCart } from '@/context/CartContext';
