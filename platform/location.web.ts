@@ -1,3 +1,5 @@
+import * as Location from 'expo-location';
+
 import { googleMapsRequest } from '@/services/googleMaps';
 import { isRecord } from '@/services/records';
 
@@ -25,16 +27,13 @@ function toPlace(result: unknown): GeocodedPlace {
 }
 
 // Browsers give the position; expo-location has no geocoder there, so the Geocoding web
-// service with the Places key names the place. The library loads on first use, as in
-// platform/permissions.
+// service with the Places key names the place.
 export const deviceLocation: DeviceLocation = {
   async requestPermission() {
-    const Location = await import('expo-location');
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;
   },
   async currentPosition() {
-    const Location = await import('expo-location');
     const position = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.Balanced,
     });
