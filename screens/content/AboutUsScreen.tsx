@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@/app/routeTypes';
 
-import ServerPageScreen, { type ServerPageKind } from './ServerPageScreen';
+import { ServerPageScreen } from './ServerPageChunk';
+import type { ServerPageKind } from './ServerPageScreen';
 
 export const ABOUT_US: ServerPageKind = {
   route: 'AboutUs',

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, Suspense, createElement } from 'react';
+
+import { View } from 'react-native';
 
 import { BASE_API_URL } from '@/config/endpoints';
 import { settle, setUpScreenTests } from '@/test/screenTestKit';
@@ -14,7 +16,12 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 async function renderPage(Screen: ComponentType<never>, ...replies: MockReply[]) {
   const { calls } = mockFetch(() => replies.shift() ?? { networkError: 'offline' });
   const props = { navigation, route: { params: undefined } };
-  render(createElement(Screen as ComponentType<typeof props>, props));
+  // The pages' shared body loads lazily; in the app the screen's loading card waits for it.
+  render(
+    <View>
+      <Suspense>{createElement(Screen as ComponentType<typeof props>, props)}</Suspense>
+    </View>,
+  );
   await settle();
   return calls;
 }
