@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 
 import BottomNavigationBar from './BottomNavigationBar';
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -6,6 +5,7 @@ import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
 import { logLine, messageOf } from '@/services/log';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 
 import { useCallback, useState } from 'react';
@@ -15,6 +14,7 @@ import {
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { Ionicons } from '@/components/icons';
 import type { PictureSource } from '@/services/productDetail';
 
 import { PageDots, pagerProps } from './PageDots';

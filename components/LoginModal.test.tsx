@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { Ionicons } from '@/components/icons';
 import type { PhoneAuthSetup } from '@/platform/phoneAuth.types';
 import { deliverSms } from '@/test/sms';
 import { getAuthToken } from '@/services/session';

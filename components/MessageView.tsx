@@ -1,6 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 
 import { colors } from './theme';
 

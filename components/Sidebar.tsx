@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
 import { KeyframeView } from '@/platform/keyframes';

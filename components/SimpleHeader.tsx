@@ -1,7 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 
 import { CartButton } from './product/CartButton';
 import { BRAND_COLOR, ICON_HIT_AREA } from './theme';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { KeyframeView } from '@/platform/keyframes';
 import { screenFocus } from '@/test/screenFocus';
 

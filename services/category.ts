@@ -1,6 +1,6 @@
-import type { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 
+import type { Ionicons } from '@/components/icons';
 import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import { HttpResult, http, isFailure } from './http';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type BlogPost, firstCategoryName } from '@/services/content';
 import { staticUrl } from '@/services/imageUrl';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { PopularCategory } from '@/services/category';
 import { fetchPopularCategories } from '@/services/home';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { memo, useCallback } from 'react';
 import { Dimensions, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatDate } from '@/services/format';
 import ArticlePicture from '@/components/content/ArticlePicture';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';

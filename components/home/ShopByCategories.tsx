@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import {
   CATEGORY_ICON_RULES,

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
-
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '../theme';
 import CodeBoxes from './CodeBoxes';
 import { loginStyles } from './loginStyles';
+
+import { Ionicons } from '@/components/icons';
 
 const SMS_PREVIEW_LENGTH = 40;
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
-
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BRAND_COLOR, INLINE_ICON_HIT_AREA, colors } from '../theme';
 import { loginStyles } from './loginStyles';
+
+import { Ionicons } from '@/components/icons';
 
 export const PHONE_LENGTH = 10;
 

@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 export interface AddToCartButtonProps {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 
 import {
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { ICON_HIT_AREA } from '@/components/theme';
 import { cartLineCount, useCart } from '@/context/CartContext';
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/components/icons';
 import { Image, type ImageStyle } from 'expo-image';
 
 import { memo } from 'react';
 import type { StyleProp } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { type Product, listImageUrl } from '@/services/product';
 
 import { type FailedPictures, usePictureFailure } from './usePictureFailure';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 
 import { HEADER_GRADIENT } from './GradientHeader';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactElement } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/components/icons';
 import MessageView from '@/components/MessageView';
 import LoadingView from '@/components/LoadingView';
 import { Pulse } from '@/components/motion';

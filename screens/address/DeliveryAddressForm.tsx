@@ -1,6 +1,6 @@
-import { Ionicons, MaterialIcons } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { ADDRESS_TYPES, ADDRESS_TYPE_WORDS } from '@/services/addresses';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';

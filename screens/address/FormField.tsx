@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 
 const ERROR_RED = '#dc2626';

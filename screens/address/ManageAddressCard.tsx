@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { cardStyle, colors } from '@/components/theme';
 import { DeliveryAddress, decodeAddressLine2 } from '@/services/addresses';
 

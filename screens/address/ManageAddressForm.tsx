@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { ADDRESS_TYPES, ADDRESS_TYPE_WORDS } from '@/services/addresses';
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { ComponentProps, memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { ICON_HIT_AREA, cardStyle, colors } from '@/components/theme';
 import { Patient, calculateAge, formatDateHumanReadable } from '@/services/patients';
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import {
   BLOOD_GROUPS,

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { placeSearch } from '@/platform/places';

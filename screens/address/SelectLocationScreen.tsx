@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showAlert } from '@/platform/dialog';

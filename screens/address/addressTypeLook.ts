@@ -1,6 +1,6 @@
-import type { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 
+import type { Ionicons } from '@/components/icons';
 import type { AddressType } from '@/services/addresses';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import {

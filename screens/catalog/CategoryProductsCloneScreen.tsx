@@ -1,5 +1,3 @@
-import { Ionicons, MaterialIcons } from '@/components/icons';
-
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { CountBadge, useProductCards } from '@/components/product';
 import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';

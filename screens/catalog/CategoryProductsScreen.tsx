@@ -1,9 +1,8 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
 import { useProductCards } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';

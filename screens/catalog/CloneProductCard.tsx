@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/components/icons';
 import { Image } from 'expo-image';
 
 import { memo } from 'react';
@@ -13,6 +12,7 @@ import {
   type ShownProduct,
   usePictureFailure,
 } from '@/components/product';
+import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { Product, isSellablePrice } from '@/services/product';
 

@@ -1,10 +1,9 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { LoadingView, MessageView } from '@/components/StateView';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';

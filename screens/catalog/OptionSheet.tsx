@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 export interface SheetOption<Key> {

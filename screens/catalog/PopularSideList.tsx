@@ -1,5 +1,4 @@
 import { Ionicons } from '@/components/icons';
-
 import { colors } from '@/components/theme';
 import { CATEGORY_ICON_RULES, PopularCategory, iconForName } from '@/services/category';
 import { imageAddress } from '@/services/imageUrl';

@@ -1,10 +1,9 @@
-import { Ionicons } from '@/components/icons';
-
 import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
 import { showAddedToCart, showToast } from '@/components/toast';
 import { useLatestRequest } from '@/components/useLatestRequest';

@@ -1,10 +1,9 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import type { SearchRecord } from '@/services/search';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 
 import { ComponentProps, ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 
 const LIST_WIDTH = 88;

@@ -1,7 +1,6 @@
-import { Ionicons, MaterialIcons } from '@/components/icons';
-
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
 
 export interface SortFilterBarProps {

@@ -1,8 +1,7 @@
-import { Ionicons } from '@/components/icons';
-
 import { memo } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import ArticlePicture from '@/components/content/ArticlePicture';
 import type { BlogPost } from '@/services/content';

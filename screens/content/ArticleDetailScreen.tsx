@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import type { MixedStyleRecord } from '@native-html/render';
 import { Image } from 'expo-image';
 
@@ -7,6 +6,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import type { ScreenProps } from '@/app/routeTypes';
 import SafeHtml from '@/components/content/SafeHtml';
+import { Ionicons } from '@/components/icons';
 import LoadingView from '@/components/LoadingView';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';

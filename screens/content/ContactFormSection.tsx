@@ -1,5 +1,3 @@
-import { Ionicons } from '@/components/icons';
-
 import {
   KeyboardAvoidingView,
   type KeyboardTypeOptions,
@@ -11,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Bounce } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { HEADER_GRADIENT } from '@/screens/address/GradientHeader';
 

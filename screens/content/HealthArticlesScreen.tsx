@@ -1,5 +1,3 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import type { BlogPost } from '@/services/content';
 

@@ -1,10 +1,9 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { showAlert } from '@/platform/dialog';
 import { openLink } from '@/platform/linkOpener';

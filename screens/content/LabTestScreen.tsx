@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ComponentProps } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { HEADER_GRADIENT } from '@/screens/address/GradientHeader';
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import type { MixedStyleRecord } from '@native-html/render';
 
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import {
 import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import SafeHtml from '@/components/content/SafeHtml';
+import { Ionicons } from '@/components/icons';
 import LoadingView from '@/components/LoadingView';
 import MessageView from '@/components/MessageView';
 import { FadeIn } from '@/components/motion';

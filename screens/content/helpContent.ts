@@ -1,6 +1,6 @@
-import type { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 
+import type { Ionicons } from '@/components/icons';
 import { settings } from '@/config/settings';
 import type { CompanySettings } from '@/services/companySettings';
 import {

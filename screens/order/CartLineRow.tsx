@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { QuantityStepper } from '@/components/product';
 import { BRAND_COLOR, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import { type CartItem, type ProductId, itemNeedsPrescription } from '@/context/CartContext';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
@@ -6,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { LoginModal } from '@/components/onShow';
 import { showItemRemoved } from '@/components/toast';
 import { BRAND_COLOR, colors } from '@/components/theme';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 const DONE_STEPS = ['Address', 'Prescription'];

@@ -1,5 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 
 import type { BadgeLook } from './orderLooks';
 

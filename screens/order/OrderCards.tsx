@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { ReactNode, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FadeIn } from '@/components/motion';
 import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import type { Order, OrderId, PrescriptionOrder } from '@/services/orders';

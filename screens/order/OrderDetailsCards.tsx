@@ -1,8 +1,8 @@
-import { Ionicons, MaterialIcons } from '@/components/icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import type { Order } from '@/services/orders';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLoopsRunning } from '@/components/useLoopsRunning';
 import { useCart } from '@/context/CartContext';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { ComponentProps, useCallback } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 
 import LoadingView from '@/components/LoadingView';
 import MessageView from '@/components/MessageView';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Bounce, FadeIn } from '@/components/motion';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { formatDate, formatIndianRupees } from '@/services/format';

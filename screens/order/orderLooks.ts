@@ -1,5 +1,6 @@
-import type { Ionicons, MaterialIcons } from '@/components/icons';
 import type { ComponentProps } from 'react';
+
+import type { Ionicons, MaterialIcons } from '@/components/icons';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

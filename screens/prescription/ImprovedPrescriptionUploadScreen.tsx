@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { Ionicons } from '@/components/icons';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLoginModal } from '@/context/LoginModalContext';

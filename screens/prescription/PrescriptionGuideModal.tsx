@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 const GUIDE_TITLE = 'Guide for a valid prescription';

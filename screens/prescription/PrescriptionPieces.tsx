@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 import { MAX_PRESCRIPTION_FILES, PickedFile } from '@/services/prescriptions';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import { itemNeedsPrescription, useCart } from '@/context/CartContext';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
 import { colors } from '@/components/theme';
 

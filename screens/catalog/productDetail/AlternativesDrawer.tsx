@@ -1,8 +1,7 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA } from '@/components/theme';
 import type { Product } from '@/services/product';
 

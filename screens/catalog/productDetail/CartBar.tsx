@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR } from '@/components/theme';
 
 /** Stays over the bottom of the page; counts cart lines, not units. */

@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { CountBadge } from '@/components/product';
 import { BRAND_COLOR, ICON_HIT_AREA } from '@/components/theme';
 

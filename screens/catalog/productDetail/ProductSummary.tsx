@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import type { Product } from '@/services/product';
 import { factsOf, givenText } from '@/services/productDetail';

@@ -1,8 +1,7 @@
-import { Ionicons } from '@/components/icons';
-
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import type { Product } from '@/services/product';
 import {

@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 import OrderOptionsBar from './OrderOptionsBar';

@@ -1,8 +1,7 @@
-import { Ionicons } from '@/components/icons';
-
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { openLink } from '@/platform/linkOpener';
 import { fetchSupportNumber } from '@/services/companySettings';

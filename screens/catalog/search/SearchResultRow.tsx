@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
 import { SearchRecord, searchImageUrl, searchSalePrice } from '@/services/search';

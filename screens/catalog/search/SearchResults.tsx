@@ -1,8 +1,7 @@
-import { Ionicons } from '@/components/icons';
-
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import type { SearchRecord } from '@/services/search';
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
 
 /** The tag screen's own bar: back, the title, then home (once the tag shows) and the cart. */

@@ -1,5 +1,3 @@
-import { Ionicons } from '@/components/icons';
-
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import {
   QuantityStepper,
   type ShownProduct,
 } from '@/components/product';
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { formatRupees } from '@/services/format';
 import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';

@@ -1,7 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { ComponentProps, useCallback } from 'react';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 import SideList, { SidePicture, SideListTheme } from '../SideList';

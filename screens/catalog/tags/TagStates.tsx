@@ -1,8 +1,7 @@
-import { Ionicons } from '@/components/icons';
-
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 /** Shown while the tag loads or its banner is being measured. */
