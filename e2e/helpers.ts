@@ -3,11 +3,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { Browser, BrowserContext, Locator, Page, chromium, errors } from 'playwright-core';
 
 import { DEFAULT_BACKUP_OTP_CODE } from '../devserver/routes/auth';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:3000';
+
+/** How long a phone page waits for anything by default. */
+const WAIT_MS = 15000;
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -51,7 +54,7 @@ export async function newPhone(
     geolocation: options.geolocation ?? { latitude: 28.6139, longitude: 77.209 },
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(15000);
+  page.setDefaultTimeout(WAIT_MS);
   return { context, page };
 }
 
@@ -80,6 +83,84 @@ export function phoneSession(): () => Promise<Page> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** What a customer would see of an element: its opacity as drawn, and what covers its centre. */
+interface Sight {
+  opacity: number;
+  /** The element drawn at its centre when that is neither it nor inside it. */
+  coveredBy?: string;
+}
+
+const SEEN_OPACITY = 0.9;
+const SEEN_POLL_MS = 50;
+
+/**
+ * Waits until the element is seen as a customer sees it: visible, its opacity multiplied up
+ * through its ancestors at least 0.9 once motion settles, and the topmost element at its centre.
+ * A step left at opacity 0, or drawn under another layer, is in the DOM and "visible" to
+ * Playwright, yet unseen.
+ */
+export async function expectSeen(
+  locator: Locator,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + (options.timeout ?? WAIT_MS);
+  const remaining = () => Math.max(1, deadline - Date.now());
+  await locator.waitFor({ state: 'visible', timeout: remaining() });
+  let sight: Sight | undefined;
+  for (;;) {
+    const latest = await locator
+      .evaluate(
+        // No named functions in here: the test runner's transform would wrap them in a helper
+        // that the page does not have.
+        (element): Sight => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          let box = element.getBoundingClientRect();
+          if (
+            box.right <= 0 ||
+            box.bottom <= 0 ||
+            box.left >= innerWidth ||
+            box.top >= innerHeight
+          ) {
+            element.scrollIntoView({ block: 'center', inline: 'center' });
+            box = element.getBoundingClientRect();
+          }
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit && element.contains(hit)) return { opacity };
+          if (!hit) return { opacity, coveredBy: 'nothing' };
+          const name =
+            hit.getAttribute('data-testid') ??
+            hit.getAttribute('aria-label') ??
+            (hit.textContent ?? '').trim().slice(0, 40);
+          return { opacity, coveredBy: `<${hit.tagName.toLowerCase()}> "${name}"` };
+        },
+        undefined,
+        { timeout: remaining() },
+      )
+      .catch((failure: unknown) => {
+        // Gone for the rest of the wait; any other failure (several matches) is the test's own.
+        if (failure instanceof errors.TimeoutError) return undefined;
+        throw failure;
+      });
+    if (latest && latest.opacity >= SEEN_OPACITY && !latest.coveredBy) return;
+    // The last measure tells why, also when the element went away at the end of the wait.
+    sight = latest ?? sight;
+    if (Date.now() >= deadline) break;
+    await new Promise((resolve) => setTimeout(resolve, SEEN_POLL_MS));
+  }
+  const why = !sight
+    ? 'it is gone'
+    : [
+        sight.opacity < SEEN_OPACITY ? `its opacity is ${sight.opacity.toFixed(2)}` : '',
+        sight.coveredBy ? `its centre shows ${sight.coveredBy}` : '',
+      ]
+        .filter(Boolean)
+        .join(' and ');
+  throw new Error(`${locator} is not seen: ${why}`);
 }
 
 export async function expectText(page: Page, text: string | RegExp): Promise<void> {
