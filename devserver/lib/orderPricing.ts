@@ -7,6 +7,8 @@ export interface CatalogueProduct {
   name?: string;
   mrp?: number | string | null;
   sale_price?: number | string | null;
+  /** Per cent off the MRP. */
+  discount?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -22,18 +24,28 @@ export type Method = (typeof METHODS)[number];
 export const PLATFORM_FEE = 500;
 const FALLBACK_SHIPPING = 8000;
 
-/** Rupees (number or numeric text) to whole paise; anything else is 0. */
-export function paise(value: unknown): number {
-  const rupees =
+/** A number or numeric text above 0; anything else is 0. */
+function positive(value: unknown): number {
+  const number =
     typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(rupees) && rupees > 0 ? Math.round(Number((rupees * 100).toFixed(4))) : 0;
+  return Number.isFinite(number) && number > 0 ? number : 0;
 }
+
+/** Rupees (number or numeric text) to whole paise; anything else is 0. */
+export const paise = (value: unknown) => Math.round(Number((positive(value) * 100).toFixed(4)));
 
 export const rupees = (amount: number) => amount / 100;
 
-/** The catalogue's selling price: the sale price, else the MRP. */
-export const unitPrice = (product: CatalogueProduct) =>
-  paise(product.sale_price) || paise(product.mrp);
+/**
+ * The price a product is shown and sold at: the sale price when above 0, else the MRP less
+ * its discount, else the MRP; in whole paise.
+ */
+export function unitPrice(product: CatalogueProduct): number {
+  const sale = paise(product.sale_price);
+  if (sale > 0) return sale;
+  const mrp = paise(product.mrp);
+  return Math.round((mrp * (100 - positive(product.discount))) / 100);
+}
 
 export interface Amounts {
   subtotal: number;

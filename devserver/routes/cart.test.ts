@@ -42,6 +42,19 @@ describe('POST /api/cart/sync', () => {
     ]);
   });
 
+  it('answers each line at the price the checkout charges', async () => {
+    const { sync } = await customerServer();
+    const lines = (
+      await sync([
+        { product_id: 20, quantity: 1 },
+        { product_id: 1, quantity: 1 },
+        { product_id: 904, quantity: 1 },
+      ])
+    ).json().data.items;
+    // MRP 350 less 30 %; a sale price; a product of the tag shelf.
+    expect(lines.map((line: { price: number }) => line.price)).toEqual([245, 45, 99.99]);
+  });
+
   it('drops unknown products, merges repeats and keeps the cart and line ids across syncs', async () => {
     const { sync } = await customerServer();
     const first = (await sync([{ product_id: 2, quantity: 1 }])).json().data;

@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../lib/auth';
 import { ok } from '../lib/envelope';
 import { loadCatalogProducts } from '../lib/fixtures';
+import { type CatalogueProduct, rupees, unitPrice } from '../lib/orderPricing';
 import type { DevState } from '../state';
 
-interface ProductRecord {
+interface ProductRecord extends CatalogueProduct {
   id: number;
-  [field: string]: unknown;
 }
 
 interface SyncBody {
@@ -18,6 +18,8 @@ interface CartLine {
   id: number;
   product_id: number;
   quantity: number;
+  /** The unit price the checkout charges, in rupees. */
+  price: number;
   product: ProductRecord;
 }
 
@@ -83,6 +85,7 @@ export default async function cartRoutes(app: FastifyInstance, state: DevState) 
           id: kept?.id ?? nextLineId++,
           product_id: product.id,
           quantity: wanted.quantity,
+          price: rupees(unitPrice(product)),
           product,
         });
       }

@@ -77,6 +77,15 @@ describe('POST /api/orders', () => {
     expect(state.orders).toHaveLength(1);
   });
 
+  it('charges a product priced by its discount alone at MRP less the discount', async () => {
+    // Digital Thermometer: MRP 350, discount 30, no sale price.
+    const { order } = await placeOrder({ items: [{ product_id: 20, quantity: 2 }] });
+    expect(order.order_items).toEqual([
+      expect.objectContaining({ price: 245, mrp: 350, final_price: 490, discount_percentage: 30 }),
+    ]);
+    expect(order).toMatchObject({ total_amount: 490, discount_amount: 210 });
+  });
+
   it('gives free shipping from the minimum order and no COD fee to other methods', async () => {
     const { order } = await placeOrder({
       payment_method: 'wallet',
