@@ -22,9 +22,9 @@ import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
 import { openLink } from '@/platform/linkOpener';
 import { CompanySettings, fetchCompanySettings } from '@/services/companySettings';
-import { formatIndianRupees } from '@/services/format';
+import { formatIndianPaise } from '@/services/format';
 import { logLine, messageOf } from '@/services/log';
-import { Paise, toRupees } from '@/services/money';
+import type { Paise } from '@/services/money';
 import { telLink, whatsAppLink } from '@/services/outsideLinks';
 import { isRecord } from '@/services/records';
 import { StoredUser, clearLogin, customerHeaders } from '@/services/session';
@@ -168,7 +168,7 @@ function WalletBadge({ wallet }: { wallet: Wallet }) {
   return (
     <View style={[styles.badge, styles.balanceBadge]}>
       <Ionicons name="wallet" size={12} color="#ffffff" />
-      <Text style={styles.badgeText}>{formatIndianRupees(toRupees(wallet.balance))}</Text>
+      <Text style={styles.badgeText}>{formatIndianPaise(wallet.balance)}</Text>
     </View>
   );
 }

@@ -36,15 +36,16 @@ const storedCart = async () =>
 const product = (fields: Partial<CartProductInput> = {}): CartProductInput => ({
   productId: 1,
   name: 'Paracetamol',
-  price: 45,
-  mrp: 50,
+  price: 4500,
+  mrp: 5000,
   image: 'https://cdn.example/p.png',
   prescription_required: 'no',
   discount: 10,
   ...fields,
 });
 
-const savedItem: CartItem = {
+/** A line of the device copy, which holds rupees. */
+const savedItem = {
   productId: 4,
   name: 'Cough Syrup',
   price: 90,
@@ -55,6 +56,9 @@ const savedItem: CartItem = {
   quantity: 2,
 };
 
+/** The same line in the app, in paise. */
+const savedLine: CartItem = { ...savedItem, prescription_required: 'no', price: 9000, mrp: 10000 };
+
 describe('start-up restore', () => {
   it('adopts the stored cart and cart id without writing the empty cart first', async () => {
     await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items: [savedItem] }));
@@ -63,7 +67,7 @@ describe('start-up restore', () => {
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
     const { result } = renderHook(() => useCart(), { wrapper });
-    await waitFor(() => expect(result.current.cart.items).toEqual([savedItem]));
+    await waitFor(() => expect(result.current.cart.items).toEqual([savedLine]));
     expect(result.current.cartId).toBe('5001');
     const cartWrites = writes.mock.calls.filter(([key]) => key === STORAGE_KEYS.CART_GUEST);
     expect(cartWrites.map(([, value]) => JSON.parse(value))).not.toContainEqual({ items: [] });
@@ -113,7 +117,8 @@ describe('start-up restore', () => {
     writes.mockClear();
     const { result } = renderHook(() => useCart(), { wrapper });
     const kept = [savedItem, { ...savedItem, productId: 'p-5', quantity: 3 }, good[2]];
-    await waitFor(() => expect(result.current.cart.items).toEqual(kept));
+    const keptLines = kept.map((item) => ({ ...item, price: 9000, mrp: 10000 }));
+    await waitFor(() => expect(result.current.cart.items).toEqual(keptLines));
     await waitFor(async () => expect(await storedCart()).toEqual({ items: kept }));
     const cartWrites = writes.mock.calls.filter(([key]) => key === STORAGE_KEYS.CART_GUEST);
     expect(cartWrites).toHaveLength(1);
@@ -124,7 +129,7 @@ describe('start-up restore', () => {
     await storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify({ items: [line] }));
     const { result } = renderHook(() => useCart(), { wrapper });
     await waitFor(() =>
-      expect(result.current.cart.items).toEqual([{ productId: 4, quantity: 1, mrp: 50 }]),
+      expect(result.current.cart.items).toEqual([{ productId: 4, quantity: 1, mrp: 5000 }]),
     );
   });
 
@@ -172,12 +177,15 @@ describe('adding', () => {
     const { result } = await renderCart();
     act(() => {
       result.current.addToCart(product());
-      result.current.addToCart(product({ name: 'Renamed', price: 1, image: 'https://x/y.png' }), 3);
+      result.current.addToCart(
+        product({ name: 'Renamed', price: 100, image: 'https://x/y.png' }),
+        3,
+      );
     });
     expect(result.current.cart.items).toEqual([
       expect.objectContaining({
         name: 'Paracetamol',
-        price: 45,
+        price: 4500,
         image: 'https://cdn.example/p.png',
         quantity: 4,
       }),
@@ -296,8 +304,9 @@ describe('sync', () => {
         productId: 3,
         quantity: 5,
         name: 'Amoxicillin',
-        price: 120,
-        mrp: 120,
+        // The effective price: MRP 120 less its 5 % discount.
+        price: 11400,
+        mrp: 12000,
         image: `${BASE_STATIC_URL}/uploads/a.png`,
         prescription_required: 'yes',
         discount: 5,

@@ -19,6 +19,7 @@ import {
   isLineQuantity,
   isSellableInput,
   newCartLine,
+  toStoredCart,
   toStoredCartLine,
   toSyncedCartLine,
 } from '@/services/cartLine';
@@ -146,7 +147,9 @@ export function CartProvider({ children }: { children: ReactNode }) {
   // Until the restore is done a write would overwrite the saved cart with the empty one.
   useEffect(() => {
     if (!restored || cart === unreadStart.current) return;
-    storage.setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify(cart)).catch(() => undefined);
+    storage
+      .setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify(toStoredCart(cart)))
+      .catch(() => undefined);
   }, [cart, restored]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { BASE_STATIC_URL } from '@/config/endpoints';
 
-import { cartLineFor, toSyncedCartLine } from './cartLine';
+import { cartLineFor, toStoredCart, toStoredCartLine, toSyncedCartLine } from './cartLine';
 import { toProduct } from './product';
 
 const product = (fields: object) => toProduct({ id: 8, name: 'Needles', mrp: 100, ...fields })!;
@@ -8,12 +8,12 @@ const product = (fields: object) => toProduct({ id: 8, name: 'Needles', mrp: 100
 describe('the one cart-line builder', () => {
   it('takes the shown price and picture, and the rest from the record', () => {
     expect(
-      cartLineFor(product({ sale_price: 87.5 }), { price: 87.5, image: 'https://x/n.png' }),
+      cartLineFor(product({ sale_price: 87.5 }), { price: 8750, image: 'https://x/n.png' }),
     ).toEqual({
       productId: 8,
       name: 'Needles',
-      price: 87.5,
-      mrp: 100,
+      price: 8750,
+      mrp: 10000,
       image: 'https://x/n.png',
       prescription_required: 'no',
       discount: 0,
@@ -33,14 +33,14 @@ describe('the one cart-line builder', () => {
     ['the flag true needs one', { prescription_required: true }, 'yes', 0],
     ['the number 1 needs none', { prescription_required: 1 }, 'no', 0],
   ])('%s', (_label, fields, prescription, discount) => {
-    const line = cartLineFor(product(fields), { price: 50 });
+    const line = cartLineFor(product(fields), { price: 5000 });
     expect(line.prescription_required).toBe(prescription);
     expect(line.discount).toBe(discount);
   });
 });
 
 describe('a line of a sync reply', () => {
-  it('reads the nested product as numbers and settles its prescription mark', () => {
+  it('prices the nested product at its effective price and settles its prescription mark', () => {
     expect(
       toSyncedCartLine({
         id: 11,
@@ -61,8 +61,8 @@ describe('a line of a sync reply', () => {
       productId: 3,
       quantity: 2,
       name: 'Amoxicillin',
-      price: 120,
-      mrp: 120,
+      price: 11400,
+      mrp: 12000,
       image: `${BASE_STATIC_URL}/uploads/a.png`,
       prescription_required: 'yes',
       discount: 5,
@@ -77,5 +77,14 @@ describe('a line of a sync reply', () => {
     ['more than a line holds', { product_id: 3, quantity: 1000 }],
   ])('is dropped with %s', (_label, line) => {
     expect(toSyncedCartLine(line)).toBeUndefined();
+  });
+});
+
+describe('the device copy', () => {
+  it('keeps rupees on the device and paise in the app, both ways', () => {
+    const item = { productId: 20, quantity: 2, name: 'Thermometer', price: 24500, mrp: 35000 };
+    const stored = JSON.parse(JSON.stringify(toStoredCart({ items: [item] })));
+    expect(stored.items[0]).toMatchObject({ price: 245, mrp: 350 });
+    expect(toStoredCartLine(stored.items[0])).toEqual(item);
   });
 });

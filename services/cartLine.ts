@@ -1,5 +1,7 @@
 import { safelyProcessImage } from './imageUrl';
-import { type Product, type ProductId, isSellablePrice, needsPrescription } from './product';
+import { type Paise, paiseOf, toRupees } from './money';
+import { isSellablePrice, syncedLinePrice } from './pricing';
+import { type Product, type ProductId, needsPrescription } from './product';
 import { compact, idOf, isRecord, numberOf, textOf } from './records';
 
 export type { ProductId } from './product';
@@ -8,8 +10,8 @@ export type { ProductId } from './product';
 export const MAX_LINE_QUANTITY = 999;
 
 /**
- * One cart line. Prices are rupees as numbers (later screens convert with `toPaise`); `price`
- * and `mrp` are absent only on a synced line whose product the server did not send.
+ * One cart line. Prices are whole paise; `price` and `mrp` are absent only on a synced line
+ * whose product the server did not send.
  */
 export interface CartItem {
   /** The server's cart-line id, set by a sync. */
@@ -18,8 +20,8 @@ export interface CartItem {
   /** A whole number from 1 to `MAX_LINE_QUANTITY`. */
   quantity: number;
   name?: string;
-  price?: number;
-  mrp?: number;
+  price?: Paise;
+  mrp?: Paise;
   image?: string;
   prescription_required?: 'yes' | 'no';
   discount?: number;
@@ -33,8 +35,8 @@ export interface Cart {
 export interface CartProductInput {
   productId: ProductId;
   name?: string;
-  price: number;
-  mrp: number;
+  price: Paise;
+  mrp: Paise;
   image?: string;
   prescription_required: 'yes' | 'no';
   discount: number;
@@ -48,7 +50,7 @@ const prescriptionMark = (required: boolean): 'yes' | 'no' => (required ? 'yes' 
  */
 export function cartLineFor(
   product: Product,
-  shown: { price: number; image?: string },
+  shown: { price: Paise; image?: string },
 ): CartProductInput {
   return {
     productId: product.id,
@@ -77,6 +79,17 @@ const isEmptyImage = (value: unknown) => value === undefined || value === null |
 const lineImage = (first: unknown, second: unknown) =>
   safelyProcessImage(isEmptyImage(first) ? second : first);
 
+/** A line as the device copy and the order request hold it: prices in rupees. */
+export type RupeeCartLine = Omit<CartItem, 'price' | 'mrp'> & { price?: number; mrp?: number };
+
+const rupeesOf = (paise: Paise | undefined) => (paise === undefined ? undefined : toRupees(paise));
+
+export const toRupeeCartLine = (item: CartItem): RupeeCartLine =>
+  compact({ ...item, price: rupeesOf(item.price), mrp: rupeesOf(item.mrp) });
+
+/** The cart as the device copy holds it. */
+export const toStoredCart = (cart: Cart) => ({ ...cart, items: cart.items.map(toRupeeCartLine) });
+
 /**
  * A line of the device copy; undefined (dropped) without a product id or with a quantity
  * that is not a whole number from 1 to the cap.
@@ -91,8 +104,8 @@ export function toStoredCartLine(value: unknown): CartItem | undefined {
     productId,
     quantity,
     name: textOf(value.name),
-    price: numberOf(value.price),
-    mrp: numberOf(value.mrp),
+    price: paiseOf(value.price),
+    mrp: paiseOf(value.mrp),
     image: textOf(value.image),
     prescription_required:
       value.prescription_required === undefined
@@ -101,10 +114,6 @@ export function toStoredCartLine(value: unknown): CartItem | undefined {
     discount: numberOf(value.discount),
   });
 }
-
-/** A sale price of 0 or none falls back to the MRP; the discount is not applied. */
-const serverPrice = (sale: number | undefined, mrp: number | undefined) =>
-  sale !== undefined && sale !== 0 ? sale : mrp;
 
 /**
  * A line of a sync reply, under the same quantity rule as the device copy. Without a
@@ -118,15 +127,16 @@ export function toSyncedCartLine(value: unknown): CartItem | undefined {
   const line: CartItem = compact({ id: idOf(value.id), productId, quantity });
   const product = value.product;
   if (!isRecord(product)) return line;
-  const mrp = numberOf(product.mrp);
+  const mrp = paiseOf(product.mrp);
+  const discount = numberOf(product.discount);
   return compact({
     ...line,
     name: textOf(product.name),
-    price: serverPrice(numberOf(product.sale_price), mrp),
+    price: syncedLinePrice({ mrp, sale_price: paiseOf(product.sale_price), discount }),
     mrp,
     image: lineImage(textOf(product.image_path), product.image),
     prescription_required: prescriptionMark(needsPrescription(product.prescription_required)),
-    discount: numberOf(product.discount),
+    discount,
   });
 }
 

@@ -16,7 +16,10 @@ const address: DeliveryAddress = {
   isDefault: true,
 };
 
-const items = [{ id: 3, productId: 17, quantity: 2, name: 'Cough Lozenges', price: 30, mrp: 30 }];
+// Cart lines hold paise; the request carries rupees.
+const items = [
+  { id: 3, productId: 17, quantity: 2, name: 'Cough Lozenges', price: 2450, mrp: 3500 },
+];
 
 describe('buildOrderRequest', () => {
   const draft = (method: 'cod' | 'wallet', prescriptionId?: number) => ({
@@ -35,10 +38,11 @@ describe('buildOrderRequest', () => {
       shipping_address: { name: 'Asha Verma', address_line2: '', pincode: '700029' },
       payment_method: 'cod',
       payment_status: 'pending',
-      total_amount: 60,
+      total_amount: 49,
+      discount_amount: 21,
       shipping_fee: 80,
       platform_fee: 5,
-      final_amount: 185,
+      final_amount: 174,
       notes: '{"remarks":"","cod_fee":40}',
     });
     expect(body.items[0]).toMatchObject({
@@ -46,8 +50,10 @@ describe('buildOrderRequest', () => {
       productId: 17,
       product_id: 17,
       product_name: 'Cough Lozenges',
+      price: 24.5,
+      mrp: 35,
       discount_percentage: 0,
-      final_price: 30,
+      final_price: 24.5,
     });
     expect(body).not.toHaveProperty('prescription_id');
   });

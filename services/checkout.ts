@@ -1,14 +1,15 @@
 import { BASE_API_URL } from '@/config/endpoints';
-import type { CartItem } from '@/context/CartContext';
 
 import type { DeliveryAddress } from './addresses';
 import { toShippingAddress } from './addresses';
 import { apiService } from './api';
+import { type CartItem, toRupeeCartLine } from './cartLine';
 import { HttpResult, http, isFailure } from './http';
 import { logLine } from './log';
 import { toRupees } from './money';
 import type { OrderSummary, PaymentMethod, ShippingSettings } from './orderSummary';
 import { toShippingSettings } from './orderSummary';
+import { orderLinePrice } from './pricing';
 import { isRecord } from './records';
 import { getAuthToken } from './session';
 import { STORAGE_KEYS, storage } from './storage';
@@ -92,12 +93,12 @@ export function buildOrderRequest(draft: OrderDraft) {
     platform_fee: toRupees(summary.platformFee),
     final_amount: toRupees(summary.total),
     items: draft.items.map((item) => ({
-      ...item,
+      ...toRupeeCartLine(item),
       product_id: item.productId,
       product_name: item.name ?? '',
       // Cart lines hold neither; the unit selling price stands for the final price.
       discount_percentage: 0,
-      final_price: item.price ?? 0,
+      final_price: toRupees(orderLinePrice(item)),
     })),
     notes: JSON.stringify({
       remarks: '',

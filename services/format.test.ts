@@ -1,32 +1,51 @@
 import {
+  formatCardPaise,
   formatDate,
-  formatIndianRupees,
-  formatRupees,
+  formatIndianPaise,
+  formatPaise,
+  formatShortPaise,
   formatTime,
-  formatWholeRupees,
+  formatWholePaise,
+  paiseFigure,
 } from './format';
 
-describe('rupee formats', () => {
+describe('money texts from paise', () => {
   it.each([
-    [176, '₹176.00'],
-    [108.45, '₹108.45'],
+    [17600, '₹176.00'],
+    [10845, '₹108.45'],
+    [115, '₹1.15'],
+    [-550, '₹-5.50'],
     [0, '₹0.00'],
     [NaN, '₹0.00'],
-  ])('formatRupees(%p) is %p', (amount, expected) => {
-    expect(formatRupees(amount)).toBe(expected);
+  ])('formatPaise(%p) is %p', (amount, expected) => {
+    expect(formatPaise(amount)).toBe(expected);
+    expect(`₹${paiseFigure(amount)}`).toBe(expected);
+  });
+
+  it.each([
+    [4550, '₹45.5'],
+    [10000, '₹100'],
+    [4000, '₹40'],
+    [1, '₹0.01'],
+  ])('formatShortPaise(%p) is %p', (amount, expected) => {
+    expect(formatShortPaise(amount)).toBe(expected);
+  });
+
+  it('writes a card price of nothing as "₹0"', () => {
+    expect([formatCardPaise(0), formatCardPaise(8750)]).toEqual(['₹0', '₹87.50']);
   });
 
   it('groups Indian style', () => {
-    expect(formatIndianRupees(125000.5)).toBe('₹1,25,000.50');
+    expect(formatIndianPaise(12500050)).toBe('₹1,25,000.50');
   });
 
   it.each([
-    [1234567, '₹12,34,567'],
-    [1234.5, '₹1,235'],
-    [12.5, '₹13'],
-    [999.49, '₹999'],
-  ])('formatWholeRupees(%p) is %p', (amount, expected) => {
-    expect(formatWholeRupees(amount)).toBe(expected);
+    [123456700, '₹12,34,567'],
+    [123450, '₹1,235'],
+    [1250, '₹13'],
+    [99949, '₹999'],
+  ])('formatWholePaise(%p) is %p', (amount, expected) => {
+    expect(formatWholePaise(amount)).toBe(expected);
   });
 });
 

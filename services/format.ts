@@ -1,7 +1,20 @@
-/** "₹" and two decimals, as every price in the app is shown. */
-export function formatRupees(amount: number): string {
-  return `₹${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
-}
+import { type Paise, toRupees } from './money';
+
+// Every money text of the app, each from whole paise.
+
+const shownRupees = (paise: Paise) => (Number.isFinite(paise) ? toRupees(paise) : 0);
+
+/** The amount with two decimals and no sign, no grouping: 17600 → "176.00". */
+export const paiseFigure = (paise: Paise): string => shownRupees(paise).toFixed(2);
+
+/** "₹" and two decimals, as most prices in the app are shown: 17600 → "₹176.00". */
+export const formatPaise = (paise: Paise): string => `₹${paiseFigure(paise)}`;
+
+/** "₹" and the amount in its shortest form: 4550 → "₹45.5", 10000 → "₹100". */
+export const formatShortPaise = (paise: Paise): string => `₹${shownRupees(paise)}`;
+
+/** Home cards write a price of nothing as "₹0", every other one with two decimals. */
+export const formatCardPaise = (paise: Paise): string => (paise ? formatPaise(paise) : '₹0');
 
 const indianRupees = new Intl.NumberFormat('en-IN', {
   style: 'currency',
@@ -11,9 +24,7 @@ const indianRupees = new Intl.NumberFormat('en-IN', {
 });
 
 /** Indian grouping with the rupee sign, e.g. "₹1,25,000.50". */
-export function formatIndianRupees(amount: number): string {
-  return indianRupees.format(Number.isFinite(amount) ? amount : 0);
-}
+export const formatIndianPaise = (paise: Paise): string => indianRupees.format(shownRupees(paise));
 
 const wholeIndianRupees = new Intl.NumberFormat('en-IN', {
   style: 'currency',
@@ -22,10 +33,9 @@ const wholeIndianRupees = new Intl.NumberFormat('en-IN', {
   maximumFractionDigits: 0,
 });
 
-/** Whole rupees with Indian grouping, a half rounding away from zero: 1234.5 → "₹1,235". */
-export function formatWholeRupees(amount: number): string {
-  return wholeIndianRupees.format(Number.isFinite(amount) ? amount : 0);
-}
+/** Whole rupees with Indian grouping, a half rounding away from zero: 123450 → "₹1,235". */
+export const formatWholePaise = (paise: Paise): string =>
+  wholeIndianRupees.format(shownRupees(paise));
 
 /**
  * A date-time text as a local date such as "14 Mar 2026"; undefined when it can't be read,
@@ -42,9 +52,6 @@ export function formatDate(
     options ?? { day: 'numeric', month: 'short', year: 'numeric' },
   );
 }
-
-/** Whole paise shown as rupees, "₹" and two decimals. */
-export const formatPaise = (paise: number): string => formatRupees(paise / 100);
 
 /** A date-time text as "Mar 5, 2026" (US English); empty when it can't be read. */
 export const formatUsDate = (value: unknown) =>

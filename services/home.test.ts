@@ -84,8 +84,8 @@ describe('product section', () => {
     });
     expect(reply?.section).toEqual({ title: 'Deals' });
     expect(reply?.products).toEqual([
-      { id: 1, name: 'Plain', mrp: 10, prescriptionRequired: false },
-      { id: 'entry-7', name: 'Nested', mrp: 25, prescriptionRequired: false },
+      { id: 1, name: 'Plain', mrp: 1000, prescriptionRequired: false },
+      { id: 'entry-7', name: 'Nested', mrp: 2500, prescriptionRequired: false },
       { id: 8, name: 'Only the product has an id', prescriptionRequired: false },
     ]);
   });

@@ -1,3 +1,5 @@
+import { numberOf } from './records';
+
 /**
  * Money inside the app is whole paise, so sums and comparisons are exact; rupees appear only
  * where an amount is shown or where a server field is in rupees.
@@ -9,6 +11,12 @@ export function toPaise(rupees: number): Paise {
   if (!Number.isFinite(rupees)) return 0;
   // Trim float noise first (4.35 × 100 is 434.99999999999994).
   return Math.round(Number((rupees * 100).toFixed(4)));
+}
+
+/** A rupee field of a server or device record in paise; absent unless it holds a number. */
+export function paiseOf(value: unknown): Paise | undefined {
+  const rupees = numberOf(value);
+  return rupees === undefined ? undefined : toPaise(rupees);
 }
 
 /** Whole paise back to rupees, for a server field or a formatter. */

@@ -1,5 +1,4 @@
-import type { CartItem } from '@/context/CartContext';
-
+import { toStoredCartLine } from './cartLine';
 import {
   type PaymentMethod,
   type ShippingSettings,
@@ -19,8 +18,9 @@ const settings = (fields: Record<string, unknown> = {}): ShippingSettings =>
     ...fields,
   }) as ShippingSettings;
 
-const cart = (...items: Partial<CartItem>[]) =>
-  items.map((item) => pricedLine({ quantity: 1, ...item }));
+/** Lines as the device copy holds them, prices in rupees. */
+const cart = (...items: Record<string, unknown>[]) =>
+  items.map((item) => pricedLine(toStoredCartLine({ productId: 1, quantity: 1, ...item })!));
 
 describe('calculateOrderSummary', () => {
   it.each<[string, PaymentMethod, Record<string, number>]>([

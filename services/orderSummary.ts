@@ -1,7 +1,6 @@
-import type { CartItem } from '@/context/CartContext';
-
-import { Paise, toPaise } from './money';
-import { isRecord, numberOf } from './records';
+import type { CartItem } from './cartLine';
+import { Paise, paiseOf } from './money';
+import { isRecord } from './records';
 
 export type PaymentMethod = 'cod' | 'razorpay' | 'upi' | 'wallet';
 
@@ -15,12 +14,8 @@ export interface PricedLine {
 
 /** A line without a price counts 0; one without a positive MRP has none. */
 export function pricedLine(item: Pick<CartItem, 'price' | 'mrp' | 'quantity'>): PricedLine {
-  const mrp = toPaise(item.mrp ?? 0);
-  return {
-    price: toPaise(item.price ?? 0),
-    mrp: mrp > 0 ? mrp : undefined,
-    quantity: item.quantity,
-  };
+  const mrp = item.mrp ?? 0;
+  return { price: item.price ?? 0, mrp: mrp > 0 ? mrp : undefined, quantity: item.quantity };
 }
 
 /** What the customer saves against MRP; a line without a usable MRP, or priced above it, saves 0. */
@@ -43,8 +38,8 @@ export interface ShippingSettings {
 const flag = (value: unknown) => value === true;
 
 function amount(value: unknown): Paise | undefined {
-  const rupees = numberOf(value);
-  return rupees !== undefined && rupees >= 0 ? toPaise(rupees) : undefined;
+  const paise = paiseOf(value);
+  return paise !== undefined && paise >= 0 ? paise : undefined;
 }
 
 export function toShippingSettings(data: unknown): ShippingSettings | undefined {

@@ -4,8 +4,9 @@ import type { GatewayOptions } from '@/platform/payment.types';
 import type { DeliveryAddress } from './addresses';
 import type { OrderId, Outcome } from './checkout';
 import { http, isFailure } from './http';
+import { paiseFigure } from './format';
 import { logLine } from './log';
-import { Paise, toPaise, toRupees } from './money';
+import { Paise, toPaise } from './money';
 import { isRecord, numberOf, textOf } from './records';
 
 const TAG = '[RAZORPAY]';
@@ -113,7 +114,7 @@ export function upiLink(
   const values: [string, string][] = [
     ['pa', upi.upiId],
     ['pn', upi.merchantName],
-    ['am', toRupees(amount).toFixed(2)],
+    ['am', paiseFigure(amount)],
     ['tn', 'Order Payment'],
     ['tr', reference],
   ];

@@ -1,10 +1,7 @@
 import { PRODUCTION_STATIC_URL } from '@/config/endpoints';
 
 import {
-  cheaperPercent,
-  effectivePrice,
   listImageUrl,
-  listedPrice,
   mainImageUrl,
   needsPrescription,
   numberedImageUrl,
@@ -17,8 +14,8 @@ const parsed = (raw: object) => toProduct({ id: 1, ...raw })!;
 
 describe('reading a server product', () => {
   it.each<[string, unknown, number | undefined]>([
-    ['a number', 12.5, 12.5],
-    ['a numeric text', '120.50', 120.5],
+    ['a number of rupees', 12.5, 1250],
+    ['a numeric text', '120.50', 12050],
     ['a text of zero', '0.00', 0],
     ['an empty text', '', undefined],
     ['a text that is no number', 'abc', undefined],
@@ -26,7 +23,7 @@ describe('reading a server product', () => {
     ['an object', { value: 5 }, undefined],
     ['not a finite number', Number.NaN, undefined],
     ['a text beyond any number', '1e400', undefined],
-  ])('a price given as %s is read as %p', (_label, mrp, expected) => {
+  ])('a price given as %s is read as %p paise', (_label, mrp, expected) => {
     expect(parsed({ mrp }).mrp).toBe(expected);
   });
 
@@ -56,59 +53,6 @@ describe('reading a server product', () => {
     ['a text', 'product'],
   ])('is no product with %s', (_label, value) => {
     expect(toProduct(value)).toBeUndefined();
-  });
-});
-
-describe('effective price', () => {
-  it.each<[string, object, number]>([
-    ['sale price first', { mrp: 120.5, sale_price: 108.45, discount: 10 }, 108.45],
-    ['texts as numbers', { mrp: '120.50', sale_price: '108.45', discount: '10' }, 108.45],
-    ['discount off MRP', { mrp: 200, discount: 12 }, 176],
-    ['sale 0 and discount 0 give MRP', { mrp: 99, sale_price: 0, discount: 0 }, 99],
-    [
-      '"0.00" sale price passes to the discount',
-      { mrp: 100, sale_price: '0.00', discount: 20 },
-      80,
-    ],
-    ['nothing at all', {}, 0],
-  ])('%s', (_label, product, expected) => {
-    expect(effectivePrice(parsed(product))).toBeCloseTo(expected, 10);
-  });
-});
-
-describe('listed price and cheaper percentage', () => {
-  it.each<[string, object, number | undefined]>([
-    ['sale price', { mrp: 100, sale_price: 87.5 }, 87.5],
-    [
-      '"0.00" sale price passes to the discount',
-      { mrp: 100, sale_price: '0.00', discount: 20 },
-      80,
-    ],
-    ['MRP less discount', { mrp: '200', discount: '25' }, 150],
-    ['MRP alone', { mrp: 60 }, 60],
-    ['none', { sale_price: 0 }, undefined],
-  ])('listed price: %s', (_label, product, expected) => {
-    expect(listedPrice(parsed(product))).toBe(expected);
-  });
-
-  it.each<[string, object | null, object | null, number]>([
-    ['200 against 150', { id: 1, mrp: 200 }, { id: 2, mrp: 150 }, 25],
-    ['100 against 87.50 rounds half up', { id: 1, mrp: 100 }, { id: 2, sale_price: 87.5 }, 13],
-    [
-      'an exact half lost to float noise still rounds up',
-      { id: 1, mrp: 120 },
-      { id: 2, mrp: 112.2 },
-      7,
-    ],
-    ['listed prices from texts', { id: 1, mrp: '200' }, { id: 2, mrp: '200', discount: '25' }, 25],
-    ['dearer alternative', { id: 1, mrp: 100 }, { id: 2, mrp: 120 }, 0],
-    ['same price', { id: 1, mrp: 100 }, { id: 2, mrp: 100 }, 0],
-    ['shown product without price', { id: 1 }, { id: 2, mrp: 50 }, 0],
-    ['missing alternative', { id: 1, mrp: 100 }, null, 0],
-  ])('cheaper: %s', (_label, shown, alternative, expected) => {
-    expect(cheaperPercent(shown && parsed(shown), alternative && parsed(alternative))).toBe(
-      expected,
-    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { PRODUCTION_STATIC_URL, pathSegment } from '@/config/endpoints';
 
 import { imageAddress } from './imageUrl';
+import { type Paise, paiseOf } from './money';
 import { idOf, isRecord, listOf, numberOf, textOf } from './records';
 
 /** Catalogue ids are compared exactly: 7 and "7" are different products. */
@@ -40,10 +41,14 @@ const TEXT_FIELDS = [
   'sub_category_name',
 ] as const;
 
-/** Price-like and rating fields; the server may send them as numeric texts. */
-const NUMBER_FIELDS = ['mrp', 'sale_price', 'discount', 'price', 'rating', 'rating_count'] as const;
+/** Rupee fields, held in whole paise; the server may send them as numeric texts. */
+const MONEY_FIELDS = ['mrp', 'sale_price', 'price'] as const;
+
+/** The discount (a percentage) and the rating fields, also sent as numeric texts at times. */
+const NUMBER_FIELDS = ['discount', 'rating', 'rating_count'] as const;
 
 type ProductText = (typeof TEXT_FIELDS)[number];
+type ProductMoney = (typeof MONEY_FIELDS)[number];
 type ProductNumber = (typeof NUMBER_FIELDS)[number];
 
 /**
@@ -56,6 +61,7 @@ export type Product = {
   /** The full prescription test, applied once to the server's `prescription_required`. */
   prescriptionRequired: boolean;
 } & Partial<Record<ProductText, string>> &
+  Partial<Record<ProductMoney, Paise>> &
   Partial<Record<ProductNumber, number>>;
 
 /** The one reader of a server product; a record without an id is no product. */
@@ -71,6 +77,10 @@ export function toProduct(value: unknown): Product | undefined {
     const text = textOf(value[field]);
     if (text !== undefined) product[field] = text;
   }
+  for (const field of MONEY_FIELDS) {
+    const amount = paiseOf(value[field]);
+    if (amount !== undefined) product[field] = amount;
+  }
   for (const field of NUMBER_FIELDS) {
     const number = numberOf(value[field]);
     if (number !== undefined) product[field] = number;
@@ -80,50 +90,6 @@ export function toProduct(value: unknown): Product | undefined {
 
 /** The products of a list reply; entries that are no product are dropped. */
 export const productsOf = (value: unknown): Product[] => listOf(value, toProduct);
-
-type Prices = Pick<Product, 'mrp' | 'sale_price' | 'discount'>;
-
-/** The price a product is shown at and put into the cart. */
-export function effectivePrice(product: Prices): number {
-  const sale = product.sale_price ?? 0;
-  if (sale > 0) return sale;
-  const mrp = product.mrp ?? 0;
-  const discount = product.discount ?? 0;
-  if (discount > 0) return mrp - (mrp * discount) / 100;
-  return mrp;
-}
-
-/** The `discount` field as a percentage figure (number rule). */
-export const discountPercent = (product: Pick<Product, 'discount'>): number =>
-  product.discount ?? 0;
-
-/** "Given" for listed prices and struck MRPs: present and not 0. */
-export const isGiven = (value: number | undefined): value is number =>
-  value !== undefined && value !== 0;
-
-/** The price shown for an alternative; undefined when the product has none. */
-export function listedPrice(product: Prices): number | undefined {
-  const { sale_price: sale, mrp, discount } = product;
-  if (isGiven(sale)) return sale;
-  if (isGiven(mrp) && isGiven(discount)) return mrp - (mrp * discount) / 100;
-  if (isGiven(mrp)) return mrp;
-  return undefined;
-}
-
-/** Whether a price can be sold at: a positive, finite amount. */
-export const isSellablePrice = (price: number | undefined): price is number =>
-  price !== undefined && Number.isFinite(price) && price > 0;
-
-/** How much cheaper `alternative` is than `shown`, in whole per cent, never below 0. */
-export function cheaperPercent(shown?: Prices | null, alternative?: Prices | null): number {
-  if (!shown || !alternative) return 0;
-  const base = listedPrice(shown);
-  const other = listedPrice(alternative);
-  if (base === undefined || other === undefined || base <= 0) return 0;
-  // Trim float noise first, so an exact half (6.5 %) never rounds down as 6.4999…
-  const percent = Number((((base - other) / base) * 100).toPrecision(12));
-  return Math.max(0, Math.round(percent));
-}
 
 /** Full prescription test: "yes" any case, "1", true, or a text naming "prescription required". */
 export function needsPrescription(value: unknown): boolean {

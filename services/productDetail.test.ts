@@ -109,8 +109,8 @@ describe('the cart line of the product page', () => {
       { mrp: '120.50', sale_price: '108.45', discount: '10', prescription_required: 'YES' },
       pictures,
       {
-        price: 108.45,
-        mrp: 120.5,
+        price: 10845,
+        mrp: 12050,
         discount: 10,
         prescription_required: 'yes',
         image: picture(1),
@@ -120,7 +120,7 @@ describe('the cart line of the product page', () => {
       'discount off the MRP, flag true needs a prescription',
       { mrp: 200, discount: 12, prescription_required: true, image_path: '/p.png' },
       [MEDICINE_PLACEHOLDER],
-      { price: 176, mrp: 200, discount: 12, prescription_required: 'yes', image: '/p.png' },
+      { price: 17600, mrp: 20000, discount: 12, prescription_required: 'yes', image: '/p.png' },
     ],
     [
       'the number 1 needs none; nothing else gives zeros and no image',

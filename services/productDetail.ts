@@ -2,7 +2,8 @@ import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { type CartProductInput, cartLineFor } from './cartLine';
 import { http, isFailure } from './http';
-import { Product, effectivePrice, mainImageUrl, numberedImageUrl, toProduct } from './product';
+import { productPagePrice } from './pricing';
+import { Product, mainImageUrl, numberedImageUrl, toProduct } from './product';
 import { isRecord } from './records';
 
 const TAG = '[PRODUCT]';
@@ -85,7 +86,7 @@ export const givenText = (value: string | undefined): string | undefined => valu
 export function cartItemFor(product: Product, shownPictures: ProductPicture[]): CartProductInput {
   const first = shownPictures[0];
   return cartLineFor(product, {
-    price: effectivePrice(product),
+    price: productPagePrice(product).price,
     image: typeof first === 'string' ? first : product.image_path || '',
   });
 }

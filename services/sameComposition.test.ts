@@ -13,7 +13,12 @@ import {
 import { toProduct } from './product';
 
 const alternative = { id: 5, name: 'Glycomet', mrp: 200, sale_price: 150 };
-const alternativeRecord = { ...alternative, prescriptionRequired: false };
+const alternativeRecord = {
+  ...alternative,
+  mrp: 20000,
+  sale_price: 15000,
+  prescriptionRequired: false,
+};
 const parsed = (raw: object) => toProduct(raw)!;
 
 describe('reading the alternatives reply', () => {

@@ -1,8 +1,9 @@
 import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
-import { formatRupees } from './format';
+import { formatPaise, paiseFigure } from './format';
 import { http, isFailure } from './http';
-import { Product, cheaperPercent, isGiven, listedPrice, productsOf } from './product';
+import { cheaperPercent, isGiven, listedPrice } from './pricing';
+import { Product, productsOf } from './product';
 import { isRecord } from './records';
 
 const TAG = '[SAME-COMPOSITION]';
@@ -37,11 +38,11 @@ export const calculateCheaperPercentage = (alternative: Product, product: Produc
 
 /** "₹" and the listed price; "₹0.00" when the alternative has none. */
 export const alternativePriceText = (alternative: Product): string =>
-  formatRupees(listedPrice(alternative) ?? 0);
+  formatPaise(listedPrice(alternative) ?? 0);
 
 /** The struck MRP figure, only when the alternative's `mrp` is given. */
 export const alternativeMrpText = (alternative: Product): string | undefined =>
-  isGiven(alternative.mrp) ? alternative.mrp.toFixed(2) : undefined;
+  isGiven(alternative.mrp) ? paiseFigure(alternative.mrp) : undefined;
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

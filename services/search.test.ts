@@ -1,13 +1,7 @@
 import { BASE_API_URL, PRODUCTION_STATIC_URL } from '@/config/endpoints';
 import { mockFetch } from '@/test/fetchMock';
 
-import {
-  isSearchPrescription,
-  searchImageUrl,
-  searchProducts,
-  searchSalePrice,
-  toSearchRecord,
-} from './search';
+import { isSearchPrescription, searchImageUrl, searchProducts, toSearchRecord } from './search';
 
 describe('search record', () => {
   it('reads numbers and numeric texts alike and keys a numeric id as text', () => {
@@ -24,7 +18,7 @@ describe('search record', () => {
       id: '31',
       name: 'Zinc',
       displayFormat: undefined,
-      mrp: 200,
+      mrp: 20000,
       salePrice: 0,
       discount: 10,
       manufacturers: undefined,
@@ -40,15 +34,6 @@ describe('search record', () => {
       expect(toSearchRecord(raw)).toBeUndefined();
     },
   );
-
-  it.each<[string, object, number]>([
-    ['sale price first', { mrp: 200, sale_price: 150, discount: 10 }, 150],
-    ['MRP less the discount', { mrp: 200, sale_price: 0, discount: 10 }, 180],
-    ['MRP without a discount', { mrp: 200, sale_price: 0, discount: 0 }, 200],
-    ['unusable texts count as 0', { mrp: 'abc', sale_price: 'x', discount: '10' }, 0],
-  ])('selling price: %s', (_label, raw, expected) => {
-    expect(searchSalePrice(toSearchRecord({ id: 1, ...raw })!)).toBe(expected);
-  });
 
   it.each<[unknown, unknown, boolean]>([
     ['Rx', undefined, true],

@@ -2,7 +2,8 @@ import { BASE_API_URL } from '@/config/endpoints';
 
 import { http, isFailure } from './http';
 import { logLine } from './log';
-import { effectivePrice, numberedImageUrl } from './product';
+import { type Paise, paiseOf } from './money';
+import { numberedImageUrl } from './product';
 import { idOf, isRecord, listOf, numberOf, shownTextOf, textOf } from './records';
 
 /** One product of the search reply, read once: numbers are numbers, the id is text. */
@@ -10,8 +11,8 @@ export interface SearchRecord {
   id: string;
   name: string;
   displayFormat?: string;
-  mrp: number;
-  salePrice: number;
+  mrp: Paise;
+  salePrice: Paise;
   discount: number;
   manufacturers?: string;
   packaging?: string;
@@ -34,18 +35,14 @@ export function toSearchRecord(raw: unknown): SearchRecord | undefined {
     id: String(id),
     name: textOf(raw.name) ?? '',
     displayFormat: shownTextOf(raw.display_format),
-    mrp: numberOf(raw.mrp) ?? 0,
-    salePrice: numberOf(raw.sale_price) ?? 0,
+    mrp: paiseOf(raw.mrp) ?? 0,
+    salePrice: paiseOf(raw.sale_price) ?? 0,
     discount: numberOf(raw.discount) ?? 0,
     manufacturers: shownTextOf(raw.manufacturers),
     packaging: shownTextOf(raw.packaging),
     prescription: isSearchPrescription(raw.sub_category_name, raw.prescription_required),
   };
 }
-
-/** The price a row shows beside the MRP. */
-export const searchSalePrice = (record: SearchRecord): number =>
-  effectivePrice({ mrp: record.mrp, sale_price: record.salePrice, discount: record.discount });
 
 /** Search rows always show numbered picture 1, whatever the record carries. */
 export const searchImageUrl = (record: SearchRecord): string => numberedImageUrl(record.id, 1);

@@ -11,9 +11,9 @@ import {
   type ShownProduct,
 } from '@/components/product';
 import { colors } from '@/components/theme';
-import { isSellablePrice, listImageUrl, type Product, type ProductId } from '@/services/product';
-
-import { cardMoney, cardPrice } from './productCardPrice';
+import { formatCardPaise } from '@/services/format';
+import { homeCardPrice, isSellablePrice } from '@/services/pricing';
+import { listImageUrl, type Product, type ProductId } from '@/services/product';
 
 const PLACEHOLDER = require('@/assets/home-placeholder.png');
 
@@ -35,9 +35,9 @@ function ProductCard({
   onAdd,
   onChangeQuantity,
 }: ProductCardProps) {
-  const { discount, price, mrp } = cardPrice(product);
+  const { percentOff, price, struckMrp } = homeCardPrice(product);
   const sellable = isSellablePrice(price);
-  const discounted = sellable && discount > 0;
+  const discounted = sellable && percentOff > 0;
   const image = listImageUrl(product);
 
   return (
@@ -59,7 +59,7 @@ function ProductCard({
           accessibilityLabel={product.name}
         />
         {discounted ? (
-          <DiscountBadge text={`${discount}% OFF`} color="#4caf50" style={styles.badge} />
+          <DiscountBadge text={`${percentOff}% OFF`} color="#4caf50" style={styles.badge} />
         ) : null}
       </View>
       <View style={styles.body}>
@@ -69,8 +69,10 @@ function ProductCard({
         {/* A product without a usable price is not for sale: no price, no cart control. */}
         {sellable ? (
           <PriceBlock
-            price={cardMoney(price)}
-            struckMrp={discounted ? cardMoney(mrp) : undefined}
+            price={formatCardPaise(price)}
+            struckMrp={
+              discounted && struckMrp !== undefined ? formatCardPaise(struckMrp) : undefined
+            }
             color={colors.brand}
           />
         ) : null}

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { BASE_API_URL } from '@/config/endpoints';
 import { CartProvider } from '@/context/CartContext';
+import * as pricing from '@/services/pricing';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 import { type MockReply, mockFetch } from '@/test/fetchMock';
 
-import * as cardPriceRules from './productCardPrice';
 import ProductSlider from './ProductSlider';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -130,7 +130,7 @@ describe('ProductSlider', () => {
     );
     const add = await screen.findByRole('button', { name: 'Add Two to cart' });
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(3));
-    const priced = jest.spyOn(cardPriceRules, 'cardPrice');
+    const priced = jest.spyOn(pricing, 'homeCardPrice');
     fireEvent.press(add);
     await screen.findByLabelText('Quantity');
     const rendered = new Set(

@@ -11,11 +11,12 @@ import {
   type ShownProduct,
 } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { formatRupees } from '@/services/format';
-import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';
+import { formatPaise } from '@/services/format';
+import { categoryGridPrice, isSellablePrice } from '@/services/pricing';
+import type { Product, ProductId } from '@/services/product';
 
 import RatingLine from './RatingLine';
-import { cardDiscountPercent, isBestseller } from './categoryProducts';
+import { isBestseller } from './categoryProducts';
 
 export const PRODUCT_CARD_HEIGHT = 318;
 
@@ -42,9 +43,8 @@ function CategoryProductCard({
   onAdd,
   onChangeQuantity,
 }: CategoryProductCardProps) {
-  const price = effectivePrice(product);
+  const { price, struckMrp, percentOff } = categoryGridPrice(product);
   const sellable = isSellablePrice(price);
-  const percent = cardDiscountPercent(product);
   const packLine = product.packaging || product.quantity;
 
   return (
@@ -75,9 +75,9 @@ function CategoryProductCard({
       {/* A product without a usable price is not for sale: no price, no cart control. */}
       {sellable ? (
         <PriceBlock
-          price={formatRupees(price)}
-          note={percent > 0 ? `${percent}% off` : undefined}
-          struckMrp={percent > 0 ? `MRP: ${formatRupees(product.mrp ?? 0)}` : undefined}
+          price={formatPaise(price)}
+          note={percentOff > 0 ? `${percentOff}% off` : undefined}
+          struckMrp={struckMrp === undefined ? undefined : `MRP: ${formatPaise(struckMrp)}`}
           mrpBelow
         />
       ) : null}

@@ -14,18 +14,12 @@ import {
 } from '@/components/product';
 import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
-import { Product, isSellablePrice } from '@/services/product';
+import { formatShortPaise } from '@/services/format';
+import { isSellablePrice, sideListGridPrice } from '@/services/pricing';
+import type { Product } from '@/services/product';
 
 import RatingLine from './RatingLine';
-import {
-  ACCENT_COLOR,
-  cardPrice,
-  discountBadge,
-  productImage,
-  ratingCount,
-  ratingText,
-  shortRupees,
-} from './categoryProductsClone';
+import { ACCENT_COLOR, productImage, ratingCount, ratingText } from './categoryProductsClone';
 
 const PLACEHOLDER = require('@/assets/product-placeholder.png');
 
@@ -70,14 +64,13 @@ function CloneProductCard({
   onDecrease,
   onIncrease,
 }: CloneProductCardProps) {
-  const badge = discountBadge(product);
-  const price = cardPrice(product);
+  const { price, struckMrp = 0, percentOff } = sideListGridPrice(product);
   const sellable = isSellablePrice(price);
 
   return (
     <Pressable style={styles.card} onPress={() => onPress(product)} testID="product-card">
-      {badge && sellable ? (
-        <DiscountBadge text={badge} color={ACCENT_COLOR} style={styles.badge} />
+      {percentOff > 0 && sellable ? (
+        <DiscountBadge text={`${percentOff}% OFF`} color={ACCENT_COLOR} style={styles.badge} />
       ) : null}
       <View style={styles.imageBox}>
         <ClonePicture product={product} failedImages={failedImages} />
@@ -95,8 +88,8 @@ function CloneProductCard({
       {/* A product without a usable price is not for sale: no price, no cart control. */}
       {sellable ? (
         <PriceBlock
-          price={shortRupees(price)}
-          struckMrp={`MRP: ${shortRupees(product.mrp ?? 0)}`}
+          price={formatShortPaise(price)}
+          struckMrp={`MRP: ${formatShortPaise(struckMrp)}`}
           color={ACCENT_COLOR}
         />
       ) : null}

@@ -1,9 +1,8 @@
-import { type Product, productsOf, toProduct } from '@/services/product';
+import { type Product, productsOf } from '@/services/product';
 
 import {
   FilterKey,
   SortKey,
-  cardDiscountPercent,
   getCategoryColor,
   getFilteredProducts,
   getSortedProducts,
@@ -55,16 +54,6 @@ describe('sorts', () => {
 });
 
 describe('card figures', () => {
-  it.each<[string, object, number]>([
-    ['MRP against the list price, half up', { mrp: 200, price: 175, discount: 5 }, 13],
-    ['texts take part as numbers', { mrp: '120.50', price: '108.45' }, 10],
-    ['no price: the discount field', { mrp: 200, discount: '15' }, 15],
-    ['an MRP of 0: the discount field', { mrp: 0, price: 80, discount: 7 }, 7],
-    ['nothing at all', {}, 0],
-  ])('percentage: %s', (_label, fields, expected) => {
-    expect(cardDiscountPercent(toProduct({ id: 1, ...fields })!)).toBe(expected);
-  });
-
   it.each<[string | undefined, number, string]>([
     ['Rose Pink', 5, '#FFC8C8'],
     ['deep INDIGO', 0, '#C8E0FF'],

@@ -1,5 +1,6 @@
 import { CATEGORY_TINTS, CategorySliderEntry } from '@/services/category';
-import { Product, isGiven } from '@/services/product';
+import { toPaise } from '@/services/money';
+import type { Product } from '@/services/product';
 
 export type SortKey = 'popularity' | 'priceLowHigh' | 'priceHighLow' | 'nameAZ' | 'nameZA';
 export type FilterKey = 'under100' | '100to500' | 'above500' | 'prescription' | 'nonPrescription';
@@ -25,10 +26,13 @@ export const FILTER_OPTIONS: readonly { key: FilterKey | null; label: string }[]
 /** This screen sorts and filters on the list's plain `price`, not on the price it shows. */
 export const sortPrice = (product: Product): number => product.price ?? 0;
 
+const RUPEES_100 = toPaise(100);
+const RUPEES_500 = toPaise(500);
+
 const FILTERS: Record<FilterKey, (product: Product) => boolean> = {
-  under100: (product) => sortPrice(product) < 100,
-  '100to500': (product) => sortPrice(product) >= 100 && sortPrice(product) <= 500,
-  above500: (product) => sortPrice(product) > 500,
+  under100: (product) => sortPrice(product) < RUPEES_100,
+  '100to500': (product) => sortPrice(product) >= RUPEES_100 && sortPrice(product) <= RUPEES_500,
+  above500: (product) => sortPrice(product) > RUPEES_500,
   prescription: (product) => product.prescriptionRequired,
   nonPrescription: (product) => !product.prescriptionRequired,
 };
@@ -56,13 +60,6 @@ export function getSortedProducts(products: Product[], sort: SortKey | null): Pr
 
 /** The first and the fourth card of the shown list, whatever the sort. */
 export const isBestseller = (position: number): boolean => position === 0 || position === 3;
-
-/** "{n}% off": MRP against the list's `price` when both are there, else the `discount` field. */
-export function cardDiscountPercent(product: Product): number {
-  const { mrp, price } = product;
-  if (isGiven(mrp) && isGiven(price)) return Math.round(((mrp - price) / mrp) * 100);
-  return product.discount ?? 0;
-}
 
 /** A made-up ratings count, 100 to 599, drawn once per product. */
 export const drawRatingCount = (): number => 100 + Math.floor(Math.random() * 500);

@@ -4,13 +4,10 @@ import { type Product, productsOf, toProduct } from '@/services/product';
 
 import {
   CloneSortKey,
-  cardPrice,
-  discountBadge,
   getFilteredAndSortedProducts,
   openingTarget,
   productImage,
   selectionTarget,
-  shortRupees,
 } from './categoryProductsClone';
 
 describe('which group a load asks for', () => {
@@ -73,22 +70,6 @@ describe('the shown list', () => {
 });
 
 describe('the card', () => {
-  it.each<[string, object, string, string | undefined]>([
-    ['a sale price is never ignored', { mrp: 999, sale_price: 899, discount: 5 }, '₹899', '5% OFF'],
-    ['MRP less discount, to whole paise', { mrp: 99.99, discount: 12.5 }, '₹87.49', '12.5% OFF'],
-    [
-      'a "0.00" sale price gives way to the discount',
-      { mrp: 300, sale_price: '0.00', discount: '20' },
-      '₹240',
-      '20% OFF',
-    ],
-    ['the MRP alone', { mrp: 45.5 }, '₹45.5', undefined],
-  ])('price: %s', (_label, fields, price, badge) => {
-    const product = toProduct({ id: 1, ...fields })!;
-    expect(shortRupees(cardPrice(product))).toBe(price);
-    expect(discountBadge(product)).toBe(badge);
-  });
-
   it.each<[string, object, boolean, string | undefined]>([
     [
       'an absolute product_image',

@@ -1,11 +1,6 @@
 import type { GroupTarget, PopularCategory } from '@/services/category';
-import {
-  Product,
-  effectivePrice,
-  isGiven,
-  numberedImageUrl,
-  productImageUrl,
-} from '@/services/product';
+import { isGiven } from '@/services/pricing';
+import { Product, numberedImageUrl, productImageUrl } from '@/services/product';
 
 export const ACCENT_COLOR = '#FF1493';
 
@@ -61,19 +56,6 @@ export function getFilteredAndSortedProducts(
     ? products.filter((product) => (product.name ?? '').toLowerCase().includes(wanted))
     : products;
   return sort === 'none' ? found : [...found].sort(SORTS[sort]);
-}
-
-/** The card's price: the effective price to whole paise. */
-export const cardPrice = (product: Product): number =>
-  Math.round(effectivePrice(product) * 100) / 100;
-
-/** "₹" and the amount in its shortest form: ₹45.5, ₹100. */
-export const shortRupees = (amount: number): string => `₹${amount}`;
-
-/** This screen's corner badge: the `discount` field when above 0. */
-export function discountBadge(product: Product): string | undefined {
-  const discount = product.discount ?? 0;
-  return discount > 0 ? `${discount}% OFF` : undefined;
 }
 
 /** An absolute `product_image`, else numbered picture 1; undefined means the placeholder. */

@@ -7,9 +7,7 @@ import { QuantityStepper } from '@/components/product';
 import { BRAND_COLOR, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import { type CartItem, type ProductId, itemNeedsPrescription } from '@/context/CartContext';
 import { formatPaise } from '@/services/format';
-import { pricedLine } from '@/services/orderSummary';
-
-import { lineDiscountPercent } from './cartBill';
+import { cartLinePrice } from '@/services/pricing';
 
 const EMPTY_CART_PICTURE = require('@/assets/empty-cart.png');
 
@@ -21,7 +19,7 @@ interface CartLineRowProps {
 }
 
 function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartLineRowProps) {
-  const { price, mrp } = pricedLine(item);
+  const { price, struckMrp, percentOff } = cartLinePrice(item);
   const name = item.name ?? '';
   const atMinimum = item.quantity <= 1;
   const picture = item.image ? { uri: item.image } : EMPTY_CART_PICTURE;
@@ -47,8 +45,11 @@ function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartL
         ) : null}
         <View style={styles.prices}>
           <Text style={styles.price}>{formatPaise(price)}</Text>
-          <Text style={styles.mrp}>{formatPaise(mrp ?? 0)}</Text>
-          <Text style={styles.off}>{`${lineDiscountPercent(item)}% OFF`}</Text>
+          {struckMrp === undefined ? null : (
+            <Text style={styles.mrp}>{formatPaise(struckMrp)}</Text>
+          )}
+          {/* A line that saves nothing says nothing about a saving. */}
+          {percentOff > 0 ? <Text style={styles.off}>{`${percentOff}% OFF`}</Text> : null}
         </View>
         <Text style={styles.delivery}>{`Delivery by ${deliveryWindow}`}</Text>
       </View>

@@ -2,15 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { formatPaise } from '@/services/format';
-import { Paise, toRupees } from '@/services/money';
+import { formatPaise, formatShortPaise } from '@/services/format';
+import type { Paise } from '@/services/money';
 import type { PaymentMethod } from '@/services/orderSummary';
 
 const LOW_BALANCE = '#d32f2f';
 const ENOUGH_BALANCE = '#2e7d32';
-
-/** A fee as a plain number, without fixed decimals: "+₹40 COD fee", "₹12.5". */
-const plainRupees = (paise: Paise) => String(toRupees(paise));
 
 interface OptionProps {
   title: string;
@@ -69,7 +66,7 @@ interface PaymentOptionsProps {
 function methodNote({ method, codFee, total, walletBalance }: PaymentOptionsProps): string {
   switch (method) {
     case 'cod':
-      return `Pay in cash when your order is delivered. An additional COD fee of ₹${plainRupees(codFee)} will be charged.`;
+      return `Pay in cash when your order is delivered. An additional COD fee of ${formatShortPaise(codFee)} will be charged.`;
     case 'razorpay':
       return "You'll be redirected to Razorpay's secure payment gateway to complete your payment.";
     case 'upi':
@@ -117,7 +114,7 @@ export default function PaymentOptions(props: PaymentOptionsProps) {
         title="Cash on Delivery"
         subtitle="Pay when your order is delivered"
         icon="cash-outline"
-        badges={codFee > 0 ? [{ text: `+₹${plainRupees(codFee)} COD fee` }] : []}
+        badges={codFee > 0 ? [{ text: `+${formatShortPaise(codFee)} COD fee` }] : []}
         chosen={method === 'cod'}
         onPress={() => onSelect('cod')}
       />

@@ -5,15 +5,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Ionicons } from '@/components/icons';
 import { Bounce, FadeIn } from '@/components/motion';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
-import { formatDate, formatIndianRupees } from '@/services/format';
-import { Paise, toRupees } from '@/services/money';
+import { formatDate, formatIndianPaise } from '@/services/format';
+import type { Paise } from '@/services/money';
 import type { WalletTransaction } from '@/services/wallet';
 
 const MONEY_IN = '#4CAF50';
 const MONEY_OUT = '#F44336';
 
 /** The wallet's money text: "₹1,23,456.00". */
-export const formatWalletMoney = (amount: Paise) => formatIndianRupees(toRupees(amount));
+export const formatWalletMoney = formatIndianPaise;
 
 /** A row's amount: the direction, then the absolute value with a space after "₹". */
 export function formatRowAmount(row: WalletTransaction): string {

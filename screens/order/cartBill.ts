@@ -34,15 +34,6 @@ export function cartBill(items: CartItem[]): CartBill {
   };
 }
 
-/** A line's "% OFF": from its MRP and price when it is cheaper, else its stored discount. */
-export function lineDiscountPercent(item: CartItem): number {
-  const { price, mrp } = pricedLine(item);
-  if (mrp !== undefined && price > 0 && mrp > price) {
-    return Math.round(((mrp - price) * 100) / mrp);
-  }
-  return item.discount ?? 0;
-}
-
 const DELIVERY_DAYS = 5;
 
 /** "25 Dec - 30 Dec": today and five calendar days on, in the device's time zone. */

@@ -3,16 +3,15 @@ import {
   formatPaise,
   formatTime,
   formatUsDate,
-  formatWholeRupees,
+  formatWholePaise,
 } from '@/services/format';
-import { Paise, toRupees } from '@/services/money';
 
 /** Orders list: "05 Mar 2026". */
 export const formatListDate = (value: string) =>
   formatDate(value, { day: '2-digit', month: 'short', year: 'numeric' }) ?? '';
 
 /** Orders list: whole rupees, Indian grouping. */
-export const formatListPrice = (amount: Paise) => formatWholeRupees(toRupees(amount));
+export const formatListPrice = formatWholePaise;
 
 /** Order details: "Mar 5, 2026". */
 export const formatDetailsDate = formatUsDate;

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PriceBlock } from '@/components/product';
 import { colors } from '@/components/theme';
+import { formatShortPaise } from '@/services/format';
+import { healthConcernPrice } from '@/services/pricing';
 import { type Product, mainImageUrl } from '@/services/product';
-
-/** This screen writes the plain `price` unrounded after "₹" (250.5 reads ₹250.5). */
-const concernPrice = (price: number) => `₹${price}`;
 
 export interface ConcernProductTileProps {
   product: Product;
@@ -19,6 +18,7 @@ export interface ConcernProductTileProps {
 function ConcernProductTile({ product, onPress }: ConcernProductTileProps) {
   const image = mainImageUrl(product);
   const name = product.name ?? '';
+  const price = healthConcernPrice(product);
   return (
     <Pressable
       style={styles.tile}
@@ -41,7 +41,8 @@ function ConcernProductTile({ product, onPress }: ConcernProductTileProps) {
       <Text style={styles.name} numberOfLines={2} testID="product-name">
         {name}
       </Text>
-      {product.price !== undefined ? <PriceBlock price={concernPrice(product.price)} /> : null}
+      {/* Written unrounded after "₹": 250.5 reads ₹250.5. */}
+      {price !== undefined ? <PriceBlock price={formatShortPaise(price)} /> : null}
     </Pressable>
   );
 }

@@ -3,14 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AddToCartButton, DiscountBadge, QuantityStepper } from '@/components/product';
 import { colors } from '@/components/theme';
 import type { CartItem } from '@/context/CartContext';
-import { formatRupees } from '@/services/format';
-import {
-  Product,
-  discountPercent,
-  effectivePrice,
-  isGiven,
-  isSellablePrice,
-} from '@/services/product';
+import { formatPaise, paiseFigure } from '@/services/format';
+import { isSellablePrice, productPagePrice } from '@/services/pricing';
+import type { Product } from '@/services/product';
 import { givenText } from '@/services/productDetail';
 
 interface PriceCardProps {
@@ -31,10 +26,8 @@ export default function PriceCard({
   onUpdateCartQuantity,
   onAddToCart,
 }: PriceCardProps) {
-  const price = effectivePrice(product);
-  const mrp = product.mrp ?? 0;
+  const { price, struckMrp, percentOff } = productPagePrice(product);
   const sellable = isSellablePrice(price);
-  const discount = discountPercent(product);
   const pack = givenText(product.packaging) ?? givenText(product.pack_size);
 
   return (
@@ -44,20 +37,20 @@ export default function PriceCard({
           {/* A product without a usable price is not for sale: no price, no cart control. */}
           {sellable ? (
             <Text style={styles.price} testID="product-price">
-              {formatRupees(price)}
-              {isGiven(product.mrp) && price < mrp ? (
+              {formatPaise(price)}
+              {struckMrp === undefined ? null : (
                 <Text style={styles.mrp}>
                   {' MRP ₹'}
-                  <Text style={styles.struck}>{mrp.toFixed(2)}</Text>
+                  <Text style={styles.struck}>{paiseFigure(struckMrp)}</Text>
                 </Text>
-              ) : null}
+              )}
             </Text>
           ) : null}
           <Text style={styles.taxes}>Inclusive of all taxes</Text>
           {pack ? <Text style={styles.pack}>{pack}</Text> : null}
         </View>
-        {discount > 0 ? (
-          <DiscountBadge text={`${discount}% OFF`} color="#2e7d32" style={styles.off} />
+        {percentOff > 0 ? (
+          <DiscountBadge text={`${percentOff}% OFF`} color="#2e7d32" style={styles.off} />
         ) : null}
       </View>
       {!sellable ? null : (

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { formatRupees } from '@/services/format';
-import { SearchRecord, searchImageUrl, searchSalePrice } from '@/services/search';
+import { formatPaise } from '@/services/format';
+import { searchRowPrice } from '@/services/pricing';
+import { SearchRecord, searchImageUrl } from '@/services/search';
 
 export const RESULT_ROW_HEIGHT = 124;
 
@@ -19,6 +20,7 @@ export interface SearchResultRowProps {
 
 /** A found product: picture, maker, pack and prices. It opens the product; no cart control. */
 function SearchResultRow({ record, imageFailed, onPress, onImageError }: SearchResultRowProps) {
+  const { price, struckMrp = 0, percentOff } = searchRowPrice(record);
   return (
     <Pressable
       style={styles.row}
@@ -57,11 +59,11 @@ function SearchResultRow({ record, imageFailed, onPress, onImageError }: SearchR
           </Text>
         ) : null}
         <View style={styles.priceLine}>
-          <Text style={styles.mrp}>{`MRP ${formatRupees(record.mrp)}`}</Text>
-          <Text style={styles.price}>{formatRupees(searchSalePrice(record))}</Text>
-          {record.discount > 0 ? (
+          <Text style={styles.mrp}>{`MRP ${formatPaise(struckMrp)}`}</Text>
+          <Text style={styles.price}>{formatPaise(price)}</Text>
+          {percentOff > 0 ? (
             <View style={styles.offBadge}>
-              <Text style={styles.offText}>{`${record.discount}% OFF`}</Text>
+              <Text style={styles.offText}>{`${percentOff}% OFF`}</Text>
             </View>
           ) : null}
         </View>

@@ -1,18 +1,18 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { formatRupees } from '@/services/format';
-import { SearchRecord, searchSalePrice } from '@/services/search';
+import { formatPaise } from '@/services/format';
+import { searchRowPrice } from '@/services/pricing';
+import type { SearchRecord } from '@/services/search';
 
 function SuggestionPrice({ record }: { record: SearchRecord }) {
-  if (record.discount <= 0) {
-    return <Text style={styles.price}>{formatRupees(record.mrp)}</Text>;
-  }
+  const { price, struckMrp = 0, percentOff } = searchRowPrice(record);
+  if (percentOff <= 0) return <Text style={styles.price}>{formatPaise(price)}</Text>;
   return (
     <View style={styles.priceLine}>
-      <Text style={styles.price}>{formatRupees(searchSalePrice(record))}</Text>
-      <Text style={styles.struck}>{formatRupees(record.mrp)}</Text>
-      <Text style={styles.off}>{`${record.discount}% off`}</Text>
+      <Text style={styles.price}>{formatPaise(price)}</Text>
+      <Text style={styles.struck}>{formatPaise(struckMrp)}</Text>
+      <Text style={styles.off}>{`${percentOff}% off`}</Text>
     </View>
   );
 }

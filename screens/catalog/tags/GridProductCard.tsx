@@ -12,16 +12,11 @@ import {
   type ShownProduct,
 } from '@/components/product';
 import { colors } from '@/components/theme';
-import { formatRupees } from '@/services/format';
-import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';
+import { formatPaise } from '@/services/format';
+import { isSellablePrice, secondTagScreenPrice } from '@/services/pricing';
+import type { Product, ProductId } from '@/services/product';
 
-import {
-  cardDiscountBadge,
-  cardRating,
-  cardRatingCount,
-  errorCardDiscount,
-  struckMrp,
-} from './tagRules';
+import { cardDiscountBadge, cardRating, cardRatingCount, errorCardDiscount } from './tagRules';
 
 export const GRID_CARD_HEIGHT = 290;
 const RATING_GREEN = colors.rating;
@@ -51,10 +46,8 @@ function GridProductCard({
   onDecrease,
   onChangeQuantity,
 }: GridProductCardProps) {
-  // The price shown is the one the cart line gets.
-  const price = effectivePrice(product);
+  const { price, struckMrp } = secondTagScreenPrice(product);
   const sellable = isSellablePrice(price);
-  const mrp = struckMrp(product, price);
   const badge = underError ? undefined : cardDiscountBadge(product);
   const rating = underError ? '4.5' : cardRating();
   const count = underError ? 392 : cardRatingCount();
@@ -82,9 +75,9 @@ function GridProductCard({
         {/* A product without a usable price is not for sale: no price, no cart control. */}
         {sellable ? (
           <PriceBlock
-            price={formatRupees(price)}
+            price={formatPaise(price)}
             note={underError ? errorCardDiscount(product) : undefined}
-            struckMrp={mrp === undefined ? undefined : `MRP ${formatRupees(mrp)}`}
+            struckMrp={struckMrp === undefined ? undefined : `MRP ${formatPaise(struckMrp)}`}
             mrpBelow
           />
         ) : null}

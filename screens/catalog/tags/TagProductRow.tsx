@@ -13,11 +13,12 @@ import {
 } from '@/components/product';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
-import { formatRupees } from '@/services/format';
-import { Product, type ProductId, effectivePrice, isSellablePrice } from '@/services/product';
+import { formatPaise } from '@/services/format';
+import { isSellablePrice, tagRowPrice } from '@/services/pricing';
+import type { Product, ProductId } from '@/services/product';
 
 import RatingLine from '../RatingLine';
-import { rowDiscountBadge, rowRating, rowRatingCount, struckMrp } from './tagRules';
+import { rowDiscountBadge, rowRating, rowRatingCount } from './tagRules';
 
 export const TAG_ROW_HEIGHT = 150;
 const PLACEHOLDER_GREY = '#bbbbbb';
@@ -44,9 +45,8 @@ function TagProductRow({
   onDecrease,
   onChangeQuantity,
 }: TagProductRowProps) {
-  const price = effectivePrice(product);
+  const { price, struckMrp } = tagRowPrice(product);
   const sellable = isSellablePrice(price);
-  const mrp = struckMrp(product, price);
   const badge = rowDiscountBadge(product);
 
   return (
@@ -80,9 +80,9 @@ function TagProductRow({
           {sellable ? (
             <View style={styles.price}>
               <PriceBlock
-                price={formatRupees(price)}
+                price={formatPaise(price)}
                 mrpLabel="MRP: "
-                struckMrp={mrp === undefined ? undefined : formatRupees(mrp)}
+                struckMrp={struckMrp === undefined ? undefined : formatPaise(struckMrp)}
               />
             </View>
           ) : null}

@@ -97,12 +97,6 @@ export function brandPicture(brand: Brand): string | undefined {
   return path ? imageAddress(path) : undefined;
 }
 
-/** The MRP to strike, only when it is above the price shown. */
-export function struckMrp(product: Product, price: number): number | undefined {
-  const mrp = product.mrp ?? 0;
-  return mrp > price ? mrp : undefined;
-}
-
 const discountOf = (product: Product) => product.discount ?? 0;
 
 /** The row's corner badge: "{discount}% OFF". */
