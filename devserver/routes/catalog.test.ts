@@ -59,6 +59,27 @@ describe('catalogue routes', () => {
     expect(page.body.data.name).toBe('Speciality Enzyme Capsules');
   });
 
+  it('opens the products of every category the categories screen shows', async () => {
+    const { app } = await buildServer();
+    const read = async (url: string) => (await app.inject({ url })).json();
+    type Node = { id: number; slug: string; children?: Node[] };
+    const walk = (nodes: Node[]): Node[] =>
+      nodes.flatMap((node) => [node, ...walk(node.children ?? [])]);
+    const nodes = walk(await read('/api/categories?tree=true'));
+    const entries: { name: string; link?: string; is_active: unknown }[] = (
+      await read('/api/category-slider')
+    ).data.filter((entry: { is_active: unknown }) => Boolean(entry.is_active));
+    const emptyOrMissing = [];
+    for (const entry of entries) {
+      // The screens take a link's last "/" segment as the category slug.
+      const node = nodes.find((each) => each.slug === entry.link?.split('/').pop());
+      const products = node ? (await read(`/api/products?category=${node.id}`)).data : [];
+      if (products.length === 0) emptyOrMissing.push(entry.name);
+    }
+    expect(entries.length).toBeGreaterThan(6);
+    expect(emptyOrMissing).toEqual([]);
+  });
+
   it('lists a category by slug with its name, and 404s an unknown slug', async () => {
     const found = await get('/api/category/pain-relief/products');
     expect(found.body.data.category).toEqual({ id: 61, slug: 'pain-relief', name: 'Pain Relief' });

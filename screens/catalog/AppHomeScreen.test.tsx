@@ -210,7 +210,7 @@ describe('AppHomeScreen', () => {
       'Baby & Child Care',
       ['CategoryProducts', { slug: 'baby-care', categoryName: 'Baby & Child Care' }],
     ],
-    ['Pain Relief', ['Categories']],
+    ['Pain Relief', ['CategoryProducts', { slug: 'pain-relief', categoryName: 'Pain Relief' }]],
   ])('the tile %s opens its screen', async (name, expected) => {
     homeServer();
     renderHome();
@@ -220,6 +220,15 @@ describe('AppHomeScreen', () => {
       .find((each) => each.props.accessibilityLabel === name);
     fireEvent.press(tile!);
     expect(mockNavigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('a tile without a link opens the categories', async () => {
+    const unlinked = categorySlider.map((entry) => ({ ...(entry as object), link: '' }));
+    homeServer({ '/category-slider': { body: { success: true, data: unlinked } } });
+    renderHome();
+    await screen.findByText('Shop By Categories');
+    fireEvent.press(screen.getAllByTestId('category-tile')[0]);
+    expect(mockNavigate).toHaveBeenCalledWith('Categories');
   });
 
   it.each<[string, string, ScreenProps<'Home'>['route']['params']]>([
