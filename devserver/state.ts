@@ -1,4 +1,7 @@
+import { type Catalogue, loadCatalogue } from './lib/catalogue';
+import { CustomerBook } from './lib/customerBook';
 import { loadFixture } from './lib/fixtures';
+import { type PaymentKeys, paymentKeys } from './lib/razorpay';
 
 export interface DevUser {
   id: number;
@@ -53,7 +56,17 @@ export interface DevOrder {
   created_at: string;
   updated_at: string;
   order_items: DevOrderItem[];
+  /** Verified card payments that arrived after the order was paid; each is to be refunded. */
+  extra_payments?: DevExtraPayment[];
   [field: string]: unknown;
+}
+
+export interface DevExtraPayment {
+  payment_id: string;
+  /** Rupees. */
+  amount: number;
+  status: 'refund due';
+  created_at: string;
 }
 
 export interface DevWalletTransaction {
@@ -98,8 +111,6 @@ export interface DevPrescription {
   user_id: number;
   status: string;
   created_at: string;
-  /** The upload's "Idempotency-Key", so a repeat gives back this prescription. */
-  idempotency_key?: string;
   prescription_files: DevPrescriptionFile[];
 }
 
@@ -111,10 +122,12 @@ export interface DevState {
   tokenLifetimeMs: number;
   nextUserId: number;
   settings: Record<string, unknown>;
-  orders: DevOrder[];
-  walletTransactions: DevWalletTransaction[];
-  prescriptionOrders: DevPrescriptionOrder[];
-  prescriptions: DevPrescription[];
+  catalogue: Catalogue;
+  paymentKeys: PaymentKeys;
+  orders: CustomerBook<DevOrder>;
+  walletTransactions: CustomerBook<DevWalletTransaction>;
+  prescriptionOrders: CustomerBook<DevPrescriptionOrder>;
+  prescriptions: CustomerBook<DevPrescription>;
   /** Uploaded prescription files by their stored name. */
   prescriptionContent: Map<string, Buffer>;
 }
@@ -127,6 +140,10 @@ function tokenLifetimeMs(setting = process.env.TOKEN_LIFETIME_DAYS): number {
   return (setting && days > 0 ? days : 30) * DAY_MS;
 }
 
+// Where each book's new ids start when its seed holds none above.
+export const newOrderBook = (seed: DevOrder[] = []) => new CustomerBook(seed, 1000);
+export const newWalletBook = (seed: DevWalletTransaction[] = []) => new CustomerBook(seed, 0);
+
 export function createState(): DevState {
   const users = loadFixture<DevUser[]>('users');
   return {
@@ -135,10 +152,12 @@ export function createState(): DevState {
     tokenLifetimeMs: tokenLifetimeMs(),
     nextUserId: Math.max(0, ...users.map((user) => user.id)) + 1,
     settings: loadFixture<Record<string, unknown>>('settings'),
-    orders: loadFixture<DevOrder[]>('orders'),
-    walletTransactions: loadFixture<DevWalletTransaction[]>('wallet-transactions'),
-    prescriptionOrders: loadFixture<DevPrescriptionOrder[]>('prescription-orders'),
-    prescriptions: loadFixture<DevPrescription[]>('prescriptions'),
+    catalogue: loadCatalogue(),
+    paymentKeys: paymentKeys(),
+    orders: newOrderBook(loadFixture('orders')),
+    walletTransactions: newWalletBook(loadFixture('wallet-transactions')),
+    prescriptionOrders: new CustomerBook(loadFixture('prescription-orders'), 2000),
+    prescriptions: new CustomerBook(loadFixture('prescriptions'), 300),
     prescriptionContent: new Map(),
   };
 }

@@ -1,4 +1,5 @@
-import { type CatalogueProduct, unitPrice } from './orderPricing';
+import type { CatalogueProduct } from './catalogue';
+import { unitPrice } from './orderPricing';
 
 describe('unitPrice', () => {
   it.each<[string, Omit<CatalogueProduct, 'id'>, number]>([

@@ -1,16 +1,7 @@
 import type { DevOrder, DevState } from '../state';
+import type { CatalogueProduct } from './catalogue';
 
 // The server's own order amounts, in whole paise inside and rupees on the record.
-
-export interface CatalogueProduct {
-  id: number;
-  name?: string;
-  mrp?: number | string | null;
-  sale_price?: number | string | null;
-  /** Per cent off the MRP. */
-  discount?: number | string | null;
-  [field: string]: unknown;
-}
 
 export interface ShippingRules {
   shipping_methods?: { isDefault?: boolean; isActive?: boolean; baseFee?: number }[];
@@ -22,6 +13,9 @@ export const METHODS = ['cod', 'razorpay', 'upi', 'wallet'] as const;
 export type Method = (typeof METHODS)[number];
 
 export const PLATFORM_FEE = 500;
+
+/** The most of one product a cart or an order holds, however many lines name it. */
+export const MAX_QUANTITY = 999;
 const FALLBACK_SHIPPING = 8000;
 
 /** A number or numeric text above 0; anything else is 0. */
@@ -99,9 +93,3 @@ export function shippingRules(state: DevState): ShippingRules | undefined {
   const record = state.settings.shipping as { settings_data?: ShippingRules } | undefined;
   return record?.settings_data;
 }
-
-/** The order with this id when it belongs to this customer; none otherwise. */
-export const customerOrder = (state: DevState, customerId: number, orderId: number | string) =>
-  state.orders.find(
-    (order) => String(order.id) === String(orderId) && order.user_id === customerId,
-  );

@@ -2,11 +2,25 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DevState } from '../state';
 
-/** The test keys; the secret signs payments and never leaves the server. */
-export function razorpayKeys() {
+export interface PaymentKeys {
+  /** Public: the app opens the gateway's checkout with it. */
+  keyId: string;
+  /** Signs payments; never leaves the server. */
+  keySecret: string;
+}
+
+/**
+ * RAZORPAY_KEY_ID and RAZORPAY_KEY_SECRET. Without a secret a development server makes a
+ * random one, which its own settle route signs with; in production it refuses to start.
+ */
+export function paymentKeys(env: NodeJS.ProcessEnv = process.env): PaymentKeys {
+  const secret = env.RAZORPAY_KEY_SECRET;
+  if (!secret && env.NODE_ENV === 'production') {
+    throw new Error('RAZORPAY_KEY_SECRET must be set in production');
+  }
   return {
-    keyId: process.env.RAZORPAY_KEY_ID || 'rzp_test_velunordev',
-    keySecret: process.env.RAZORPAY_KEY_SECRET || 'velunor-dev-secret',
+    keyId: env.RAZORPAY_KEY_ID || 'rzp_test_velunordev',
+    keySecret: secret || randomBytes(32).toString('hex'),
   };
 }
 

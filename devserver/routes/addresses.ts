@@ -28,7 +28,7 @@ const ADDRESS_PATH = '/api/delivery-addresses';
 
 const decimalId = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]+$' }] };
 
-const addressProperties = {
+export const addressProperties = {
   userId: decimalId,
   fullName: { type: 'string', minLength: 1, maxLength: 100 },
   phoneNumber: { type: 'string', pattern: '^[0-9]{10}$' },

@@ -2,13 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
 import { ok } from '../lib/envelope';
-import { loadCatalogProducts } from '../lib/fixtures';
-import { type CatalogueProduct, rupees, unitPrice } from '../lib/orderPricing';
+import type { CatalogueProduct } from '../lib/catalogue';
+import { MAX_QUANTITY, rupees, unitPrice } from '../lib/orderPricing';
 import type { DevState } from '../state';
-
-interface ProductRecord extends CatalogueProduct {
-  id: number;
-}
 
 interface SyncBody {
   items: { product_id: number | string; quantity: number }[];
@@ -16,20 +12,17 @@ interface SyncBody {
 
 interface CartLine {
   id: number;
-  product_id: number;
+  product_id: CatalogueProduct['id'];
   quantity: number;
   /** The unit price the checkout charges, in rupees. */
   price: number;
-  product: ProductRecord;
+  product: CatalogueProduct;
 }
 
 interface ServerCart {
   id: number;
   items: CartLine[];
 }
-
-/** The most of one product a cart holds, however many lines name it. */
-const MAX_QUANTITY = 999;
 
 const syncSchema = {
   body: {
@@ -55,7 +48,6 @@ const syncSchema = {
 };
 
 export default async function cartRoutes(app: FastifyInstance, state: DevState) {
-  const products = loadCatalogProducts<ProductRecord>();
   const carts = new Map<number, ServerCart>();
   let nextCartId = 5001;
   let nextLineId = 1;
@@ -71,9 +63,7 @@ export default async function cartRoutes(app: FastifyInstance, state: DevState) 
       const previous = carts.get(customerId);
       const lines: CartLine[] = [];
       for (const wanted of request.body.items) {
-        const product = products.find(
-          (candidate) => String(candidate.id) === String(wanted.product_id),
-        );
+        const product = state.catalogue.find(wanted.product_id);
         if (!product) continue;
         const merged = lines.find((line) => line.product_id === product.id);
         if (merged) {

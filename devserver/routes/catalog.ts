@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
-import { loadCatalogProducts, loadFixture, loadTagShelf } from '../lib/fixtures';
+import { loadFixture, loadTagShelf } from '../lib/fixtures';
 import type { DevState } from '../state';
 
 interface CategoryNode {
@@ -14,13 +14,6 @@ interface CategoryNode {
 interface TagRecord {
   slug: string;
   name: string;
-}
-
-interface ProductRecord {
-  id: number;
-  category_ids?: (number | string)[];
-  tags?: string[];
-  [field: string]: unknown;
 }
 
 const slugParams = {
@@ -40,10 +33,10 @@ function idsUnder(node: CategoryNode): Set<string> {
 
 const groupRecord = ({ children: _children, ...own }: CategoryNode) => own;
 
-export default async function catalogRoutes(app: FastifyInstance, _state: DevState) {
+export default async function catalogRoutes(app: FastifyInstance, state: DevState) {
   const tree = loadFixture<CategoryNode[]>('categories');
   const tags = [...loadFixture<TagRecord[]>('tags'), ...loadTagShelf<TagRecord, never>().tags];
-  const products = loadCatalogProducts<ProductRecord>();
+  const { products } = state.catalogue;
   const allNodes = walk(tree);
 
   // A parent category lists its sub-categories' products too.

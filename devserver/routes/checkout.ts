@@ -1,15 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
-import { gatewayOrders, razorpayKeys, signatureChecks } from '../lib/razorpay';
+import { gatewayOrders, signatureChecks } from '../lib/razorpay';
 import { fail, ok } from '../lib/envelope';
-import { loadFixture } from '../lib/fixtures';
 import {
-  type CatalogueProduct,
+  MAX_QUANTITY,
   METHODS,
   type Method,
   applyMethod,
-  customerOrder,
   finalFor,
   orderAmounts,
   paise,
@@ -17,10 +15,11 @@ import {
   shippingRules,
   unitPrice,
 } from '../lib/orderPricing';
+import { createReplays } from '../lib/replays';
 import type { DevOrder, DevOrderItem, DevState, DevUser } from '../state';
 
 interface OrderBody {
-  user_id?: string | number | null;
+  user_id?: string | null;
   shipping_address: Record<string, unknown>;
   billing_address?: Record<string, unknown>;
   prescription_id?: string | number;
@@ -38,11 +37,16 @@ interface PaymentBody {
   razorpay_signature?: string;
 }
 
+/** Unpaid orders one customer may hold; the next one waits until one is paid. */
+export const MAX_PENDING_ORDERS = 50;
+
 const id = { anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1, maxLength: 40 }] };
 const text = { type: 'string', maxLength: 200 };
+// The order keeps its address as sent, so it takes these fields alone (others are dropped).
 const address = {
   type: 'object',
   required: ['name', 'phone', 'address_line1', 'city', 'state', 'pincode'],
+  additionalProperties: false,
   properties: {
     name: text,
     phone: text,
@@ -59,7 +63,8 @@ const orderSchema = {
     type: 'object',
     required: ['shipping_address', 'payment_method', 'items'],
     properties: {
-      user_id: { anyOf: [id, { type: 'null' }] },
+      // A type list, not anyOf: a coercing first branch would turn null into 0.
+      user_id: { type: ['string', 'null'], minLength: 1, maxLength: 40 },
       shipping_address: address,
       billing_address: address,
       prescription_id: id,
@@ -71,7 +76,10 @@ const orderSchema = {
         items: {
           type: 'object',
           required: ['product_id', 'quantity'],
-          properties: { product_id: id, quantity: { type: 'integer', minimum: 1, maximum: 999 } },
+          properties: {
+            product_id: id,
+            quantity: { type: 'integer', minimum: 1, maximum: MAX_QUANTITY },
+          },
         },
       },
     },
@@ -86,8 +94,8 @@ const paymentSchema = {
       order_id: id,
       payment_method: { enum: METHODS },
       payment_status: { enum: ['pending', 'success'] },
-      payment_reference: { anyOf: [{ type: 'string', maxLength: 100 }, { type: 'null' }] },
-      payment_mode: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'null' }] },
+      payment_reference: { type: ['string', 'null'], maxLength: 100 },
+      payment_mode: { type: ['string', 'null'], maxLength: 40 },
       razorpay_order_id: { type: 'string', maxLength: 60 },
       razorpay_signature: { type: 'string', maxLength: 200 },
     },
@@ -95,7 +103,7 @@ const paymentSchema = {
 };
 
 export default async function checkoutRoutes(app: FastifyInstance, state: DevState) {
-  const products = loadFixture<CatalogueProduct[]>('products');
+  const replays = createReplays();
 
   app.get('/api/settings/shipping', async (_request, reply) => {
     const rules = shippingRules(state);
@@ -104,27 +112,43 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
   });
 
   // The client's amounts are display only: every line is priced from the catalogue here.
+  // Nothing is awaited from the repeat check to the stored order, so parallel repeats of one
+  // Idempotency-Key make one order.
   app.post<{ Body: OrderBody }>(
     '/api/orders',
     { preHandler: requireCustomer(state), schema: orderSchema },
     async (request, reply) => {
+      if (replays.repeat(request, reply)) return reply;
       const customerId = request.customerId as number;
       const body = request.body;
       if (
         body.user_id !== undefined &&
         body.user_id !== null &&
-        String(body.user_id) !== String(customerId)
+        body.user_id !== String(customerId)
       ) {
         return fail(reply, 403, 'User does not match the token');
       }
-      const lines: DevOrderItem[] = [];
-      for (const [index, wanted] of body.items.entries()) {
-        const product = products.find(
-          (candidate) => String(candidate.id) === String(wanted.product_id),
+      const pending = state.orders.of(customerId).filter((order) => order.status === 'pending');
+      if (pending.length >= MAX_PENDING_ORDERS) {
+        return fail(
+          reply,
+          429,
+          `You have ${MAX_PENDING_ORDERS} unpaid orders. Please pay for one before placing another.`,
         );
+      }
+      const lines: DevOrderItem[] = [];
+      const units = new Map<string, number>();
+      for (const [index, wanted] of body.items.entries()) {
+        const product = state.catalogue.find(wanted.product_id);
         if (!product) return fail(reply, 400, `Unknown product ${wanted.product_id}`);
+        const name = product.name ?? 'A product';
         const price = unitPrice(product);
-        if (price <= 0) return fail(reply, 400, `${product.name ?? 'A product'} cannot be sold`);
+        if (price <= 0) return fail(reply, 400, `${name} cannot be sold`);
+        const total = (units.get(String(product.id)) ?? 0) + wanted.quantity;
+        if (total > MAX_QUANTITY) {
+          return fail(reply, 400, `At most ${MAX_QUANTITY} of ${name} fit in one order`);
+        }
+        units.set(String(product.id), total);
         const mrp = paise(product.mrp);
         lines.push({
           id: index + 1,
@@ -140,15 +164,12 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
       // A prescription travels with an order only when it is the customer's own.
       if (
         body.prescription_id !== undefined &&
-        !state.prescriptions.some(
-          (entry) =>
-            String(entry.id) === String(body.prescription_id) && entry.user_id === customerId,
-        )
+        !state.prescriptions.find(customerId, body.prescription_id)
       ) {
         return fail(reply, 404, 'Prescription not found');
       }
       const now = new Date().toISOString();
-      const orderId = Math.max(1000, ...state.orders.map((order) => order.id)) + 1;
+      const orderId = state.orders.nextId();
       const order: DevOrder = {
         id: orderId,
         order_number: `VN${orderId}`,
@@ -172,11 +193,50 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
         order_items: lines,
       };
       applyMethod(order, orderAmounts(order, shippingRules(state)), body.payment_method);
-      state.orders.push(order);
+      state.orders.add(order);
       request.log.info({ orderId, customerId }, 'order created');
-      return reply.code(201).send(ok(order, 'Order created'));
+      return replays.send(request, reply, 201, ok(order, 'Order created'));
     },
   );
+
+  /** The gateway order of a card payment signed by the gateway for this order; none otherwise. */
+  const verifiedCardPayment = (order: DevOrder, body: PaymentBody) => {
+    const gatewayOrder = gatewayOrders(state).get(body.razorpay_order_id ?? '');
+    const verified =
+      gatewayOrder !== undefined &&
+      gatewayOrder.orderId === order.id &&
+      typeof body.payment_reference === 'string' &&
+      signatureChecks(
+        gatewayOrder.id,
+        body.payment_reference,
+        body.razorpay_signature ?? '',
+        state.paymentKeys.keySecret,
+      );
+    return verified ? gatewayOrder : undefined;
+  };
+
+  // A placed order is settled: a repeated report is answered and changes nothing. A second
+  // verified card payment means the customer was charged twice; it is kept for a refund.
+  const reportOnPlacedOrder = (order: DevOrder, body: PaymentBody) => {
+    const gatewayOrder = body.payment_method === 'razorpay' && verifiedCardPayment(order, body);
+    const paymentId = body.payment_reference;
+    if (!gatewayOrder || !paymentId || paymentId === order.payment_reference) {
+      return ok(order, 'Payment already recorded');
+    }
+    const extra = order.extra_payments ?? [];
+    if (!extra.some((payment) => payment.payment_id === paymentId)) {
+      const now = new Date().toISOString();
+      extra.push({
+        payment_id: paymentId,
+        amount: rupees(gatewayOrder.amount),
+        status: 'refund due',
+        created_at: now,
+      });
+      order.extra_payments = extra;
+      order.updated_at = now;
+    }
+    return ok(order, 'This order was already paid: this payment will be refunded');
+  };
 
   app.post<{ Body: PaymentBody }>(
     '/api/orders/update-payment-method',
@@ -184,10 +244,9 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
     async (request, reply) => {
       const customerId = request.customerId as number;
       const body = request.body;
-      const order = customerOrder(state, customerId, body.order_id);
+      const order = state.orders.find(customerId, body.order_id);
       if (!order) return fail(reply, 404, 'Order not found');
-      // A placed order is settled: a repeated report is answered, and nothing changes.
-      if (order.status !== 'pending') return ok(order, 'Payment already recorded');
+      if (order.status !== 'pending') return reportOnPlacedOrder(order, body);
 
       const amounts = orderAmounts(order, shippingRules(state));
       const isReport = 'payment_reference' in body || 'payment_mode' in body;
@@ -205,8 +264,8 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
         if (balance < due) return { success: false, message: 'Insufficient wallet balance.' };
         applyMethod(order, amounts, 'wallet');
         customer.walletBalance = rupees(balance - due);
-        state.walletTransactions.push({
-          id: Math.max(0, ...state.walletTransactions.map((entry) => entry.id)) + 1,
+        state.walletTransactions.add({
+          id: state.walletTransactions.nextId(),
           user_id: customerId,
           type: 'DEBIT',
           amount: order.final_amount,
@@ -217,19 +276,8 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
         });
         order.payment_status = 'paid';
       } else if (body.payment_method === 'razorpay') {
-        // A card payment counts only with the gateway's signature over this order's payment.
-        const gatewayOrder = gatewayOrders(state).get(body.razorpay_order_id ?? '');
-        const verified =
-          gatewayOrder !== undefined &&
-          gatewayOrder.orderId === order.id &&
-          typeof body.payment_reference === 'string' &&
-          signatureChecks(
-            gatewayOrder.id,
-            body.payment_reference,
-            body.razorpay_signature ?? '',
-            razorpayKeys().keySecret,
-          );
-        if (!verified) return fail(reply, 400, 'Payment could not be verified');
+        const gatewayOrder = verifiedCardPayment(order, body);
+        if (!gatewayOrder) return fail(reply, 400, 'Payment could not be verified');
         if (gatewayOrder.amount !== finalFor(amounts, 'razorpay')) {
           return fail(reply, 400, 'Payment amount does not match the order');
         }

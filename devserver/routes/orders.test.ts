@@ -14,8 +14,8 @@ describe('orders and wallet of the dev API', () => {
 
   it('answers an order written by the checkout in the shape the order screens read', async () => {
     const { state, call } = await customerClient(42);
-    state.orders.push({
-      ...state.orders[0],
+    state.orders.add({
+      ...state.orders.of(42)[0],
       id: 1200,
       payment_status: 'success',
       shipping_address: JSON.stringify({
@@ -80,7 +80,7 @@ describe('orders and wallet of the dev API', () => {
 
   it('pages the wallet history newest first, the checkout’s debits included', async () => {
     const { state, call } = await customerClient(42);
-    state.walletTransactions.push({
+    state.walletTransactions.add({
       id: 9000,
       user_id: 42,
       type: 'DEBIT',

@@ -60,12 +60,7 @@ export default async function orderRoutes(app: FastifyInstance, state: DevState)
   const signedIn = { preHandler: requireCustomer(state) };
 
   app.get('/api/orders', signedIn, async (request) =>
-    ok(
-      state.orders
-        .filter((order) => order.user_id === request.customerId)
-        .sort(newestFirst)
-        .map(presentOrder),
-    ),
+    ok([...state.orders.of(request.customerId as number)].sort(newestFirst).map(presentOrder)),
   );
 
   app.get<{ Params: { id: string } }>(
@@ -73,10 +68,7 @@ export default async function orderRoutes(app: FastifyInstance, state: DevState)
     { ...signedIn, schema: { params: idParams } },
     async (request, reply) => {
       // Someone else's order is as unknown as one that does not exist.
-      const order = state.orders.find(
-        (candidate) =>
-          String(candidate.id) === request.params.id && candidate.user_id === request.customerId,
-      );
+      const order = state.orders.find(request.customerId as number, request.params.id);
       if (!order) return fail(reply, 404, 'Order not found');
       const { order_items, ...fields } = presentOrder(order);
       return ok({ ...fields, items: order_items });
@@ -85,8 +77,7 @@ export default async function orderRoutes(app: FastifyInstance, state: DevState)
 
   app.get('/api/prescriptions/orders', signedIn, async (request) =>
     ok(
-      state.prescriptionOrders
-        .filter((order) => order.user_id === request.customerId)
+      [...state.prescriptionOrders.of(request.customerId as number)]
         .sort(newestFirst)
         .map(({ user_id: _owner, ...fields }) => fields),
     ),
@@ -112,9 +103,7 @@ export default async function orderRoutes(app: FastifyInstance, state: DevState)
         return fail(reply, 403, 'Customer does not match the token');
       }
       const { page, limit } = request.query;
-      const own = state.walletTransactions
-        .filter((entry) => entry.user_id === request.customerId)
-        .sort(newestFirst);
+      const own = [...state.walletTransactions.of(request.customerId as number)].sort(newestFirst);
       const transactions = own
         .slice((page - 1) * limit, page * limit)
         .map(({ user_id: _owner, ...fields }) => fields);

@@ -2,6 +2,7 @@ import { buildServer } from '../app';
 import { issueToken } from '../lib/auth';
 import { signPayment } from '../lib/razorpay';
 import { customerClient } from '../lib/testClient';
+import { newOrderBook } from '../state';
 
 const address = {
   name: 'Asha Verma',
@@ -16,7 +17,7 @@ const address = {
 async function pendingOrder() {
   const client = await customerClient(42);
   // Only this case's orders, so the first order is the one it made.
-  client.state.orders = [];
+  client.state.orders = newOrderBook();
   const created = await client.call({
     method: 'POST',
     url: '/api/orders',
@@ -54,7 +55,7 @@ describe('POST /api/payments/razorpay/initiate', () => {
   it("answers the order's own amount in rupees, as the app reads it", async () => {
     const { initiate, state } = await pendingOrder();
     const body = (await initiate()).json();
-    expect(body.data.amount).toBe(state.orders[0].final_amount);
+    expect(body.data.amount).toBe(state.orders.of(42)[0].final_amount);
     expect(body.data).toMatchObject({
       key_id: expect.stringMatching(/^rzp_test_/),
       order_id: expect.stringMatching(/^order_/),
@@ -105,7 +106,44 @@ describe('card payment reports', () => {
       razorpay_signature: paid.razorpay_signature,
     });
     expect(reply.json()).toMatchObject({ success: true, data: { payment_status: 'paid' } });
-    expect(state.orders[0]).toMatchObject({ status: 'processing', payment_method: 'razorpay' });
+    expect(state.orders.of(42)[0]).toMatchObject({
+      status: 'processing',
+      payment_method: 'razorpay',
+    });
+  });
+
+  it('keep a second verified payment of a paid order on it, due for a refund', async () => {
+    const { initiate, settle, report, state } = await pendingOrder();
+    // Two gateway checkouts opened for one order, both paid.
+    const [first, second] = [(await initiate()).json().data, (await initiate()).json().data];
+    const paid = [
+      (await settle(first.order_id)).json().data,
+      (await settle(second.order_id)).json().data,
+    ];
+    const reportOf = (payment: Record<string, string>) =>
+      report({
+        payment_reference: payment.razorpay_payment_id,
+        razorpay_order_id: payment.razorpay_order_id,
+        razorpay_signature: payment.razorpay_signature,
+      });
+    expect((await reportOf(paid[0])).json().data.payment_status).toBe('paid');
+    const twice = (await reportOf(paid[1])).json();
+    expect(twice).toMatchObject({ success: true, message: expect.stringMatching(/refund/) });
+    const refundDue = [
+      expect.objectContaining({
+        payment_id: paid[1].razorpay_payment_id,
+        amount: 145,
+        status: 'refund due',
+      }),
+    ];
+    expect(twice.data.extra_payments).toEqual(refundDue);
+    // Repeats of either report add nothing.
+    await reportOf(paid[1]);
+    expect((await reportOf(paid[0])).json().message).toBe('Payment already recorded');
+    expect(state.orders.of(42)[0]).toMatchObject({
+      payment_reference: paid[0].razorpay_payment_id,
+      extra_payments: refundDue,
+    });
   });
 
   it.each<[string, (gatewayOrderId: string) => Record<string, unknown>]>([
@@ -125,6 +163,14 @@ describe('card payment reports', () => {
         razorpay_signature: signPayment(gatewayOrderId, 'pay_forged', 'guessed-secret'),
       }),
     ],
+    [
+      'a signature with the key once written in the code',
+      (gatewayOrderId) => ({
+        payment_reference: 'pay_forged',
+        razorpay_order_id: gatewayOrderId,
+        razorpay_signature: signPayment(gatewayOrderId, 'pay_forged', 'velunor-dev-secret'),
+      }),
+    ],
     ['no signature at all', () => ({ payment_reference: 'pay_forged' })],
     [
       'an unknown gateway order',
@@ -140,7 +186,7 @@ describe('card payment reports', () => {
     const reply = await report(fields(gatewayOrderId));
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ success: false, message: 'Payment could not be verified' });
-    expect(state.orders[0]).toMatchObject({ status: 'pending', payment_status: 'pending' });
+    expect(state.orders.of(42)[0]).toMatchObject({ status: 'pending', payment_status: 'pending' });
   });
 
   it("refuse a signed payment of another order's gateway order", async () => {
@@ -182,26 +228,52 @@ describe('UPI payment reports', () => {
       payment_mode: 'upi',
     });
     expect(reply.json().success).toBe(true);
-    expect(state.orders[0]).toMatchObject({ status: 'processing', payment_status: 'pending' });
+    expect(state.orders.of(42)[0]).toMatchObject({
+      status: 'processing',
+      payment_status: 'pending',
+    });
   });
 });
 
-describe('the test settlement route', () => {
-  const previous = process.env.NODE_ENV;
+describe('the card secret', () => {
+  const saved = { NODE_ENV: process.env.NODE_ENV, SECRET: process.env.RAZORPAY_KEY_SECRET };
   afterEach(() => {
-    process.env.NODE_ENV = previous;
+    process.env.NODE_ENV = saved.NODE_ENV;
+    if (saved.SECRET === undefined) delete process.env.RAZORPAY_KEY_SECRET;
+    else process.env.RAZORPAY_KEY_SECRET = saved.SECRET;
   });
 
-  it('is not served in production', async () => {
+  it('is a random one of each start when RAZORPAY_KEY_SECRET is unset in development', async () => {
+    delete process.env.RAZORPAY_KEY_SECRET;
+    const [first, second] = await Promise.all([buildServer(), buildServer()]);
+    expect(first.state.paymentKeys.keySecret).toMatch(/^[0-9a-f]{64}$/);
+    expect(first.state.paymentKeys.keySecret).not.toBe(second.state.paymentKeys.keySecret);
+  });
+
+  it('keeps a production server from starting without RAZORPAY_KEY_SECRET', async () => {
     process.env.NODE_ENV = 'production';
-    const { app, state } = await buildServer();
-    const token = issueToken(state, 42);
-    const reply = await app.inject({
+    delete process.env.RAZORPAY_KEY_SECRET;
+    await expect(buildServer()).rejects.toThrow('RAZORPAY_KEY_SECRET');
+  });
+
+  it('signs production payments with RAZORPAY_KEY_SECRET alone, with no test settlement', async () => {
+    process.env.NODE_ENV = 'production';
+    process.env.RAZORPAY_KEY_SECRET = 'live-secret';
+    const { initiate, report, state, call } = await pendingOrder();
+    const gatewayOrderId = (await initiate()).json().data.order_id;
+    const signedWith = (secret: string) => ({
+      payment_reference: 'pay_1',
+      razorpay_order_id: gatewayOrderId,
+      razorpay_signature: signPayment(gatewayOrderId, 'pay_1', secret),
+    });
+    expect((await report(signedWith('velunor-dev-secret'))).statusCode).toBe(400);
+    expect((await report(signedWith('live-secret'))).json().data.payment_status).toBe('paid');
+    expect(state.orders.of(42)[0].payment_reference).toBe('pay_1');
+    const settle = await call({
       method: 'POST',
       url: '/api/payments/razorpay/dev-settle',
-      headers: { authorization: `Bearer ${token}` },
-      payload: { razorpay_order_id: 'order_x' },
+      payload: { razorpay_order_id: gatewayOrderId },
     });
-    expect(reply.statusCode).toBe(404);
+    expect(settle.statusCode).toBe(404);
   });
 });

@@ -2,15 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
-import {
-  applyMethod,
-  customerOrder,
-  finalFor,
-  orderAmounts,
-  rupees,
-  shippingRules,
-} from '../lib/orderPricing';
-import { gatewayOrders, newGatewayId, razorpayKeys, signPayment } from '../lib/razorpay';
+import { applyMethod, finalFor, orderAmounts, rupees, shippingRules } from '../lib/orderPricing';
+import { gatewayOrders, newGatewayId, signPayment } from '../lib/razorpay';
 import type { DevState } from '../state';
 
 interface InitiateBody {
@@ -53,7 +46,7 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
     async (request, reply) => {
       const customerId = request.customerId as number;
       const body = request.body;
-      const order = customerOrder(state, customerId, body.order_id);
+      const order = state.orders.find(customerId, body.order_id);
       if (!order) return fail(reply, 404, 'Order not found');
       if (order.status !== 'pending')
         return { success: false, message: 'This order is already paid.' };
@@ -67,7 +60,7 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
       };
       gatewayOrders(state).set(gatewayOrder.id, gatewayOrder);
       return ok({
-        key_id: razorpayKeys().keyId,
+        key_id: state.paymentKeys.keyId,
         order_id: gatewayOrder.id,
         amount: rupees(gatewayOrder.amount),
         currency: 'INR',
@@ -99,7 +92,7 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
       return ok({
         razorpay_payment_id: paymentId,
         razorpay_order_id: gatewayOrder.id,
-        razorpay_signature: signPayment(gatewayOrder.id, paymentId, razorpayKeys().keySecret),
+        razorpay_signature: signPayment(gatewayOrder.id, paymentId, state.paymentKeys.keySecret),
         method: 'card',
       });
     },

@@ -1,4 +1,5 @@
 import { customerClient } from '../lib/testClient';
+import { MAX_STORED_BYTES } from './prescriptions';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
 const PDF = Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n');
@@ -66,7 +67,7 @@ describe('POST /api/prescriptions', () => {
       { id: expect.any(Number), original_filename: 'rx.jpg' },
       { id: expect.any(Number), original_filename: 'rx' },
     ]);
-    const stored = state.prescriptions.find((entry) => entry.id === data.id);
+    const stored = state.prescriptions.find(42, data.id);
     expect(stored?.prescription_files.map((file) => file.mime_type)).toEqual([
       'image/jpeg',
       'application/pdf',
@@ -95,7 +96,56 @@ describe('POST /api/prescriptions', () => {
     const { reply, state } = await upload(parts);
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toEqual({ success: false, message: expect.any(String) });
-    expect(state.prescriptions).toHaveLength(1);
+    expect(state.prescriptions.size).toBe(1);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a cut-off body',
+      'multipart/form-data; boundary=XX',
+      '--XX\r\nContent-Disposition: form-data; name="files"; filename="rx.jpg"\r\n\r\nabc',
+    ],
+    ['a body without boundary lines', 'multipart/form-data; boundary=XX', 'just some text'],
+    ['a content type without boundary=', 'multipart/form-data', '--XX\r\n\r\n--XX--\r\n'],
+  ])('answers %s with 400', async (_label, contentType, body) => {
+    const client = await customerClient(42);
+    const reply = await client.call({
+      method: 'POST',
+      url: '/api/prescriptions',
+      payload: body,
+      headers: { 'content-type': contentType },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ success: false, message: expect.any(String) });
+  });
+
+  it(`holds a customer's prescriptions to ${MAX_STORED_BYTES / 1024 / 1024} MB in all`, async () => {
+    const client = await customerClient(42);
+    // Files of earlier uploads, counted by their sizes.
+    const earlier = (size: number) =>
+      client.state.prescriptions.add({
+        id: client.state.prescriptions.nextId(),
+        user_id: 42,
+        status: 'pending',
+        created_at: '2026-12-01T10:00:00.000Z',
+        prescription_files: [
+          {
+            id: 1,
+            original_filename: 'rx.pdf',
+            stored_name: 'x.pdf',
+            mime_type: 'application/pdf',
+            size,
+          },
+        ],
+      });
+    const stored = 48213; // the seed's prescription
+    earlier(MAX_STORED_BYTES - stored - JPEG.length);
+    expect((await send(client, [['files', JPEG, 'rx.jpg']])).statusCode).toBe(201);
+    const full = await send(client, [['files', JPEG, 'rx.jpg']]);
+    expect(full.statusCode).toBe(413);
+    expect(full.json()).toEqual({ success: false, message: expect.stringMatching(/50 MB/) });
+    const other = await upload([['files', JPEG, 'rx.jpg']], {}, 57);
+    expect(other.reply.statusCode).toBe(201);
   });
 
   it('keeps only a plain file name, never a path', async () => {
@@ -111,7 +161,7 @@ describe('POST /api/prescriptions', () => {
     const other = await send(client, parts, { 'idempotency-key': 'tap-2' });
     expect(again.json().data.id).toBe(first.json().data.id);
     expect(other.json().data.id).not.toBe(first.json().data.id);
-    expect(client.state.prescriptions).toHaveLength(3);
+    expect(client.state.prescriptions.size).toBe(3);
   });
 });
 
@@ -157,7 +207,32 @@ describe('prescription lists and orders', () => {
     expect(listed[0]).toMatchObject({ id: order.id, user_name: 'Asha Verma' });
   });
 
+  it('keeps the fields of a saved address alone, and one repeated order once', async () => {
+    const { call, state } = await customerClient(42);
+    const saved = (await call({ url: '/api/delivery-addresses' })).json().data[0];
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        call({
+          method: 'POST',
+          url: '/api/prescriptions/order',
+          headers: { 'idempotency-key': 'tap-1' },
+          payload: orderBody({ shipping_address: { ...saved, note: 'x'.repeat(500_000) } }),
+        }),
+      ),
+    );
+    expect(replies[0].statusCode).toBe(201);
+    expect(new Set(replies.map((reply) => reply.body)).size).toBe(1);
+    expect(state.prescriptionOrders.of(42)).toHaveLength(2);
+    expect(state.prescriptionOrders.of(42)[1].shipping_address).toEqual(saved);
+  });
+
   it.each<[string, Record<string, unknown>, number, number]>([
+    [
+      'an address field past its limit',
+      { shipping_address: { fullName: 'x'.repeat(101), city: 'Kolkata' } },
+      42,
+      400,
+    ],
     ['someone else’s prescription', {}, 57, 404],
     ['another user id', { user_id: 57 }, 42, 403],
     ['a prescription id that is no number', { prescription_id: 'abc' }, 42, 400],

@@ -5,10 +5,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
+import { createReplays } from '../lib/replays';
 import type { DevPrescription, DevPrescriptionFile, DevState } from '../state';
+import { addressProperties } from './addresses';
 
 const MAX_FILES = 5;
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
+/** What one customer's prescriptions may hold in all. */
+export const MAX_STORED_BYTES = 50 * 1024 * 1024;
 
 /** The kinds a prescription may be, told by the content's first bytes, not by its name. */
 const SIGNATURES: { type: string; extension: string; bytes: number[] }[] = [
@@ -21,7 +25,7 @@ const kindOf = (content: Buffer) =>
   SIGNATURES.find(({ bytes }) => bytes.every((byte, index) => content[index] === byte));
 
 // What the customer sees of a file: never the name it is stored under.
-const presentPrescription = ({ idempotency_key: _key, ...prescription }: DevPrescription) => ({
+const presentPrescription = (prescription: DevPrescription) => ({
   ...prescription,
   prescription_files: prescription.prescription_files.map(({ id, original_filename }) => ({
     id,
@@ -54,15 +58,47 @@ interface ReceivedFile {
   content: Buffer;
 }
 
+interface ReceivedForm {
+  claimedUser?: string;
+  files: ReceivedFile[];
+}
+
+/**
+ * The form's `user_id` and `files`, in either order. A body the parser cannot read (cut off,
+ * without boundary lines or without a boundary) gives none; its limits keep their own status.
+ */
+async function readForm(request: FastifyRequest): Promise<ReceivedForm | undefined> {
+  const form: ReceivedForm = { files: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const content = await part.toBuffer();
+        if (part.fieldname === 'files') form.files.push({ filename: part.filename, content });
+      } else if (part.fieldname === 'user_id') {
+        form.claimedUser = String(part.value);
+      }
+    }
+  } catch (error) {
+    if ((error as { statusCode?: unknown }).statusCode !== undefined) throw error;
+    return undefined;
+  }
+  return form;
+}
+
+const storedBytes = (prescriptions: readonly DevPrescription[]) =>
+  prescriptions.reduce(
+    (sum, prescription) =>
+      sum + prescription.prescription_files.reduce((files, file) => files + file.size, 0),
+    0,
+  );
+
 export default async function prescriptionRoutes(app: FastifyInstance, state: DevState) {
   const signedIn = requireCustomer(state);
-  let nextPrescriptionId = Math.max(300, ...state.prescriptions.map((entry) => entry.id)) + 1;
+  const replays = createReplays();
   let nextFileId = 1000;
-  let nextOrderId = Math.max(2000, ...state.prescriptionOrders.map((entry) => entry.id)) + 1;
 
   const ownPrescriptions = (request: FastifyRequest) =>
-    state.prescriptions
-      .filter((entry) => entry.user_id === request.customerId)
+    [...state.prescriptions.of(request.customerId as number)]
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
       .map(presentPrescription);
 
@@ -73,34 +109,18 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
 
     scope.post('/api/prescriptions', { preHandler: signedIn }, async (request, reply) => {
       if (!request.isMultipart()) return fail(reply, 400, 'Expected a multipart form');
-      let claimedUser: string | undefined;
-      const received: ReceivedFile[] = [];
-      // The parts may come in either order: the user id before or after the files.
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          const content = await part.toBuffer();
-          if (part.fieldname === 'files') received.push({ filename: part.filename, content });
-        } else if (part.fieldname === 'user_id') {
-          claimedUser = String(part.value);
-        }
-      }
-      if (claimedUser !== undefined && !sameId(claimedUser, request.customerId)) {
+      const customerId = request.customerId as number;
+      const form = await readForm(request);
+      if (!form) return fail(reply, 400, 'The multipart form could not be read');
+      if (form.claimedUser !== undefined && !sameId(form.claimedUser, customerId)) {
         return fail(reply, 403, 'User does not match the token');
       }
-      if (received.length === 0) return fail(reply, 400, 'No prescription files received');
-
-      const key = request.headers['idempotency-key'];
-      const idempotencyKey = typeof key === 'string' && key.length <= 200 ? key : undefined;
-      const repeat =
-        idempotencyKey &&
-        state.prescriptions.find(
-          (entry) =>
-            entry.user_id === request.customerId && entry.idempotency_key === idempotencyKey,
-        );
-      if (repeat) return ok(presentPrescription(repeat), 'Prescription already uploaded');
+      if (form.files.length === 0) return fail(reply, 400, 'No prescription files received');
+      // From here to the stored prescription nothing is awaited: parallel repeats find it.
+      if (replays.repeat(request, reply)) return reply;
 
       const files: DevPrescriptionFile[] = [];
-      for (const file of received) {
+      for (const file of form.files) {
         const kind = kindOf(file.content);
         if (!kind) return fail(reply, 415, 'Only JPEG, PNG or PDF files are accepted');
         const storedName = `${randomBytes(12).toString('hex')}.${kind.extension}`;
@@ -112,19 +132,31 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
           size: file.content.length,
         });
       }
-      received.forEach((file, index) =>
+      const incoming = files.reduce((sum, file) => sum + file.size, 0);
+      if (storedBytes(state.prescriptions.of(customerId)) + incoming > MAX_STORED_BYTES) {
+        return fail(
+          reply,
+          413,
+          `Your prescriptions may hold ${MAX_STORED_BYTES / (1024 * 1024)} MB in all; this upload would pass that.`,
+        );
+      }
+      form.files.forEach((file, index) =>
         state.prescriptionContent.set(files[index].stored_name, file.content),
       );
       const prescription: DevPrescription = {
-        id: nextPrescriptionId++,
-        user_id: request.customerId!,
+        id: state.prescriptions.nextId(),
+        user_id: customerId,
         status: 'pending',
         created_at: new Date().toISOString(),
-        idempotency_key: idempotencyKey,
         prescription_files: files,
       };
-      state.prescriptions.push(prescription);
-      return reply.code(201).send(ok(presentPrescription(prescription), 'Prescription uploaded'));
+      state.prescriptions.add(prescription);
+      return replays.send(
+        request,
+        reply,
+        201,
+        ok(presentPrescription(prescription), 'Prescription uploaded'),
+      );
     });
   });
 
@@ -145,6 +177,12 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
 
   const decimalId = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]+$' }] };
   const text = (maxLength: number) => ({ type: 'string', maxLength });
+  // The customer's saved address as the address routes answer it; other fields are dropped.
+  const savedAddress = {
+    type: 'object',
+    additionalProperties: false,
+    properties: { id: decimalId, ...addressProperties },
+  };
 
   app.post<{ Body: OrderBody }>(
     '/api/prescriptions/order',
@@ -159,8 +197,8 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
             user_name: { type: 'string', minLength: 1, maxLength: 100 },
             user_mobile: { type: 'string', pattern: '^[0-9+ -]{6,15}$' },
             prescription_id: { type: 'integer', minimum: 1 },
-            shipping_address: { type: 'object' },
-            billing_address: { type: 'object' },
+            shipping_address: savedAddress,
+            billing_address: savedAddress,
             payment_method: text(30),
             notes: text(500),
           },
@@ -168,18 +206,18 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
       },
     },
     async (request, reply) => {
+      if (replays.repeat(request, reply)) return reply;
+      const customerId = request.customerId as number;
       const body = request.body;
-      if (!sameId(body.user_id, request.customerId)) {
+      if (!sameId(body.user_id, customerId)) {
         return fail(reply, 403, 'User does not match the token');
       }
-      const prescription = state.prescriptions.find(
-        (entry) => entry.id === body.prescription_id && entry.user_id === request.customerId,
-      );
+      const prescription = state.prescriptions.find(customerId, body.prescription_id);
       if (!prescription) return fail(reply, 404, 'Prescription not found');
-      const id = nextOrderId++;
+      const id = state.prescriptionOrders.nextId();
       const order = {
         id,
-        user_id: request.customerId!,
+        user_id: customerId,
         order_number: `RX-${id}`,
         status: 'pending',
         prescription_id: prescription.id,
@@ -191,9 +229,9 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
         created_at: new Date().toISOString(),
         prescription_files: presentPrescription(prescription).prescription_files,
       };
-      state.prescriptionOrders.push(order);
+      state.prescriptionOrders.add(order);
       const { user_id: _owner, ...shown } = order;
-      return reply.code(201).send(ok(shown, 'Prescription order created'));
+      return replays.send(request, reply, 201, ok(shown, 'Prescription order created'));
     },
   );
 }

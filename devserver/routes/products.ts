@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { CatalogueProduct } from '../lib/catalogue';
 import { fail, ok } from '../lib/envelope';
-import { loadCatalogProducts } from '../lib/fixtures';
 import type { DevState } from '../state';
-
-interface ProductRecord {
-  id: number | string;
-  salt_composition?: string;
-  [field: string]: unknown;
-}
 
 const idParams = {
   type: 'object',
@@ -16,12 +10,11 @@ const idParams = {
   properties: { id: { type: 'string', minLength: 1, maxLength: 64 } },
 };
 
-const saltKey = (product: ProductRecord) => product.salt_composition?.trim().toLowerCase() || '';
+const saltKey = (product: CatalogueProduct) => product.salt_composition?.trim().toLowerCase() || '';
 
 // The product page's reads; the list and tag reads of the catalogue live in catalog.ts.
-export default async function productRoutes(app: FastifyInstance, _state: DevState) {
-  const products = loadCatalogProducts<ProductRecord>();
-  const find = (id: string) => products.find((product) => String(product.id) === id);
+export default async function productRoutes(app: FastifyInstance, state: DevState) {
+  const { products, find } = state.catalogue;
 
   app.get<{ Params: { id: string } }>(
     '/api/products/:id',
