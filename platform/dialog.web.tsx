@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, ShowAlert } from './dialog.types';
@@ -39,8 +39,57 @@ function subscribe(listener: () => void) {
 
 const currentQueue = () => queue;
 
+/** The page's element of a view. */
+const elementOf = (view: RefObject<View | null>) => view.current as unknown as HTMLElement | null;
+
+/**
+ * Keeps the open dialog above every sheet and modal, as the system dialog is on Android. Modals
+ * stack in the order their layers joined the page, and the last one shown takes the keyboard, so
+ * a sheet opened after the dialog would cover it. When another modal comes in above the dialog,
+ * or takes the keyboard from it, the dialog is laid anew on top; `layer` counts those times.
+ */
+function useStaysOnTop(card: RefObject<View | null>, open: boolean) {
+  const [layer, setLayer] = useState(0);
+  // Set once this layer's dialog has taken the keyboard; until then another modal holds it.
+  const active = useRef(false);
+  useEffect(() => {
+    // Without a page (tests, a server render) there is nothing to stack over.
+    if (!open || typeof MutationObserver === 'undefined') return;
+    active.current = false;
+    const check = () => {
+      const modal = elementOf(card)?.closest<HTMLElement>('[aria-modal="true"]');
+      if (!modal) return;
+      if (modal.getAttribute('role') === 'dialog') active.current = true;
+      let layerRoot: HTMLElement = modal;
+      while (layerRoot.parentElement && layerRoot.parentElement !== document.body) {
+        layerRoot = layerRoot.parentElement;
+      }
+      let coveredBy = layerRoot.nextElementSibling;
+      while (coveredBy && !coveredBy.querySelector('[aria-modal="true"]')) {
+        coveredBy = coveredBy.nextElementSibling;
+      }
+      const keyboardTaken =
+        active.current && modal.getAttribute('role') !== 'dialog' && hasActiveModal();
+      if (coveredBy || keyboardTaken) setLayer((count) => count + 1);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
+    return () => observer.disconnect();
+  }, [card, open, layer]);
+  return layer;
+}
+
+const hasActiveModal = () => document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, currentQueue, currentQueue);
+  const card = useRef<View>(null);
+  const layer = useStaysOnTop(card, dialogs.length > 0);
 
   const current = dialogs[0];
   if (!current) return null;
@@ -53,6 +102,7 @@ export function DialogHost() {
 
   return (
     <Modal
+      key={layer}
       transparent
       visible
       animationType="fade"
@@ -60,7 +110,7 @@ export function DialogHost() {
       accessibilityLabel={current.title}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
+        <View ref={card} style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
