@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { Ionicons } from '@/components/icons';
@@ -248,6 +250,59 @@ describe('backup-mode login', () => {
     await wait(1000);
     expect(boxValues()).toEqual(['', '', '', '', '', '']);
   });
+});
+
+/** The opacity an element is drawn with: its own times that of every element around it. */
+function drawnOpacity(element: ReactTestInstance) {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
+    if (typeof style?.opacity === 'number') opacity *= style.opacity;
+  }
+  return opacity;
+}
+
+// What an animation library may do with a step's fade: finish it, stop it unfinished (React
+// Native for Web does when a view lets go of the value), or never report back at all.
+const FADE_ENDINGS: [string, ((finished: Animated.EndCallback) => void) | undefined][] = [
+  ['finishes', undefined],
+  ['is stopped unfinished', (ended) => ended({ finished: false })],
+  ['never reports its end', () => undefined],
+];
+
+describe.each(FADE_ENDINGS)('a step change whose fade %s', (_ending, start) => {
+  beforeEach(() => {
+    if (!start) return;
+    jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (ended?: Animated.EndCallback) => ended && start(ended),
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+  });
+  afterEach(() => jest.mocked(Animated.timing).mockRestore?.());
+
+  it.each<[string, () => Promise<void>, string, string]>([
+    ['"Continue"', () => reachCodeStep(), 'Verification Code', 'Login or Sign Up'],
+    [
+      '"Change Number"',
+      async () => {
+        await reachCodeStep();
+        await wait(300);
+        fireEvent.press(screen.getByText('Change Number'));
+      },
+      'Login or Sign Up',
+      'Verification Code',
+    ],
+  ])(
+    'ends after %s with the new step fully shown and the old gone',
+    async (_label, change, shown, gone) => {
+      renderModal();
+      await change();
+      await wait(300);
+      expect(drawnOpacity(screen.getByText(shown))).toBe(1);
+      expect(screen.queryByText(gone, { includeHiddenElements: true })).toBeNull();
+    },
+  );
 });
 
 describe('registration', () => {

@@ -1,14 +1,5 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ToastKind, showToast } from './toast';
 
 import { readClipboardText } from '@/platform/clipboard';
@@ -25,12 +16,12 @@ import {
   registerUser,
 } from '@/services/phoneLogin';
 
-import { USE_NATIVE_DRIVER } from './animation';
 import { CODE_LENGTH } from './login/CodeBoxes';
 import CodeStep from './login/CodeStep';
 import { ErrorBanner, LegalNote } from './login/LoginNotes';
 import PhoneStep from './login/PhoneStep';
 import RegistrationForm, { REGISTRATION_TITLE } from './login/RegistrationForm';
+import { useStepTransition } from './login/useStepTransition';
 import SMSListener from './SMSListener';
 import { ICON_HIT_AREA, colors } from './theme';
 
@@ -47,8 +38,6 @@ const CODE_REQUEST_TIMEOUT_MS = 30000;
 const BACKUP_MODE_DELAY_MS = 1000;
 const CLOSE_AFTER_SUCCESS_MS = 500;
 const SIGN_IN_TITLE = 'Sign in to continue';
-const STEP_FADE_MS = 250;
-const STEP_SLIDE = 40;
 const LIMIT_CODES = [
   'auth/missing-client-identifier',
   'auth/quota-exceeded',
@@ -85,65 +74,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promi
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** Fades the new step's part in (sliding from the right) while the old one fades out. */
-function useStepTransition() {
-  const [step, setStep] = useState<Step>('phone');
-  const [leaving, setLeaving] = useState<Step | undefined>();
-  const [motion] = useState(() => ({
-    phone: new Animated.Value(1),
-    otp: new Animated.Value(0),
-    slide: new Animated.Value(0),
-  }));
-  const current = useRef<Step>('phone');
-
-  const goToStep = (next: Step) => {
-    const outgoing = current.current;
-    if (outgoing === next) return;
-    current.current = next;
-    setStep(next);
-    setLeaving(outgoing);
-    motion.slide.setValue(STEP_SLIDE);
-    const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: STEP_FADE_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-        isInteraction: false,
-      });
-    Animated.parallel([
-      timing(motion[next], 1),
-      timing(motion[outgoing], 0),
-      timing(motion.slide, 0),
-    ]).start(({ finished }) => {
-      if (finished) setLeaving(undefined);
-    });
-  };
-
-  const renderPart = (part: Step, content: ReactNode) => {
-    const active = part === step;
-    if (!active && part !== leaving) return null;
-    return (
-      <Animated.View
-        key={part}
-        pointerEvents={active ? 'auto' : 'none'}
-        aria-hidden={!active}
-        style={[
-          active ? undefined : styles.leavingPart,
-          { opacity: motion[part], transform: [{ translateX: active ? motion.slide : 0 }] },
-        ]}
-      >
-        {content}
-      </Animated.View>
-    );
-  };
-
-  return { step, goToStep, renderPart };
-}
-
 /** The phone + one-time-code login sheet. */
 export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginModalProps) {
-  const { step, goToStep, renderPart } = useStepTransition();
+  const [step, goToStep] = useState<Step>('phone');
+  const renderPart = useStepTransition(step);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [otp, setOtp] = useState('');
   const [busy, setBusy] = useState(false);
@@ -468,5 +402,4 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 16, color: colors.text },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
   parts: { marginTop: 12 },
-  leavingPart: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
