@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FocusRingInput } from '../focusRing';
 import { BRAND_COLOR, colors } from '../theme';
 
 export const CODE_LENGTH = 6;
@@ -45,7 +46,7 @@ export default function CodeBoxes({ code, onChangeCode }: CodeBoxesProps) {
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const digit = code[index] ?? '';
         return (
-          <TextInput
+          <FocusRingInput
             key={index}
             ref={(box) => {
               boxes.current[index] = box;
@@ -55,7 +56,6 @@ export default function CodeBoxes({ code, onChangeCode }: CodeBoxesProps) {
             onKeyPress={(event) => handleKeyPress(index, event.nativeEvent.key)}
             keyboardType="number-pad"
             maxLength={1}
-            textAlign="center"
             accessibilityLabel={`Digit ${index + 1}`}
             style={[styles.box, digit ? styles.filled : undefined]}
           />
@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     fontSize: 20,
     fontWeight: '700',
+    // The prop of the same name does nothing in browsers.
+    textAlign: 'center',
     color: colors.text,
     backgroundColor: colors.white,
   },

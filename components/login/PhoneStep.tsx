@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFocusRing } from '../focusRing';
 import { BRAND_COLOR, INLINE_ICON_HIT_AREA, colors } from '../theme';
 import { loginStyles } from './loginStyles';
 
@@ -21,6 +22,7 @@ export default function PhoneStep({
   onContinue,
 }: PhoneStepProps) {
   const complete = phoneNumber.length === PHONE_LENGTH;
+  const { ringStyle, inputStyle, inputHandlers } = useFocusRing();
   return (
     <View style={loginStyles.part}>
       <View style={loginStyles.badge}>
@@ -29,7 +31,7 @@ export default function PhoneStep({
       <Text style={loginStyles.heading}>Login or Sign Up</Text>
       <Text style={loginStyles.subheading}>Enter your mobile number to continue</Text>
 
-      <View style={styles.field}>
+      <View style={[styles.field, ringStyle]}>
         <Text style={styles.prefix}>+91</Text>
         <TextInput
           value={phoneNumber}
@@ -38,7 +40,8 @@ export default function PhoneStep({
           placeholderTextColor="#999999"
           keyboardType="phone-pad"
           maxLength={PHONE_LENGTH}
-          style={styles.input}
+          {...inputHandlers}
+          style={[styles.input, inputStyle]}
         />
         {phoneNumber ? (
           <Pressable

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useFocusRing } from '../focusRing';
 import { BRAND_COLOR, colors } from '../theme';
 import { ErrorBanner, LegalNote } from './LoginNotes';
 import { loginStyles } from './loginStyles';
@@ -26,12 +27,18 @@ function LabelledField({
   TextInputProps,
   'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize'
 >) {
+  const { ringStyle, inputStyle, inputHandlers } = useFocusRing();
   return (
     <>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.field}>
+      <View style={[styles.field, ringStyle]}>
         <Text style={styles.emoji}>{emoji}</Text>
-        <TextInput placeholderTextColor="#999999" style={styles.input} {...input} />
+        <TextInput
+          placeholderTextColor="#999999"
+          style={[styles.input, inputStyle]}
+          {...input}
+          {...inputHandlers}
+        />
       </View>
     </>
   );

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInputProps, View } from 'react-native';
 
+import { FocusRingInput } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 
@@ -49,7 +50,7 @@ export default function FormField({
   return (
     <View style={styles.field}>
       <FieldLabel text={label} required={required} />
-      <TextInput
+      <FocusRingInput
         accessibilityLabel={label.replace(/\s*\*?\s*$/, '')}
         placeholderTextColor="#9ca3af"
         style={[

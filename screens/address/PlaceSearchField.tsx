@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFocusRing } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -18,6 +19,7 @@ export interface PlaceSearchFieldProps {
 /** The place search with its suggestions dropping down over what lies below. */
 export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
   const [query, setQuery] = useState('');
+  const { ringStyle, inputStyle, inputHandlers } = useFocusRing();
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const beginRequest = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,10 +51,11 @@ export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
 
   return (
     <View style={styles.container}>
-      <View style={styles.field}>
+      <View style={[styles.field, ringStyle]}>
         <Ionicons name="search-outline" size={20} color={colors.muted} />
         <TextInput
-          style={styles.input}
+          {...inputHandlers}
+          style={[styles.input, inputStyle]}
           value={query}
           onChangeText={handleChange}
           placeholder="Search for your area, street name..."

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { useFocusRing } from '@/components/focusRing';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { CountBadge, useProductCards } from '@/components/product';
 import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
@@ -56,6 +57,7 @@ export default function CategoryProductsCloneScreen({
   const [sideLoading, setSideLoading] = useState(true);
   const [markedId, setMarkedId] = useState<PopularCategory['id'] | undefined>(undefined);
   const [search, setSearch] = useState('');
+  const searchRing = useFocusRing();
   const [sortKey, setSortKey] = useState<CloneSortKey>('none');
   const [sortShown, setSortShown] = useState(false);
   // The parameters a selection wrote; the opening load must not send that request again.
@@ -227,10 +229,11 @@ export default function CategoryProductsCloneScreen({
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       {header}
       <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
+        <View style={[styles.searchBox, searchRing.ringStyle]}>
           <Ionicons name="search-outline" size={18} color={colors.muted} />
           <TextInput
-            style={styles.searchInput}
+            {...searchRing.inputHandlers}
+            style={[styles.searchInput, searchRing.inputStyle]}
             value={search}
             onChangeText={setSearch}
             placeholder={`Search in ${groupName}...`}

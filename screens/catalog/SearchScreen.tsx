@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StatusBar, StyleSheet, TextInput, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { useFocusRing } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 import type { SearchRecord } from '@/services/search';
@@ -21,6 +22,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const { recentSearches, recordRecentSearch, clearRecentSearches } = useRecentSearches();
   const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(new Set());
   const field = useRef<TextInput>(null);
+  const { ringStyle, inputStyle, inputHandlers } = useFocusRing();
 
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
@@ -74,11 +76,12 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
         >
           <Ionicons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, ringStyle]}>
           <Ionicons name="search-outline" size={18} color={colors.muted} />
           <TextInput
             ref={field}
-            style={styles.input}
+            {...inputHandlers}
+            style={[styles.input, inputStyle]}
             value={query}
             onChangeText={changeQuery}
             onSubmitEditing={handleSearch}

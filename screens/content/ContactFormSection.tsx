@@ -5,10 +5,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { FocusRingInput } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
 import { Bounce } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
@@ -93,7 +93,7 @@ export default function ContactFormSection({
                 {label}
                 {required ? <Text style={styles.required}> *</Text> : null}
               </Text>
-              <TextInput
+              <FocusRingInput
                 style={[styles.input, multiline && styles.multiline]}
                 value={form[field]}
                 onChangeText={(text) => onChange(field, text)}
