@@ -3,7 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 // Deep links hand parameters over as texts, so ids and flags may arrive as strings.
 type Id = string | number;
 type Flag = boolean | string;
-type Record_ = Record<string, unknown>;
+/**
+ * A delivery address: the record itself inside the app. An address bar shows only its id, so
+ * after a reload or from a shared address the id alone comes back.
+ */
+type AddressParam = Record<string, unknown> | Id;
 
 /** Every route name of the app with the parameters its screen reads or its callers pass. */
 export type RootStackParamList = {
@@ -20,10 +24,10 @@ export type RootStackParamList = {
   CategoryProducts: { slug?: string; categoryName?: string } | undefined;
   CategoryProductsClone: { slug?: string; name?: string; isTag?: Flag } | undefined;
   ProductDetail: { productId?: Id; productName?: string; slug?: string } | undefined;
-  Cart: { selectedAddress?: Record_ } | undefined;
+  Cart: { selectedAddress?: AddressParam } | undefined;
   Account: undefined;
-  PrescriptionUpload: { selectedAddress?: Record_ } | undefined;
-  ImprovedPrescriptionUpload: { selectedAddress?: Record_ } | undefined;
+  PrescriptionUpload: { selectedAddress?: AddressParam } | undefined;
+  ImprovedPrescriptionUpload: { selectedAddress?: AddressParam } | undefined;
   HealthConcerns: undefined;
   HealthConcern: { slug?: string; name?: string } | undefined;
   NotFound: { url?: string } | undefined;
@@ -42,7 +46,8 @@ export type RootStackParamList = {
   ManageAddresses: undefined;
   ManagePatients: undefined;
   Checkout:
-    { deliveryAddress?: Record_; selectedAddress?: Record_; prescriptionId?: Id } | undefined;
+    | { deliveryAddress?: AddressParam; selectedAddress?: AddressParam; prescriptionId?: Id }
+    | undefined;
   OrderSuccess: { order_id?: Id; orderId?: Id; type?: string; prescription_id?: Id } | undefined;
   HealthConcernDetail: { slug?: string; name?: string } | undefined;
   SelectLocation: undefined;

@@ -210,6 +210,13 @@ export async function checkoutAddressLogin(): Promise<AddressLogin | undefined> 
   return { userId, headers };
 }
 
+/** The checkout path's saved addresses (empty when the load fails); undefined without a user id. */
+export async function fetchCheckoutAddresses(): Promise<DeliveryAddress[] | undefined> {
+  const login = await checkoutAddressLogin();
+  if (!login) return undefined;
+  return addressesOf(await addressService.list(login.headers, login.userId), false) ?? [];
+}
+
 /** The account area's login: both a token and a user id, or nothing. */
 export async function accountAddressLogin(): Promise<AddressLogin | undefined> {
   const headers = await customerHeaders();

@@ -76,6 +76,7 @@ export function checkoutServer({
         },
       };
     }
+    if (url.includes('/delivery-addresses')) return { body: { success: true, data: [ADDRESS] } };
     if (url.endsWith('/cart/sync')) return { body: { success: true, data: { id: 5, items: [] } } };
     if (url.endsWith('/orders') && method === 'POST') {
       return { status: 201, body: { success: true, data: { id: nextOrder++ } } };

@@ -49,6 +49,7 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    replace: jest.fn(),
   };
   const props = { navigation, route: { params } } as unknown as ScreenProps<Name>;
   render(

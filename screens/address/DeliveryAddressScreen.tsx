@@ -19,9 +19,9 @@ import {
   EMPTY_ADDRESS_FORM,
   addressRecord,
   addressService,
-  addressesOf,
   checkoutAddressLogin,
   envelopeSucceeded,
+  fetchCheckoutAddresses,
   formFromAddress,
   replyMessage,
 } from '@/services/addresses';
@@ -34,13 +34,6 @@ import { checkoutAddressErrors } from './addressValidation';
 type Mode = 'list' | 'add' | 'edit';
 
 const items = (count: number) => `${count} item${count > 1 ? 's' : ''}`;
-
-/** The saved list (empty when the load fails); undefined without a user id, asking nothing. */
-async function requestAddresses(): Promise<DeliveryAddress[] | undefined> {
-  const login = await checkoutAddressLogin();
-  if (!login) return undefined;
-  return addressesOf(await addressService.list(login.headers, login.userId), false) ?? [];
-}
 
 /** The step between the cart and the checkout: choose, add, edit or delete an address. */
 export default function DeliveryAddressScreen({
@@ -85,12 +78,12 @@ export default function DeliveryAddressScreen({
   const fetchSavedAddresses = useCallback(() => {
     const selectionAtStart = selectedRef.current;
     setLoading(true);
-    return requestAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
+    return fetchCheckoutAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
   }, [showLoaded]);
 
   useEffect(() => {
     const selectionAtStart = selectedRef.current;
-    requestAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
+    fetchCheckoutAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
   }, [showLoaded]);
 
   const handleSelectAddress = useCallback(

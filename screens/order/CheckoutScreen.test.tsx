@@ -219,3 +219,29 @@ describe('CheckoutScreen wallet', () => {
     await waitFor(() => expect(server.updates()).toHaveLength(1));
   });
 });
+
+describe('CheckoutScreen reloaded with only the address id', () => {
+  it.each(['7', 7])('loads saved address %p again and orders to it', async (id) => {
+    const server = checkoutServer();
+    const navigation = await renderCheckout({ params: { selectedAddress: id } });
+    expect(await screen.findByText('Deliver to: Asha Verma')).toBeTruthy();
+    expect(screen.getByText('12 Lake Road, Kolkata')).toBeTruthy();
+    fireEvent.press(payButton('Place Order'));
+    await waitFor(() => expect(server.creations()).toHaveLength(1));
+    expect(server.creations()[0].body).toMatchObject({
+      shipping_address: { name: 'Asha Verma', pincode: '700029' },
+    });
+    expect(alerts()).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalledWith('DeliveryAddress');
+  });
+
+  it('goes back to choosing an address when the id is no longer saved', async () => {
+    checkoutServer();
+    const navigation = await renderCheckout({
+      params: { deliveryAddress: '99', prescriptionId: '3' },
+    });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('DeliveryAddress'));
+    expect(screen.queryByText(/Deliver to/)).toBeNull();
+    expect(alerts()).not.toHaveBeenCalled();
+  });
+});

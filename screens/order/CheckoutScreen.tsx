@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
+import { useRouteAddress } from '@/components/useRouteAddress';
 import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { GatewayHost } from '@/platform/payment';
-import { toAddress } from '@/services/addresses';
 import { formatPaise } from '@/services/format';
 import { PaymentMethod, calculateOrderSummary, pricedLine } from '@/services/orderSummary';
 
@@ -23,7 +23,8 @@ import { useCheckoutPayment } from './useCheckoutPayment';
 export default function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
   const params = route.params ?? {};
   // Fixed for the life of the screen: "Change" opens a new checkout with the new address.
-  const [address] = useState(() => toAddress(params.deliveryAddress ?? params.selectedAddress));
+  const routeAddress = useRouteAddress(params.deliveryAddress ?? params.selectedAddress);
+  const address = routeAddress.state === 'ready' ? routeAddress.address : undefined;
   const [prescriptionId] = useState(() => params.prescriptionId);
   const { cart } = useCart();
   const items = useMemo(() => (Array.isArray(cart.items) ? cart.items : []), [cart.items]);
@@ -50,11 +51,13 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
   const summary = summaryFor(payment.paymentMethod);
 
   useEffect(() => {
-    if (address) return;
+    // Reloaded with an address that is no longer saved: back to choosing one.
+    if (routeAddress.state === 'lost') navigation.replace('DeliveryAddress');
+    if (routeAddress.state !== 'none') return;
     showAlert('Missing Address', 'Please select a delivery address first.', [
       { text: 'Select Address', onPress: () => navigation.navigate('DeliveryAddress') },
     ]);
-  }, [address, navigation]);
+  }, [routeAddress.state, navigation]);
 
   return (
     <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
@@ -97,6 +100,10 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           </View>
           <Text style={styles.change}>Change</Text>
         </Pressable>
+      ) : routeAddress.state === 'restoring' ? (
+        <View style={styles.addressBanner}>
+          <ActivityIndicator accessibilityLabel="Loading address" color={BRAND_COLOR} />
+        </View>
       ) : null}
       <View style={styles.footer}>
         <View>

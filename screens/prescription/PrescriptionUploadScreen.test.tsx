@@ -40,6 +40,7 @@ function stepServer(
     if (url.startsWith('file:')) return { text: 'image bytes' };
     if (url.endsWith('/api/prescriptions') && init.method === 'POST') return upload;
     if (url.endsWith('/api/prescriptions')) return { body: { success: true, data: [] } };
+    if (url.includes('/delivery-addresses')) return { body: { success: true, data: [HOME] } };
     return undefined;
   });
 }
@@ -48,7 +49,7 @@ const uploads = (calls: RecordedCall[]) =>
   calls.filter((call) => call.method === 'POST' && call.url.endsWith('/api/prescriptions'));
 
 async function openStep(
-  params: { selectedAddress?: Record<string, unknown> } = { selectedAddress: HOME },
+  params: { selectedAddress?: Record<string, unknown> | string } = { selectedAddress: HOME },
 ) {
   const navigation = await renderScreen(
     PrescriptionUploadScreen,
@@ -162,5 +163,34 @@ describe('PrescriptionUploadScreen', () => {
     await screen.findByText(text);
     expect(screen.getByText('Uploaded Files (1/5)')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
+  });
+});
+
+describe('PrescriptionUploadScreen reloaded with only the address id', () => {
+  const titles = () => alertsShown(alerts()).map(([title]) => title);
+
+  it('loads the saved address again and hands it to checkout', async () => {
+    stepServer();
+    const navigation = await openStep({ selectedAddress: '101' });
+    await pickPhotos(1);
+    fireEvent.press(continueButton());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Checkout', {
+        prescriptionId: '31',
+        deliveryAddress: expect.objectContaining({ id: 101, fullName: 'Customer 101' }),
+      }),
+    );
+    expect(titles()).not.toContain('Missing Address');
+  });
+
+  it('goes back to choosing an address when the id is no longer saved', async () => {
+    stepServer();
+    const navigation = await openStep({ selectedAddress: '55' });
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('DeliveryAddress', {
+        returnTo: 'PrescriptionUpload',
+      }),
+    );
+    expect(titles()).not.toContain('Missing Address');
   });
 });

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
+import { useRouteAddress } from '@/components/useRouteAddress';
 import { itemNeedsPrescription, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { filePicker } from '@/platform/filePicker';
@@ -90,7 +91,8 @@ export default function PrescriptionUploadScreen({
 }: ScreenProps<'PrescriptionUpload'>) {
   const { cart } = useCart();
   // Taken once: a later change of the route's params does not replace it.
-  const [deliveryAddress] = useState(() => route.params?.selectedAddress);
+  const routeAddress = useRouteAddress(route.params?.selectedAddress);
+  const deliveryAddress = routeAddress.state === 'ready' ? routeAddress.address : undefined;
   const picked = usePickedFiles({ limitAlert: LIMIT_ALERT, onPickFailure });
   const { files, setFiles } = picked;
   const [method, setMethod] = useState<UploadMethod>('upload');
@@ -109,11 +111,17 @@ export default function PrescriptionUploadScreen({
   );
 
   useEffect(() => {
-    if (!deliveryAddress) {
-      showAlert('Missing Address', 'Please select a delivery address first.', [
-        { text: 'Select Address', onPress: openDeliveryAddress },
-      ]);
+    // Reloaded with an address that is no longer saved: back to choosing one.
+    if (routeAddress.state === 'lost') {
+      navigation.replace('DeliveryAddress', { returnTo: 'PrescriptionUpload' });
     }
+    if (routeAddress.state !== 'none') return;
+    showAlert('Missing Address', 'Please select a delivery address first.', [
+      { text: 'Select Address', onPress: openDeliveryAddress },
+    ]);
+  }, [routeAddress.state, navigation, openDeliveryAddress]);
+
+  useEffect(() => {
     (async () => {
       const camera = await filePicker.requestCameraPermission().catch(() => false);
       const media = await filePicker.requestMediaLibraryPermission().catch(() => false);
@@ -134,7 +142,7 @@ export default function PrescriptionUploadScreen({
       if (!loaded.ok) setErrorText(pastListFailureText(loaded.kind));
       setLoadingPast(false);
     })();
-  }, [deliveryAddress, openDeliveryAddress]);
+  }, []);
 
   const handleUploadMethodChange = (next: UploadMethod) => {
     setMethod(next);
