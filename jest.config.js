@@ -6,7 +6,15 @@
 // A suite that only means one platform says so by its name, `*.web.test.tsx` or
 // `*.native.test.tsx`, and runs in that project alone.
 const sharedAlias = { '^@/(.*)$': '<rootDir>/$1' };
-const appIgnore = ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/'];
+// The web's icon fonts are WOFF2, which Metro takes as an asset (metro.config.js) and the preset
+// does not know.
+const fontAssets = { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') };
+const appIgnore = [
+  '/node_modules/',
+  '<rootDir>/devserver/',
+  '<rootDir>/e2e/',
+  '<rootDir>/scripts/',
+];
 
 // The HTML renderer and its entity packages ship untranspiled sources and ES modules.
 const TRANSPILED_PACKAGES = [
@@ -29,6 +37,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo',
+      transform: fontAssets,
       moduleNameMapper: { '^@/platform/([^/]+)$': '<rootDir>/platform/$1.web', ...sharedAlias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: appTransformIgnorePatterns,
@@ -37,6 +46,7 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
+      transform: fontAssets,
       moduleNameMapper: sharedAlias,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/test/nativeModules.ts'],
       transformIgnorePatterns: appTransformIgnorePatterns,
@@ -48,7 +58,8 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // Some server dependencies ship ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      // The build scripts' checks run here too: plain Node, no app polyfills.
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

@@ -18,6 +18,8 @@ const WEB_TREE_SHAKING = {
  * EXPO_PUBLIC_* values, so each site address gets a cache of its own.
  */
 export function exportWeb(site, outputDir, stdio = 'inherit') {
+  const fonts = spawnSync('npm', ['run', '--silent', 'icon-fonts'], { stdio: 'inherit' });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   const cacheRoot = join(tmpdir(), `velunor-metro-${encodeURIComponent(site)}`);
   mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync(
