@@ -25,6 +25,7 @@ import userRoutes from './routes/users';
 import { REVALIDATE, webCacheHeaders } from './lib/caching';
 import { acceptEmptyJsonBodies } from './lib/emptyJson';
 import { replyErrorsInEnvelope, sendError } from './lib/errors';
+import { serveSizedPictures } from './lib/pictures';
 import { DevState, createState } from './state';
 
 type RouteModule = (app: FastifyInstance, state: DevState) => Promise<void>;
@@ -57,6 +58,7 @@ export interface ServerOptions {
 }
 
 const PUBLIC_DIR = join(__dirname, 'public');
+const SIZED_DIR = join(__dirname, 'sized');
 
 export async function buildServer(options: ServerOptions = {}) {
   const state = options.state ?? createState();
@@ -85,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(fastifyCompress, { threshold: 1024 });
 
   acceptEmptyJsonBodies(app);
+  serveSizedPictures(app, SIZED_DIR);
   for (const register of ROUTE_MODULES) await register(app, state);
 
   await app.register(fastifyStatic, { root: PUBLIC_DIR, wildcard: false });

@@ -1,6 +1,6 @@
 import { BASE_STATIC_URL } from '@/config/endpoints';
 
-import { imageAddress, safelyProcessImage, staticUrl } from './imageUrl';
+import { imageAddress, safelyProcessImage, sizedPicture, staticUrl } from './imageUrl';
 
 describe('safelyProcessImage', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -34,5 +34,31 @@ describe('staticUrl', () => {
 
   it('leaves absolute addresses alone', () => {
     expect(imageAddress('https://cdn.example/icon.png')).toBe('https://cdn.example/icon.png');
+  });
+});
+
+describe('sizedPicture', () => {
+  it('offers a picture of the site at each width the server makes', () => {
+    const offered = sizedPicture(`${BASE_STATIC_URL}/product-images/4_1.jpg`);
+    expect(offered).toEqual(
+      [80, 160, 240, 320, 480, 640, 960, 1280].map((width) => ({
+        uri: `${BASE_STATIC_URL}/product-images/4_1.jpg?w=${width}`,
+        width,
+        height: width,
+      })),
+    );
+  });
+
+  it.each([
+    ['another host', 'https://cdn.example/a.png'],
+    ['a host that only starts like the site', `${BASE_STATIC_URL}.evil.example/a.png`],
+    ['a bundled data address', 'data:image/png;base64,AAAA'],
+  ])('keeps the address of %s as it is', (_label, address) => {
+    expect(sizedPicture(address)).toBe(address);
+  });
+
+  it('adds the width to a query the address already has', () => {
+    const [first] = sizedPicture(`${BASE_STATIC_URL}/a.png?v=2`) as { uri: string }[];
+    expect(first.uri).toBe(`${BASE_STATIC_URL}/a.png?v=2&w=80`);
   });
 });

@@ -2,6 +2,7 @@ import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { type CartProductInput, cartLineFor } from './cartLine';
 import { http, isFailure } from './http';
+import { type SizedSource, sizedPicture } from './imageUrl';
 import { productPagePrice } from './pricing';
 import { Product, mainImageUrl, numberedImageUrl, toProduct } from './product';
 import { isRecord } from './records';
@@ -11,11 +12,11 @@ const TAG = '[PRODUCT]';
 /** A picture of the product page: an image address, or a bundled picture. */
 export type ProductPicture = string | number;
 
-/** What an image control takes: an address record, or a bundled picture. */
-export type PictureSource = { uri: string } | number;
+/** What an image control takes: an address (at the widths offered), or a bundled picture. */
+export type PictureSource = { uri: string } | SizedSource[] | string | number;
 
 export const pictureSource = (picture: ProductPicture): PictureSource =>
-  typeof picture === 'string' ? { uri: picture } : picture;
+  typeof picture === 'string' ? sizedPicture(picture) : picture;
 
 export const MEDICINE_PLACEHOLDER: number = require('@/assets/medicine-placeholder.png');
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type BlogPost, firstCategoryName } from '@/services/content';
-import { staticUrl } from '@/services/imageUrl';
+import { sizedPicture, staticUrl } from '@/services/imageUrl';
 
 /**
  * The picture area of an article card: the featured picture (or a grey panel with an icon),
@@ -26,7 +26,7 @@ export default function ArticlePicture({
     <View style={[styles.picture, { height }]}>
       {post.featured_image ? (
         <Image
-          source={staticUrl(post.featured_image)}
+          source={sizedPicture(staticUrl(post.featured_image))}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={styles.fill}

@@ -9,7 +9,7 @@ import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { PopularCategory } from '@/services/category';
 import { fetchPopularCategories } from '@/services/home';
-import { imageAddress } from '@/services/imageUrl';
+import { imageAddress, sizedPicture } from '@/services/imageUrl';
 
 import { popularCategoryRoute } from './homeLinks';
 import LogoCard from './LogoCard';
@@ -48,7 +48,7 @@ const PopularCategoryCard = memo(function PopularCategoryCard({
     >
       {picture ? (
         <Image
-          source={imageAddress(picture)}
+          source={sizedPicture(imageAddress(picture))}
           // The name beside it in the same button says what it shows.
           accessibilityLabel=""
           contentFit="contain"

@@ -6,7 +6,7 @@ import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { type Brand, fetchBrands } from '@/services/home';
-import { staticUrl } from '@/services/imageUrl';
+import { sizedPicture, staticUrl } from '@/services/imageUrl';
 
 import CardRow from './CardRow';
 import LogoCard from './LogoCard';
@@ -31,7 +31,7 @@ const BrandCard = memo(function BrandCard({
     >
       {brand.image_path ? (
         <Image
-          source={staticUrl(brand.image_path)}
+          source={sizedPicture(staticUrl(brand.image_path))}
           accessibilityLabel={brand.name}
           contentFit="contain"
           cachePolicy="memory-disk"

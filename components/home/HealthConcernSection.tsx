@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BRAND_COLOR } from '@/components/theme';
 import { handleHealthConcernPress } from '@/components/healthConcernPress';
 import { fetchHealthConcerns } from '@/services/home';
-import { imageAddress } from '@/services/imageUrl';
+import { imageAddress, sizedPicture } from '@/services/imageUrl';
 
 import { GridMessage, GridSection, GridTile, TileGrid } from './HomeGrid';
 import { idKey } from './rowLayout';
@@ -37,7 +37,7 @@ export default function HealthConcernSection() {
             <View style={styles.box}>
               {concern.image_path ? (
                 <Image
-                  source={imageAddress(concern.image_path)}
+                  source={sizedPicture(imageAddress(concern.image_path))}
                   // The name beside it in the same button says what it shows.
                   accessibilityLabel=""
                   contentFit="contain"

@@ -18,7 +18,7 @@ import { BRAND_COLOR } from '@/components/theme';
 import { showAlert } from '@/platform/dialog';
 import { openLink } from '@/platform/linkOpener';
 import { type BannerSlide, fetchBannerSlides } from '@/services/home';
-import { imageAddress, staticUrl } from '@/services/imageUrl';
+import { imageAddress, sizedPicture, staticUrl } from '@/services/imageUrl';
 import { logLine } from '@/services/log';
 
 import { bannerTarget } from './homeLinks';
@@ -80,7 +80,7 @@ export default function MobileSlider() {
   );
 
   const renderSlide: ListRenderItem<BannerSlide> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <Pressable
         style={styles.slide}
         onPress={() => handleSlidePress(item)}
@@ -91,10 +91,13 @@ export default function MobileSlider() {
         <View style={styles.frame}>
           {item.image_url ? (
             <Image
-              source={imageAddress(item.image_url)}
+              source={sizedPicture(imageAddress(item.image_url))}
               // A slide has no title of its own; the slide's button names it.
               accessibilityLabel=""
               contentFit="cover"
+              // The first banner is the largest picture at start: fetched at once, ahead of the rest.
+              loading={index === 0 ? 'eager' : 'lazy'}
+              priority={index === 0 ? 'high' : 'normal'}
               cachePolicy="memory-disk"
               style={styles.image}
               onError={() => logLine('warn', TAG, 'banner picture not loaded', idKey(item))}

@@ -12,6 +12,7 @@ import {
 } from '@/components/product';
 import { colors } from '@/components/theme';
 import { formatCardPaise } from '@/services/format';
+import { sizedPicture } from '@/services/imageUrl';
 import { homeCardPrice, isSellablePrice } from '@/services/pricing';
 import { listImageUrl, type Product, type ProductId } from '@/services/product';
 
@@ -49,7 +50,7 @@ function ProductCard({
     >
       <View style={[styles.picture, { height: width }]}>
         <Image
-          source={image}
+          source={sizedPicture(image)}
           placeholder={PLACEHOLDER}
           placeholderContentFit="contain"
           contentFit="contain"

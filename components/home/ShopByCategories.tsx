@@ -11,7 +11,7 @@ import {
   iconForName,
   slugFromLink,
 } from '@/services/category';
-import { staticUrl } from '@/services/imageUrl';
+import { sizedPicture, staticUrl } from '@/services/imageUrl';
 
 import { GridMessage, GridSection, GridTile, TileGrid } from './HomeGrid';
 import { idKey } from './rowLayout';
@@ -55,7 +55,7 @@ export default function ShopByCategories({ categories }: { categories: CategoryS
                 <View style={[styles.square, { borderColor: color }]}>
                   {entry.image_path ? (
                     <Image
-                      source={staticUrl(entry.image_path)}
+                      source={sizedPicture(staticUrl(entry.image_path))}
                       // The name beside it in the same button says what it shows.
                       accessibilityLabel=""
                       contentFit="contain"

@@ -146,7 +146,13 @@ describe('MobileSlider', () => {
     render(<MobileSlider />);
     await screen.findAllByTestId('banner-slide');
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(sources).toEqual([`${BASE_STATIC_URL}/a.png`, 'https://cdn.example/b.png']);
+    // The site's own picture goes at the widths the server makes; another host's as it is.
+    expect(sources[0]).toContainEqual({
+      uri: `${BASE_STATIC_URL}/a.png?w=480`,
+      width: 480,
+      height: 480,
+    });
+    expect(sources[1]).toBe('https://cdn.example/b.png');
   });
 });
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { sizedPicture } from '@/services/imageUrl';
 import { type Product, listImageUrl } from '@/services/product';
 
 import { type FailedPictures, usePictureFailure } from './usePictureFailure';
@@ -42,7 +43,7 @@ function ProductPicture({
   }
   return (
     <Image
-      source={{ uri: listImageUrl(product) }}
+      source={sizedPicture(listImageUrl(product))}
       style={style}
       contentFit="contain"
       onError={handleError}

@@ -18,9 +18,10 @@ import MainLayout from '@/components/MainLayout';
 import { useLoginModal } from '@/context/LoginModalContext';
 import { activeInDisplayOrder, fetchCategorySlider } from '@/services/category';
 
-const SPECIALITY_BANNER = require('@/assets/Speciality.png');
-const DIABETES_BANNER = require('@/assets/diabetes.png');
-const SUPPORT_BANNER = require('@/assets/customersupport.png');
+// WebP, sharp at a phone's full width (`npm run pictures`).
+const SPECIALITY_BANNER = require('@/assets/Speciality.webp');
+const DIABETES_BANNER = require('@/assets/diabetes.webp');
+const SUPPORT_BANNER = require('@/assets/customersupport.webp');
 
 const PRODUCT_SECTIONS = [
   {

@@ -15,7 +15,7 @@ import {
   iconForName,
   slugFromLink,
 } from '@/services/category';
-import { staticUrl } from '@/services/imageUrl';
+import { sizedPicture, staticUrl } from '@/services/imageUrl';
 
 import { useCategorySlider } from './useCategorySlider';
 
@@ -69,7 +69,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'Categories
           <View style={[styles.tile, { borderColor: color }]}>
             {item.image_path ? (
               <Image
-                source={{ uri: staticUrl(item.image_path) }}
+                source={sizedPicture(staticUrl(item.image_path))}
                 // The name beside it in the same button says what it shows.
                 accessibilityLabel=""
                 style={styles.image}

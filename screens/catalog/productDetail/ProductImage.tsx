@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { sizedPicture } from '@/services/imageUrl';
 import { numberedImageUrl } from '@/services/product';
 import { MEDICINE_PLACEHOLDER } from '@/services/productDetail';
 
@@ -19,7 +20,9 @@ export default function ProductImage({ productId, name, style }: ProductImagePro
   const hasId = productId !== undefined && productId !== '';
   return (
     <Image
-      source={hasId && !failed ? { uri: numberedImageUrl(productId, 1) } : MEDICINE_PLACEHOLDER}
+      source={
+        hasId && !failed ? sizedPicture(numberedImageUrl(productId, 1)) : MEDICINE_PLACEHOLDER
+      }
       style={style}
       contentFit="contain"
       onError={() => setFailed(true)}
