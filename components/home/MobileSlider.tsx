@@ -147,7 +147,8 @@ export default function MobileSlider() {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 220, alignItems: 'center', justifyContent: 'center' },
+  // The spinner's 220-point band keeps the section's 230 points, so nothing below moves.
+  loading: { height: 220, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
   section: { height: 230 },
   slide: { width: WINDOW_WIDTH, paddingHorizontal: 15, paddingTop: 5 },
   frame: { height: 200, borderRadius: 15, overflow: 'hidden', backgroundColor: '#eeeeee' },

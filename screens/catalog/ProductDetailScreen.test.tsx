@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -7,9 +7,11 @@ import type { RootStackParamList } from '@/app/routeTypes';
 import { BASE_API_URL } from '@/config/endpoints';
 import { CartProvider } from '@/context/CartContext';
 import { STORAGE_KEYS, storage } from '@/services/storage';
+import { controlledFetch } from '@/test/controlledFetch';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import ProductDetailScreen from './ProductDetailScreen';
+import { ALTERNATIVES_WAIT_MS } from './productDetail/useSameComposition';
 import { RouteHarness, settle, setUpScreenTests } from '@/test/screenTestKit';
 
 jest.mock('@/components/MainLayout', () => jest.requireActual('@/test/screenTestKit').titledLayout);
@@ -312,6 +314,33 @@ describe('same-composition alternatives', () => {
     expect(screen.queryByText('SAME COMPOSITION')).toBeNull();
     expect(screen.queryByText(/% CHEAPER/)).toBeNull();
     expect(screen.queryByTestId('generic-alternatives-card')).toBeNull();
+  });
+
+  // The banner sits at the top of the page: drawn after it, it would push everything down.
+  it('draws a medicine’s page with its alternatives, or without them once they are late', async () => {
+    jest.useFakeTimers();
+    const { next } = controlledFetch();
+    renderScreen({ productId: 4 });
+    await (await next(productUrl(4))).answer({ success: true, data: metformin });
+    const alternatives = await next(alternativesUrl(4));
+    expect(screen.queryByText('Add To Cart')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(ALTERNATIVES_WAIT_MS - 1));
+    expect(screen.queryByText('Add To Cart')).toBeNull();
+    await alternatives.answer({ success: true, data: { products: [generic] } });
+    expect(screen.getByText('Add To Cart')).toBeTruthy();
+    expect(screen.getByText('SAME COMPOSITION')).toBeTruthy();
+
+    // Another product whose alternatives never come shows after the wait, without them.
+    screen.unmount();
+    renderScreen({ productId: 5 });
+    await (
+      await next(productUrl(5))
+    ).answer({ success: true, data: { ...glycomet, salt_composition: 'Metformin (500mg)' } });
+    await next(alternativesUrl(5));
+    await act(async () => jest.advanceTimersByTime(ALTERNATIVES_WAIT_MS));
+    expect(screen.getByText('Add To Cart')).toBeTruthy();
+    expect(screen.queryByText('SAME COMPOSITION')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('lists every alternative in the drawer; only another product opens', async () => {

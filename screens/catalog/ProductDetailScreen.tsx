@@ -70,10 +70,12 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
       if (outcome.kind === 'failed') {
         setErrorText(LOAD_ERROR);
       } else {
+        // A medicine's page shows with its alternatives' banner, which would push it down later.
+        const salt = outcome.kind === 'product' ? outcome.product.salt_composition : undefined;
+        if (salt) await fetchSameCompositionProducts(productId, salt);
+        if (!request.isLatest()) return;
         setErrorText(undefined);
         setProduct(outcome.kind === 'product' ? outcome.product : undefined);
-        const salt = outcome.kind === 'product' ? outcome.product.salt_composition : undefined;
-        if (salt) fetchSameCompositionProducts(productId, salt);
       }
       setLoading(false);
     };

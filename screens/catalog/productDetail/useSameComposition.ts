@@ -6,9 +6,19 @@ import { loadSameComposition } from '@/services/sameComposition';
 
 const NONE: Product[] = [];
 
+/**
+ * How long the product page waits for a medicine's alternatives before it shows without them:
+ * their banner sits at the top, and drawn later it would push the whole page down.
+ */
+export const ALTERNATIVES_WAIT_MS = 1500;
+
 export interface SameComposition {
   alternatives: Product[];
-  fetchSameCompositionProducts: (productId: string | number, saltComposition: string) => void;
+  /** Resolves once the list is in, or after `ALTERNATIVES_WAIT_MS` at the latest. */
+  fetchSameCompositionProducts: (
+    productId: string | number,
+    saltComposition: string,
+  ) => Promise<void>;
   /** Drops the list and any request still running, when the screen moves to another product. */
   clearAlternatives: () => void;
 }
@@ -18,11 +28,19 @@ export function useSameComposition(): SameComposition {
   const nextRequest = useLatestRequest();
 
   const fetchSameCompositionProducts = useCallback(
-    async (productId: string | number, saltComposition: string) => {
-      if (productId === '' || !saltComposition) return;
+    (productId: string | number, saltComposition: string) => {
+      if (productId === '' || !saltComposition) return Promise.resolve();
       const request = nextRequest();
-      const list = await loadSameComposition(productId, request.signal);
-      if (request.isLatest()) setAlternatives(list);
+      const load = loadSameComposition(productId, request.signal).then((list) => {
+        if (request.isLatest()) setAlternatives(list);
+      });
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ALTERNATIVES_WAIT_MS);
+        load.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
     },
     [nextRequest],
   );
