@@ -2,7 +2,8 @@ import { mockFetch } from '@/test/fetchMock';
 
 import type { DeliveryAddress } from './addresses';
 import { buildOrderRequest, createOrder, orderFingerprint, reportPayment } from './checkout';
-import { calculateOrderSummary, pricedLine } from './orderSummary';
+import { pricedLine } from './orderSummary';
+import { methodSummary } from './paymentMethods';
 
 const address: DeliveryAddress = {
   id: 7,
@@ -27,7 +28,7 @@ describe('buildOrderRequest', () => {
     address,
     prescriptionId,
     method,
-    summary: calculateOrderSummary(items.map(pricedLine), undefined, method),
+    summary: methodSummary(items.map(pricedLine), undefined, method),
     items,
   });
 
@@ -103,7 +104,7 @@ describe('order requests', () => {
   const body = buildOrderRequest({
     address,
     method: 'cod',
-    summary: calculateOrderSummary([], undefined, 'cod'),
+    summary: methodSummary([], undefined, 'cod'),
     items,
   });
 

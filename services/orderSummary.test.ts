@@ -1,6 +1,5 @@
 import { toStoredCartLine } from './cartLine';
 import {
-  type PaymentMethod,
   type ShippingSettings,
   calculateOrderSummary,
   pricedLine,
@@ -23,16 +22,25 @@ const cart = (...items: Record<string, unknown>[]) =>
   items.map((item) => pricedLine(toStoredCartLine({ productId: 1, quantity: 1, ...item })!));
 
 describe('calculateOrderSummary', () => {
-  it.each<[string, PaymentMethod, Record<string, number>]>([
-    ['cash on delivery', 'cod', { shippingFee: 8000, codFee: 4000, total: 32500 }],
-    ['the card gateway', 'razorpay', { shippingFee: 8000, codFee: 0, total: 28500 }],
-  ])('uses the fixed fees without shipping settings (%s)', (_label, method, expected) => {
+  it.each<[string, number, Record<string, number>]>([
+    ['a method fee of 40', 4000, { codFee: 4000, total: 32500 }],
+    ['no method fee (the cart, or the card gateway)', 0, { codFee: 0, total: 28500 }],
+  ])('uses the fixed fees without shipping settings, with %s', (_label, methodFee, expected) => {
     const summary = calculateOrderSummary(
       cart({ price: 100, mrp: 120, quantity: 2 }),
       undefined,
-      method,
+      methodFee,
     );
-    expect(summary).toEqual({ subtotal: 20000, discount: 4000, platformFee: 500, ...expected });
+    // Rows that add up: 240 at MRP, less 40, plus 80 shipping and 5, plus the method's fee.
+    expect(summary).toEqual({
+      itemTotal: 24000,
+      discount: 4000,
+      subtotal: 20000,
+      shippingFee: 8000,
+      platformFee: 500,
+      ...expected,
+    });
+    expect(summary.itemTotal - summary.discount + 8000 + 500 + summary.codFee).toBe(summary.total);
   });
 
   it.each<[string, Record<string, unknown>[], Record<string, unknown>, number]>([
@@ -61,31 +69,13 @@ describe('calculateOrderSummary', () => {
     ],
     ['two units reaching the minimum', [{ price: 250, quantity: 2 }], {}, 0],
   ])('shipping for %s', (_label, items, fields, shippingFee) => {
-    expect(calculateOrderSummary(cart(...items), settings(fields), 'upi').shippingFee).toBe(
-      shippingFee,
-    );
-  });
-
-  it.each<[string, Record<string, unknown>, PaymentMethod, number]>([
-    ['cash on delivery with the fee enabled', {}, 'cod', 2500],
-    [
-      'cash on delivery with the fee disabled',
-      { cod: { enabled: false, extra_charges: 25 } },
-      'cod',
-      0,
-    ],
-    ['the wallet', {}, 'wallet', 0],
-  ])('COD fee for %s', (_label, fields, method, codFee) => {
-    expect(calculateOrderSummary(cart({ price: 10 }), settings(fields), method).codFee).toBe(
-      codFee,
-    );
+    expect(calculateOrderSummary(cart(...items), settings(fields)).shippingFee).toBe(shippingFee);
   });
 
   it('adds sums in whole paise, so no float noise reaches the total', () => {
     const summary = calculateOrderSummary(
       cart({ price: 0.1 }, { price: 0.2 }, { price: 4.35, quantity: 3 }),
       settings(),
-      'wallet',
     );
     expect(summary.subtotal).toBe(1335);
     expect(summary.total).toBe(1335 + 6000 + 500);
@@ -95,15 +85,15 @@ describe('calculateOrderSummary', () => {
     const summary = calculateOrderSummary(
       cart({ price: 100 }, { price: 50, mrp: 0 }, { price: 80, mrp: 70 }, { price: 40, mrp: 50 }),
       undefined,
-      'wallet',
     );
-    // Only the last line saves.
+    // Only the last line saves; the others count at their price in the item total.
     expect(summary.discount).toBe(1000);
     expect(summary.subtotal).toBe(27000);
+    expect(summary.itemTotal).toBe(28000);
   });
 
   it('charges only fees for an empty cart', () => {
-    expect(calculateOrderSummary([], undefined, 'cod')).toMatchObject({
+    expect(calculateOrderSummary([], undefined, 4000)).toMatchObject({
       subtotal: 0,
       total: 12500,
     });

@@ -2,8 +2,6 @@ import type { CartItem } from './cartLine';
 import { Paise, paiseOf } from './money';
 import { isRecord } from './records';
 
-export type PaymentMethod = 'cod' | 'razorpay' | 'upi' | 'wallet';
-
 /** One cart line in whole paise, as every amount rule reads it. */
 export interface PricedLine {
   price: Paise;
@@ -61,19 +59,24 @@ export function toShippingSettings(data: unknown): ShippingSettings | undefined 
   };
 }
 
-/** The order's amounts in paise; `total` is what every payment method pays. */
+/**
+ * The order's amounts in paise, rows that add up top to bottom: the items at MRP, less the
+ * discount, is the subtotal at selling prices; the fees on top make the total, which is what
+ * the customer pays.
+ */
 export interface OrderSummary {
-  subtotal: Paise;
+  itemTotal: Paise;
   discount: Paise;
+  subtotal: Paise;
   shippingFee: Paise;
   platformFee: Paise;
+  /** The fee of the way to pay; 0 before one is chosen. */
   codFee: Paise;
   total: Paise;
 }
 
 export const FALLBACK_SHIPPING_FEE: Paise = 8000;
-export const FALLBACK_COD_FEE: Paise = 4000;
-export const CHECKOUT_PLATFORM_FEE: Paise = 500;
+export const PLATFORM_FEE: Paise = 500;
 /** A missing or zero free-shipping minimum: shipping is practically never free. */
 const NO_FREE_SHIPPING_MIN: Paise = 99999900;
 
@@ -87,26 +90,26 @@ function shippingFeeOf(settings: ShippingSettings, subtotal: Paise): Paise {
   return subtotal >= minimum ? 0 : fee;
 }
 
+/**
+ * The one bill of the cart and the checkout. Without shipping settings (not loaded, or the
+ * load failed) the fixed shipping fee stands; `methodFee` is the chosen way to pay's own fee,
+ * which the cart, before any choice, leaves at 0.
+ */
 export function calculateOrderSummary(
   lines: PricedLine[],
   shipping: ShippingSettings | undefined,
-  method: PaymentMethod,
+  methodFee: Paise = 0,
 ): OrderSummary {
   const subtotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
   const discount = lines.reduce((sum, line) => sum + lineSaving(line), 0);
   const shippingFee = shipping ? shippingFeeOf(shipping, subtotal) : FALLBACK_SHIPPING_FEE;
-  let codFee = 0;
-  if (method === 'cod') {
-    if (!shipping) codFee = FALLBACK_COD_FEE;
-    else if (shipping.cod.enabled) codFee = shipping.cod.extraCharges ?? 0;
-  }
-  const platformFee = CHECKOUT_PLATFORM_FEE;
   return {
-    subtotal,
+    itemTotal: subtotal + discount,
     discount,
+    subtotal,
     shippingFee,
-    platformFee,
-    codFee,
-    total: subtotal + shippingFee + platformFee + codFee,
+    platformFee: PLATFORM_FEE,
+    codFee: methodFee,
+    total: subtotal + shippingFee + PLATFORM_FEE + methodFee,
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/app/routeTypes';
@@ -50,16 +50,53 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+const SHIPPING = {
+  success: true,
+  data: {
+    shipping_methods: [{ isDefault: true, isActive: true, baseFee: 50 }],
+    online_delivery: { enabled: true, free_shipping_min_order: 500 },
+    cod: { enabled: true, extra_charges: 25 },
+  },
+};
+
 describe('CartScreen', () => {
-  it('shows the bill of MRP 100, price 80 at quantity 2', async () => {
+  it("bills MRP 100, price 80 at quantity 2 with the checkout's fees, rows adding up", async () => {
+    mockFetch((url) => (url.endsWith('/settings/shipping') ? { body: SHIPPING } : undefined));
     await renderCart([LINE]);
     expect(await screen.findByText('20%* Off unlocked')).toBeTruthy();
     expect(screen.getByText('₹40.00 saved on this order ✨')).toBeTruthy();
     expect(screen.getByText('20% OFF')).toBeTruthy();
-    expect(screen.getByText('- ₹40.00')).toBeTruthy();
-    expect(screen.getByText('₹6.00')).toBeTruthy();
-    expect(screen.getAllByText('₹166.00')).toHaveLength(2);
+    // 200 at MRP, less 40, plus 50 shipping and the platform fee of 5.
+    expect(await screen.findByText('₹50.00')).toBeTruthy();
+    expect(screen.getByText('₹200.00')).toBeTruthy();
+    expect(screen.getByText('-₹40.00')).toBeTruthy();
+    expect(screen.getByText('₹5.00')).toBeTruthy();
+    expect(screen.getAllByText('₹215.00')).toHaveLength(2);
+    expect(screen.getByText('₹40.00 Saved on this order')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Decrease quantity' })).toBeEnabled();
+  });
+
+  it('shows no amount to pay until the shipping settings answer, then the fixed fees on a failure', async () => {
+    let answer: (reply: { status: number }) => void = () => undefined;
+    const settings = new Promise<{ status: number }>((resolve) => {
+      answer = resolve;
+    });
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const { status } = String(input).endsWith('/settings/shipping')
+        ? await settings
+        : { status: 404 };
+      return { ok: false, status, statusText: '', text: async () => '{}' } as Response;
+    }) as typeof fetch;
+    await renderCart([{ ...LINE, mrp: 80 }]);
+    expect(await screen.findByText('Amount to be paid')).toBeTruthy();
+    expect(screen.queryByText(/₹2\d\d\.00/)).toBeNull();
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    // Priced at its MRP: no saving is claimed.
+    expect(screen.queryByText(/% OFF|Saved on this order|saved on this order/)).toBeNull();
+    await act(async () => answer({ status: 500 }));
+    // 160 and the fixed shipping of 80 and 5.
+    expect(await screen.findAllByText('₹245.00')).toHaveLength(2);
+    expect(screen.getByText('₹160.00')).toBeTruthy();
   });
 
   it('marks a prescription line and collapses and expands the bill', async () => {
@@ -92,7 +129,7 @@ describe('CartScreen', () => {
     expect(await screen.findByText('Login modal')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Delivery Address' }));
     await waitFor(() => expect(screen.getByText('Login modal')).toBeTruthy());
-    expect(calls).toHaveLength(0);
+    expect(calls.filter((call) => call.url.endsWith('/cart/sync'))).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

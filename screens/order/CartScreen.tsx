@@ -13,12 +13,15 @@ import { type CartItem, type ProductId, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { apiService } from '@/services/api';
 import { formatPaise } from '@/services/format';
+import { calculateOrderSummary, pricedLine } from '@/services/orderSummary';
 import { isLoggedIn } from '@/services/session';
 
 import CartBillSummary from './CartBillSummary';
 import CartLineRow from './CartLineRow';
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
-import { cartBill, deliveryWindow } from './cartBill';
+import { AmountText } from './SummaryRows';
+import { deliveryWindow, savedPercent } from './cartBill';
+import { useShippingSettings } from './useShippingSettings';
 
 const EMPTY_CART_PICTURE = require('@/assets/empty-cart.png');
 
@@ -32,7 +35,9 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const [billShown, setBillShown] = useState(true);
 
   const items = useMemo(() => (Array.isArray(cart.items) ? cart.items : []), [cart.items]);
-  const bill = cartBill(items);
+  // The checkout's bill before a way to pay is chosen, from the same shipping settings.
+  const { shipping, loading: feesLoading } = useShippingSettings();
+  const summary = calculateOrderSummary(items.map(pricedLine), shipping);
   const window = deliveryWindow();
 
   useFocusEffect(
@@ -109,11 +114,11 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
 
   const renderBanner = () => (
     <View style={styles.banner}>
-      {bill.discountTotal > 0 ? (
+      {summary.discount > 0 ? (
         <>
-          <Text style={styles.bannerTitle}>{`${bill.discountPercent}%* Off unlocked`}</Text>
+          <Text style={styles.bannerTitle}>{`${savedPercent(summary)}%* Off unlocked`}</Text>
           <Text style={styles.bannerText}>
-            {`${formatPaise(bill.discountTotal)} saved on this order ✨`}
+            {`${formatPaise(summary.discount)} saved on this order ✨`}
           </Text>
         </>
       ) : (
@@ -155,13 +160,21 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
             renderItem={renderCartItem}
             ListHeaderComponent={renderBanner()}
             ListFooterComponent={
-              <CartBillSummary bill={bill} shown={billShown} onShow={() => setBillShown(true)} />
+              <CartBillSummary
+                summary={summary}
+                feesLoading={feesLoading}
+                shown={billShown}
+                onShow={() => setBillShown(true)}
+              />
             }
             contentContainerStyle={styles.list}
           />
           <View style={styles.bottomBar}>
             <View>
-              <Text style={styles.bottomAmount}>{formatPaise(bill.amountToPay)}</Text>
+              <AmountText
+                value={feesLoading ? undefined : formatPaise(summary.total)}
+                style={styles.bottomAmount}
+              />
               <Pressable onPress={() => setBillShown((shown) => !shown)} accessibilityRole="button">
                 <Text style={styles.viewBill}>View Bill</Text>
               </Pressable>

@@ -27,7 +27,8 @@ describe('CheckoutScreen summary', () => {
     const server = checkoutServer();
     await renderCheckout();
     expect(await screen.findAllByText('₹325.00')).toHaveLength(2);
-    expect(screen.getByText('₹200.00')).toBeTruthy();
+    // The rows add up: 240 at MRP, less 40, then each fee.
+    expect(screen.getByText('₹240.00')).toBeTruthy();
     expect(screen.getByText('-₹40.00')).toBeTruthy();
     expect(screen.getByText('COD Charges')).toBeTruthy();
     fireEvent.press(option('Cards & NetBanking'));
@@ -36,6 +37,21 @@ describe('CheckoutScreen summary', () => {
     // Choosing the card gateway creates the pending order at once.
     await waitFor(() => expect(server.creations()).toHaveLength(1));
     expect(screen.getByText('₹80.00')).toBeTruthy();
+  });
+
+  it('shows no total and lets no order go while the shipping settings load', async () => {
+    const server = checkoutServer({ shipping: { body: { success: true, data: {} } } });
+    const release = hold('/settings/shipping');
+    await renderCheckout();
+    expect(await screen.findByText('Total Amount')).toBeTruthy();
+    expect(screen.queryByText(/₹3\d\d\.00/)).toBeNull();
+    expect(payButton('Place Order')).toBeDisabled();
+    fireEvent.press(payButton('Place Order'));
+    // The settings name no method and no COD fee: the fixed shipping stands, no COD charge.
+    await release();
+    expect(await screen.findAllByText('₹285.00')).toHaveLength(2);
+    expect(payButton('Place Order')).toBeEnabled();
+    expect(server.creations()).toHaveLength(0);
   });
 
   it('shows free shipping at the settings minimum', async () => {

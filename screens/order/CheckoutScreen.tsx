@@ -10,12 +10,14 @@ import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { GatewayHost } from '@/platform/payment';
 import { formatPaise } from '@/services/format';
-import { PaymentMethod, calculateOrderSummary, pricedLine } from '@/services/orderSummary';
+import { pricedLine } from '@/services/orderSummary';
+import { PAYMENT_METHODS, type PaymentMethod, methodSummary } from '@/services/paymentMethods';
 
 import CheckoutProgress from './CheckoutProgress';
 import OrderSummaryCard from './OrderSummaryCard';
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 import PaymentOptions from './PaymentOptions';
+import { AmountText } from './SummaryRows';
 import { useCheckoutLoads } from './useCheckoutLoads';
 import { useCheckoutPayment } from './useCheckoutPayment';
 
@@ -32,7 +34,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
 
   const lines = useMemo(() => items.map(pricedLine), [items]);
   const summaryFor = useCallback(
-    (method: PaymentMethod) => calculateOrderSummary(lines, loads.shipping, method),
+    (method: PaymentMethod) => methodSummary(lines, loads.shipping, method),
     [lines, loads.shipping],
   );
 
@@ -43,12 +45,14 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
     summaryFor,
     walletBalance: loads.walletBalance,
     walletLoading: loads.walletLoading,
+    shippingLoading: loads.shippingLoading,
     upi: loads.upi,
     deductFromWallet: loads.deductFromWallet,
     fetchWalletData: loads.fetchWalletData,
     navigation,
   });
   const summary = summaryFor(payment.paymentMethod);
+  const entry = PAYMENT_METHODS[payment.paymentMethod];
 
   useEffect(() => {
     // Reloaded with an address that is no longer saved: back to choosing one.
@@ -69,14 +73,11 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
         <CheckoutProgress />
         <PaymentOptions
           method={payment.paymentMethod}
-          upiEnabled={loads.upi.enabled}
-          codFee={summary.codFee}
-          total={summary.total}
-          walletTotal={summaryFor('wallet').total}
-          walletBalance={loads.walletBalance}
+          upi={loads.upi}
+          view={payment.methodView}
           onSelect={payment.handlePaymentMethodSelect}
         />
-        <OrderSummaryCard summary={summary} />
+        <OrderSummaryCard summary={summary} feesLoading={payment.feesLoading} />
         {payment.errorText ? (
           <View style={styles.errorBox} accessibilityRole="alert">
             <Ionicons name="alert-circle" size={20} color={colors.danger} />
@@ -108,22 +109,24 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
       <View style={styles.footer}>
         <View>
           <Text style={styles.totalLabel}>Total:</Text>
-          <Text style={styles.total}>{formatPaise(summary.total)}</Text>
+          <AmountText
+            value={payment.feesLoading ? undefined : formatPaise(summary.total)}
+            style={styles.total}
+          />
         </View>
+        {/* The button waits for the fees: nothing is paid at a total not shown. */}
         <Pressable
-          style={[styles.payButton, payment.busy && styles.payBusy]}
+          style={[styles.payButton, (payment.busy || payment.feesLoading) && styles.payBusy]}
           onPress={payment.handlePlaceOrder}
-          disabled={payment.busy}
+          disabled={payment.busy || payment.feesLoading}
           accessibilityRole="button"
-          accessibilityLabel={payment.paymentMethod === 'cod' ? 'Place Order' : 'Pay Now'}
-          accessibilityState={{ busy: payment.busy }}
+          accessibilityLabel={entry.payLabel}
+          accessibilityState={{ busy: payment.busy, disabled: payment.feesLoading }}
         >
           {payment.busy ? (
             <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
           ) : (
-            <Text style={styles.payText}>
-              {payment.paymentMethod === 'cod' ? 'Place Order' : 'Pay Now'}
-            </Text>
+            <Text style={styles.payText}>{entry.payLabel}</Text>
           )}
         </Pressable>
       </View>

@@ -4,29 +4,26 @@ import { colors } from '@/components/theme';
 import { formatPaise } from '@/services/format';
 import type { OrderSummary } from '@/services/orderSummary';
 
-import AmountRow from './AmountRow';
+import SummaryRows from './SummaryRows';
+import { summaryRows } from './summaryRows';
 
-export default function OrderSummaryCard({ summary }: { summary: OrderSummary }) {
+export default function OrderSummaryCard({
+  summary,
+  feesLoading,
+}: {
+  summary: OrderSummary;
+  /** The shop's fees (or the wallet balance of a wallet payment) are still loading. */
+  feesLoading: boolean;
+}) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Order Summary</Text>
-      <AmountRow label="Subtotal" value={formatPaise(summary.subtotal)} />
+      <SummaryRows rows={summaryRows(summary, 'Total Amount', feesLoading)} />
       {summary.discount > 0 ? (
-        <AmountRow label="Discount" value={`-${formatPaise(summary.discount)}`} />
+        <Text style={styles.saving}>
+          {`You're saving ${formatPaise(summary.discount)} on this order!`}
+        </Text>
       ) : null}
-      <AmountRow
-        label="Shipping Fee"
-        value={summary.shippingFee === 0 ? 'FREE' : formatPaise(summary.shippingFee)}
-      />
-      <AmountRow label="Platform Fee" value={formatPaise(summary.platformFee)} />
-      {summary.codFee > 0 ? (
-        <AmountRow label="COD Charges" value={formatPaise(summary.codFee)} />
-      ) : null}
-      <Text
-        style={styles.saving}
-      >{`You're saving ${formatPaise(summary.discount)} on this order!`}</Text>
-      <View style={styles.divider} />
-      <AmountRow label="Total Amount" value={formatPaise(summary.total)} strong />
     </View>
   );
 }
@@ -35,5 +32,4 @@ const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
   heading: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: 10 },
   saving: { fontSize: 13, color: '#2e7d32', fontWeight: '600', marginTop: 6 },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
 });

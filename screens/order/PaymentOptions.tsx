@@ -2,9 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import { formatPaise, formatShortPaise } from '@/services/format';
-import type { Paise } from '@/services/money';
-import type { PaymentMethod } from '@/services/orderSummary';
+import type { UpiSettings } from '@/services/checkout';
+import {
+  type MethodView,
+  PAYMENT_METHODS,
+  PAYMENT_METHOD_ORDER,
+  type PaymentMethod,
+} from '@/services/paymentMethods';
 
 const LOW_BALANCE = '#d32f2f';
 const ENOUGH_BALANCE = '#2e7d32';
@@ -52,83 +56,49 @@ function PaymentOption({ title, subtitle, icon, badges, chosen, onPress }: Optio
   );
 }
 
+const ICONS: Record<PaymentMethod, OptionProps['icon']> = {
+  razorpay: 'card-outline',
+  upi: 'phone-portrait-outline',
+  cod: 'cash-outline',
+  wallet: 'wallet-outline',
+};
+
+const BADGE_TONES = { low: LOW_BALANCE, enough: ENOUGH_BALANCE } as const;
+
 interface PaymentOptionsProps {
   method: PaymentMethod;
-  upiEnabled: boolean;
-  codFee: Paise;
-  total: Paise;
-  /** The total a wallet payment would take. */
-  walletTotal: Paise;
-  walletBalance?: Paise;
+  upi: UpiSettings;
+  view: MethodView;
   onSelect: (method: PaymentMethod) => void;
 }
 
-function methodNote({ method, codFee, total, walletBalance }: PaymentOptionsProps): string {
-  switch (method) {
-    case 'cod':
-      return `Pay in cash when your order is delivered. An additional COD fee of ${formatShortPaise(codFee)} will be charged.`;
-    case 'razorpay':
-      return "You'll be redirected to Razorpay's secure payment gateway to complete your payment.";
-    case 'upi':
-      return "You'll be redirected to your UPI app to complete the payment. Make sure your preferred UPI app is installed.";
-    case 'wallet':
-      if (walletBalance !== undefined && total > walletBalance) {
-        return `Your wallet balance (${formatPaise(walletBalance)}) is insufficient for this order (${formatPaise(total)}). Please add money to your wallet or choose another payment method.`;
-      }
-      return `${formatPaise(total)} will be deducted from your wallet balance immediately upon order confirmation. Your new balance will be ${formatPaise((walletBalance ?? 0) - total)}.`;
-  }
-}
-
-/** The four ways to pay, the chosen one marked, and the note of the chosen one. */
-export default function PaymentOptions(props: PaymentOptionsProps) {
-  const { method, upiEnabled, codFee, walletTotal, walletBalance, onSelect } = props;
-  const walletBadges: OptionProps['badges'] = [{ text: 'Secure' }, { text: 'Instant' }];
-  if (walletBalance !== undefined) {
-    walletBadges.push({
-      text: `Balance: ${formatPaise(walletBalance)}`,
-      color: walletTotal > walletBalance ? LOW_BALANCE : ENOUGH_BALANCE,
-    });
-  }
+/** The ways to pay the shop offers, the chosen one marked, and the note of the chosen one. */
+export default function PaymentOptions({ method, upi, view, onSelect }: PaymentOptionsProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Payment Method</Text>
-      <PaymentOption
-        title="Cards & NetBanking"
-        subtitle="Credit/Debit Cards, NetBanking via Razorpay"
-        icon="card-outline"
-        badges={[{ text: 'Secure' }, { text: 'Instant' }]}
-        chosen={method === 'razorpay'}
-        onPress={() => onSelect('razorpay')}
-      />
-      {upiEnabled ? (
-        <PaymentOption
-          title="UPI Payment"
-          subtitle="Pay using any UPI app"
-          icon="phone-portrait-outline"
-          badges={[{ text: 'GPay' }, { text: 'PhonePe' }, { text: 'Paytm' }]}
-          chosen={method === 'upi'}
-          onPress={() => onSelect('upi')}
-        />
-      ) : null}
-      <PaymentOption
-        title="Cash on Delivery"
-        subtitle="Pay when your order is delivered"
-        icon="cash-outline"
-        badges={codFee > 0 ? [{ text: `+${formatShortPaise(codFee)} COD fee` }] : []}
-        chosen={method === 'cod'}
-        onPress={() => onSelect('cod')}
-      />
-      <PaymentOption
-        title="Wallet Payment"
-        subtitle="Pay using your Velunor wallet balance"
-        icon="wallet-outline"
-        badges={walletBadges}
-        chosen={method === 'wallet'}
-        onPress={() => onSelect('wallet')}
-      />
+      {PAYMENT_METHOD_ORDER.filter((option) => PAYMENT_METHODS[option].offered(upi)).map(
+        (option) => {
+          const entry = PAYMENT_METHODS[option];
+          return (
+            <PaymentOption
+              key={option}
+              title={entry.title}
+              subtitle={entry.subtitle}
+              icon={ICONS[option]}
+              badges={entry.badges(view).map((badge) => ({
+                text: badge.text,
+                color: badge.tone ? BADGE_TONES[badge.tone] : undefined,
+              }))}
+              chosen={method === option}
+              onPress={() => onSelect(option)}
+            />
+          );
+        },
+      )}
       <View style={styles.note}>
         <Ionicons name="information-circle-outline" size={18} color={BRAND_COLOR} />
-        <Text style={styles.noteText}>{methodNote(props)}</Text>
+        <Text style={styles.noteText}>{PAYMENT_METHODS[method].note(view)}</Text>
       </View>
     </View>
   );

@@ -1,34 +1,15 @@
-import type { CartItem } from '@/context/CartContext';
+import { calculateOrderSummary } from '@/services/orderSummary';
 
-import { cartBill, deliveryWindow } from './cartBill';
+import { deliveryWindow, savedPercent } from './cartBill';
 
-const line = (fields: Partial<CartItem>): CartItem => ({ productId: 1, quantity: 1, ...fields });
-
-describe('cartBill', () => {
-  it('totals MRP 100, price 80 at quantity 2 with the platform fee of 6', () => {
-    expect(cartBill([line({ mrp: 10000, price: 8000, quantity: 2 })])).toEqual({
-      mrpTotal: 20000,
-      priceTotal: 16000,
-      discountTotal: 4000,
-      platformFee: 600,
-      amountToPay: 16600,
-      discountPercent: 20,
-    });
-  });
-
-  it('adds nothing for a line without amounts and charges no fee for an empty cart', () => {
-    expect(cartBill([line({})])).toMatchObject({
-      mrpTotal: 0,
-      priceTotal: 0,
-      discountTotal: 0,
-      amountToPay: 600,
-    });
-    expect(cartBill([])).toMatchObject({ platformFee: 0, amountToPay: 0 });
-  });
-
-  it('rounds the saved share half up', () => {
-    // 1 of 8 rupees saved is 12.5 %.
-    expect(cartBill([line({ mrp: 800, price: 700 })]).discountPercent).toBe(13);
+describe('savedPercent', () => {
+  it.each<[string, number, number, number]>([
+    ['20 of 100 saved', 10000, 8000, 20],
+    ['1 of 8 rupees saved is 12.5 %, rounded up', 800, 700, 13],
+    ['nothing saved', 5000, 5000, 0],
+  ])('%s', (_label, mrp, price, percent) => {
+    const summary = calculateOrderSummary([{ mrp, price, quantity: 2 }], undefined);
+    expect(savedPercent(summary)).toBe(percent);
   });
 });
 

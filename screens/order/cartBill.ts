@@ -1,38 +1,8 @@
-import type { CartItem } from '@/context/CartContext';
-import type { Paise } from '@/services/money';
-import { lineSaving, pricedLine } from '@/services/orderSummary';
+import type { OrderSummary } from '@/services/orderSummary';
 
-/** The cart's own display fee; the checkout charges its own. */
-export const CART_PLATFORM_FEE: Paise = 600;
-/** Shown struck through beside "FREE"; never charged. */
-export const CART_DELIVERY_FEE: Paise = 7500;
-
-export interface CartBill {
-  mrpTotal: Paise;
-  priceTotal: Paise;
-  discountTotal: Paise;
-  platformFee: Paise;
-  amountToPay: Paise;
-  /** Whole per cent of the MRP total saved; 0 when nothing is saved. */
-  discountPercent: number;
-}
-
-export function cartBill(items: CartItem[]): CartBill {
-  const lines = items.map(pricedLine);
-  const mrpTotal = lines.reduce((sum, line) => sum + (line.mrp ?? 0) * line.quantity, 0);
-  const priceTotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-  const discountTotal = lines.reduce((sum, line) => sum + lineSaving(line), 0);
-  const platformFee = lines.length > 0 ? CART_PLATFORM_FEE : 0;
-  return {
-    mrpTotal,
-    priceTotal,
-    discountTotal,
-    platformFee,
-    amountToPay: priceTotal + platformFee,
-    discountPercent:
-      discountTotal > 0 && mrpTotal > 0 ? Math.round((discountTotal * 100) / mrpTotal) : 0,
-  };
-}
+/** The banner's share of the item total saved, in whole per cent (a half goes up). */
+export const savedPercent = ({ discount, itemTotal }: OrderSummary): number =>
+  discount > 0 && itemTotal > 0 ? Math.round((discount * 100) / itemTotal) : 0;
 
 const DELIVERY_DAYS = 5;
 

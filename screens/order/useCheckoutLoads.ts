@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
-import { NO_UPI, UpiSettings, fetchShippingSettings, fetchUpiSettings } from '@/services/checkout';
+import { NO_UPI, UpiSettings, fetchUpiSettings } from '@/services/checkout';
 import type { Paise } from '@/services/money';
 import type { ShippingSettings } from '@/services/orderSummary';
 import { customerHeaders } from '@/services/session';
 import { fetchWalletBalance } from '@/services/wallet';
+
+import { useShippingSettings } from './useShippingSettings';
 
 export interface CheckoutLoads {
   /** Undefined while not loaded, when the load failed or nobody is logged in. */
   walletBalance?: Paise;
   walletLoading: boolean;
   shipping?: ShippingSettings;
+  /** The shipping settings have not answered yet. */
+  shippingLoading: boolean;
   upi: UpiSettings;
   /** Reads the balance from the server again (after a payment the server refused). */
   fetchWalletData: () => Promise<void>;
@@ -32,7 +36,7 @@ export function useCheckoutLoads(): CheckoutLoads {
   const [walletBalance, setWalletBalance] = useState<Paise | undefined>(undefined);
   // The balance load starts as the screen opens.
   const [walletLoading, setWalletLoading] = useState(true);
-  const [shipping, setShipping] = useState<ShippingSettings | undefined>(undefined);
+  const { shipping, loading: shippingLoading } = useShippingSettings();
   const [upi, setUpi] = useState<UpiSettings>(NO_UPI);
   const nextWalletRequest = useLatestRequest();
   const nextSettingsRequest = useLatestRequest();
@@ -53,9 +57,6 @@ export function useCheckoutLoads(): CheckoutLoads {
     const request = nextWalletRequest();
     requestBalance(request.signal).then((balance) => showBalance(request, balance));
     const { signal, isLatest } = nextSettingsRequest();
-    fetchShippingSettings(signal).then((settings) => {
-      if (isLatest()) setShipping(settings);
-    });
     fetchUpiSettings(signal).then((settings) => {
       if (isLatest()) setUpi(settings);
     });
@@ -67,5 +68,13 @@ export function useCheckoutLoads(): CheckoutLoads {
     );
   }, []);
 
-  return { walletBalance, walletLoading, shipping, upi, fetchWalletData, deductFromWallet };
+  return {
+    walletBalance,
+    walletLoading,
+    shipping,
+    shippingLoading,
+    upi,
+    fetchWalletData,
+    deductFromWallet,
+  };
 }

@@ -4,8 +4,6 @@ import type { RootStackParamList } from '@/app/routeTypes';
 import type { CartItem } from '@/context/CartContext';
 import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
-import { openPaymentLink } from '@/platform/linkOpener';
-import { openGateway } from '@/platform/payment';
 import type { DeliveryAddress } from '@/services/addresses';
 import {
   OrderId,
@@ -21,21 +19,13 @@ import {
   reportPayment,
   sendMethodChange,
 } from '@/services/checkout';
-import { formatPaise } from '@/services/format';
 import { logLine, messageOf } from '@/services/log';
 import type { Paise } from '@/services/money';
-import type { OrderSummary, PaymentMethod } from '@/services/orderSummary';
-import { gatewayOptions, initiateRazorpay, upiLink, upiReference } from '@/services/payments';
+import type { OrderSummary } from '@/services/orderSummary';
+import { type MethodView, PAYMENT_METHODS, type PaymentMethod } from '@/services/paymentMethods';
 
 const TAG = '[ORDER]';
 const UNEXPECTED = 'An unexpected error occurred. Please try again.';
-/** What an unexpected failure of each way to pay reads as. */
-const FAILED_PAYMENT: Record<PaymentMethod, string> = {
-  cod: UNEXPECTED,
-  wallet: 'Failed to process wallet payment',
-  razorpay: 'Razorpay payment error.',
-  upi: 'UPI payment error.',
-};
 
 /** A failure whose text is already shown in the error box. */
 class ShownFailure extends Error {}
@@ -53,6 +43,7 @@ export interface CheckoutPaymentInput {
   summaryFor: (method: PaymentMethod) => OrderSummary;
   walletBalance?: Paise;
   walletLoading: boolean;
+  shippingLoading: boolean;
   upi: UpiSettings;
   deductFromWallet: (amount: Paise) => void;
   fetchWalletData: () => Promise<void>;
@@ -60,8 +51,28 @@ export interface CheckoutPaymentInput {
 }
 
 /**
- * The checkout's payment steps: one pending order per checkout (created once, reused while
- * cart, address, customer and prescription are unchanged), the chosen method, and the report.
+ * No total is shown or paid before its fees are known: the shop's shipping settings, and for
+ * a wallet payment the balance. A failed load leaves the fixed fees, and paying works.
+ */
+const feesLoadingOf = (input: CheckoutPaymentInput, method: PaymentMethod) =>
+  input.shippingLoading || (method === 'wallet' && input.walletLoading);
+
+/** What the options and a choice are judged by, with `method` chosen. */
+function methodViewOf(input: CheckoutPaymentInput, method: PaymentMethod): MethodView {
+  const summary = input.summaryFor(method);
+  return {
+    codFee: summary.codFee,
+    total: summary.total,
+    walletTotal: input.summaryFor('wallet').total,
+    walletBalance: input.walletBalance,
+    walletLoading: input.walletLoading,
+  };
+}
+
+/**
+ * The checkout's pending order (created once, reused while cart, address, customer and
+ * prescription are unchanged), the chosen method and the payment report; each method's own
+ * steps are its entry in the payment-method table.
  */
 export function useCheckoutPayment(input: CheckoutPaymentInput) {
   const { clearCart, syncCartWithBackend } = useCart();
@@ -171,121 +182,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     [clearCart, fail, syncCartWithBackend],
   );
 
-  const checkWalletBalance = useCallback(() => {
-    const { walletBalance, summaryFor } = latest.current;
-    return walletBalance !== undefined && summaryFor('wallet').total <= walletBalance;
-  }, []);
-
-  const payByWallet = useCallback(
-    async (orderId: OrderId) => {
-      if (!checkWalletBalance()) {
-        fail('Insufficient wallet balance.');
-        return;
-      }
-      const { total } = latest.current.summaryFor('wallet');
-      latest.current.deductFromWallet(total);
-      const reported = await createOrderWithPaymentDetails({
-        order_id: orderId,
-        payment_method: 'wallet',
-        payment_status: 'success',
-        payment_reference: `WALLET-${Date.now()}`,
-        payment_mode: 'wallet',
-      });
-      if (reported) {
-        showAlert(
-          'Payment Successful',
-          `${formatPaise(total)} has been deducted from your wallet.`,
-          [{ text: 'OK' }],
-        );
-      } else {
-        // The server keeps the balance; show its figure, not the lowered one.
-        latest.current.fetchWalletData();
-      }
-    },
-    [checkWalletBalance, createOrderWithPaymentDetails, fail],
-  );
-
-  const payCashOnDelivery = useCallback(
-    (orderId: OrderId) =>
-      createOrderWithPaymentDetails({
-        order_id: orderId,
-        payment_method: 'cod',
-        payment_status: 'pending',
-        payment_reference: null,
-        payment_mode: null,
-      }),
-    [createOrderWithPaymentDetails],
-  );
-
-  const handleRazorpayPayment = useCallback(
-    async (orderId: OrderId) => {
-      const { headers } = await orderHeaders();
-      const start = await initiateRazorpay(headers, orderId, latest.current.address);
-      if (!start.ok) {
-        const message = start.message || FAILED_PAYMENT.razorpay;
-        fail(message);
-        showAlert('Payment Error', message);
-        return;
-      }
-      // The options carry the customer's name and phone: they are never logged.
-      const result = await openGateway(gatewayOptions(start.value));
-      if (!result) {
-        logLine('log', '[RAZORPAY]', 'Payment not completed for order', orderId);
-        fail('Razorpay payment failed or cancelled.');
-        showAlert('Payment Failed', 'Razorpay payment was not completed.');
-        return;
-      }
-      logLine('log', '[RAZORPAY]', 'Payment completed for order', orderId);
-      // The server marks the order paid only when the signature checks.
-      await createOrderWithPaymentDetails({
-        order_id: orderId,
-        payment_method: 'razorpay',
-        payment_status: 'success',
-        payment_reference: result.razorpay_payment_id,
-        payment_mode: result.method ?? 'card/netbanking',
-        razorpay_order_id: result.razorpay_order_id,
-        razorpay_signature: result.razorpay_signature,
-      });
-    },
-    [createOrderWithPaymentDetails, fail],
-  );
-
-  const handleUpiPayment = useCallback(
-    async (orderId: OrderId) => {
-      const { upi, summaryFor } = latest.current;
-      const reference = upiReference(orderId);
-      const opened = await openPaymentLink(upiLink(upi, summaryFor('upi').total, reference));
-      if (!opened) {
-        fail('No UPI app found on device.');
-        return;
-      }
-      // No result comes back from the UPI app: the customer's word is reported, and the
-      // server keeps the payment pending until it is confirmed.
-      showAlert(
-        'Complete Payment',
-        'After completing the payment in your UPI app, return to Velunor and tap OK to confirm.',
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              createOrderWithPaymentDetails({
-                order_id: orderId,
-                payment_method: 'upi',
-                payment_status: 'success',
-                payment_reference: reference,
-                payment_mode: 'upi',
-              });
-            },
-          },
-          { text: 'Cancel', style: 'cancel', onPress: () => setBusy(false) },
-        ],
-      );
-    },
-    [createOrderWithPaymentDetails, fail, setBusy],
-  );
-
   const handlePlaceOrder = useCallback(async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || feesLoadingOf(latest.current, latest.current.paymentMethod)) return;
     setBusy(true);
     setErrorText('');
     const { address, items, paymentMethod: method, navigation } = latest.current;
@@ -298,6 +196,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       fail('Your cart is empty.');
       return;
     }
+    const entry = PAYMENT_METHODS[method];
     try {
       const orderId = await getOrCreatePendingOrderId(method);
       const unsent = unsentReport.current;
@@ -310,57 +209,62 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
         await createOrderWithPaymentDetails(unsent);
         return;
       }
-      if (method === 'wallet') await payByWallet(orderId);
-      else if (method === 'cod') await payCashOnDelivery(orderId);
-      else if (method === 'razorpay') await handleRazorpayPayment(orderId);
-      else await handleUpiPayment(orderId);
+      const { summaryFor, upi, walletBalance, deductFromWallet, fetchWalletData } = latest.current;
+      await entry.pay({
+        orderId,
+        summary: summaryFor(method),
+        address,
+        upi,
+        walletBalance,
+        deductFromWallet,
+        reloadWallet: () => {
+          fetchWalletData();
+        },
+        report: createOrderWithPaymentDetails,
+        fail,
+        release: () => setBusy(false),
+      });
     } catch (failure) {
       if (failure instanceof ShownFailure) return;
       logLine('error', TAG, 'Payment failed', method, messageOf(failure));
-      const message = method === 'cod' ? UNEXPECTED : messageOf(failure) || FAILED_PAYMENT[method];
+      const message = entry.failureText(messageOf(failure));
       fail(message);
-      if (method === 'razorpay') showAlert('Payment Error', message);
+      if (entry.failureAlert) showAlert(entry.failureAlert, message);
     }
-  }, [
-    createOrderWithPaymentDetails,
-    fail,
-    getOrCreatePendingOrderId,
-    handleRazorpayPayment,
-    handleUpiPayment,
-    payByWallet,
-    payCashOnDelivery,
-    setBusy,
-  ]);
+  }, [createOrderWithPaymentDetails, fail, getOrCreatePendingOrderId, setBusy]);
 
   const handlePaymentMethodSelect = useCallback(
     async (method: PaymentMethod) => {
       // The total must not change under a payment that is under way.
       if (busyRef.current) return;
-      const { walletBalance, walletLoading } = latest.current;
-      if (method === 'wallet') {
-        if (walletLoading || walletBalance === undefined) return;
-        if (!checkWalletBalance()) {
-          setErrorText('Insufficient wallet balance.');
-          return;
-        }
+      const { paymentMethod: chosen } = latest.current;
+      const refusal = PAYMENT_METHODS[method].refusal(methodViewOf(latest.current, chosen));
+      if (refusal === 'ignore') return;
+      if (refusal) {
+        setErrorText(refusal);
+        return;
       }
       setPaymentMethod(method);
       try {
         const { headers, fingerprint } = await currentFingerprint();
         const stored = fingerprint ? await readPendingOrderId(fingerprint) : undefined;
         if (stored) await sendMethodChange(headers, stored, method);
-        else if (method === 'razorpay') await getOrCreatePendingOrderId('razorpay');
+        else if (PAYMENT_METHODS[method].createsOrderOnChoice) {
+          await getOrCreatePendingOrderId(method);
+        }
       } catch (failure) {
         if (!(failure instanceof ShownFailure)) {
           logLine('warn', TAG, 'Method change failed', method, messageOf(failure));
         }
       }
     },
-    [checkWalletBalance, currentFingerprint, getOrCreatePendingOrderId],
+    [currentFingerprint, getOrCreatePendingOrderId],
   );
 
   return {
     paymentMethod,
+    feesLoading: feesLoadingOf(input, paymentMethod),
+    methodView: methodViewOf(input, paymentMethod),
     errorText,
     busy,
     handlePaymentMethodSelect,
