@@ -9,26 +9,90 @@ import {
   line,
   openCheckout,
   rowValue,
+  seedAddress,
   seedCart,
   watchOrders,
 } from './checkoutHelpers';
-import { expectText, openApp, phoneSession, signIn } from './helpers';
+import { expectSeen, expectText, openApp, phoneSession, signIn } from './helpers';
 
 describe('cart and checkout', () => {
   const newPage = phoneSession();
 
-  it("shows the cart's bill and its empty state", async () => {
+  it("shows the cart's bill with the checkout's fees, and its empty state", async () => {
     const page = await newPage();
     await signIn(page, { phone: freshPhone() });
     await seedCart(page, [line(3, 80, 100, 2, 'Dolo Fever Syrup')]);
     await openApp(page, '/cart');
     await expectText(page, '20% OFF');
-    assert.match(await rowValue(page, 'Platform Fee'), /₹6\.00/);
-    assert.match(await rowValue(page, 'Amount to be paid'), /₹166\.00/);
+    // 200 at MRP, less 40, plus the shop's shipping of 50 and the platform fee of 5.
+    for (const [label, amount] of [
+      ['Item Total', '₹200.00'],
+      ['Discount', '-₹40.00'],
+      ['Shipping Fee', '₹50.00'],
+      ['Platform Fee', '₹5.00'],
+      ['Amount to be paid', '₹215.00'],
+    ]) {
+      assert.match(await rowValue(page, label), new RegExp(amount.replace('.', '\\.')));
+    }
     await expectNoSeriousViolations(page, 'Cart');
     await page.getByRole('button', { name: 'Remove Dolo Fever Syrup' }).click();
     await expectText(page, 'Your Cart is Empty');
     await expectNoSeriousViolations(page, 'Empty cart');
+  });
+
+  it('charges product 20 the ₹245 its page shows: in the cart, after login, at the checkout and in the stored order', async () => {
+    const page = await newPage();
+    const orders = watchOrders(page);
+    // MRP 350 with a discount of 30 % and no sale price.
+    await openApp(page, '/product-detail?productId=20');
+    await expectText(page, 'Digital Thermometer');
+    await expectText(page, '₹245.00');
+    await page.getByText('Add To Cart', { exact: true }).click();
+    await expectText(page, '1 item in cart');
+
+    const user = await signIn(page, { phone: freshPhone() });
+    await openApp(page, '/cart');
+    await expectText(page, '30% OFF');
+    assert.match(await rowValue(page, 'Discount'), /-₹105\.00/);
+    const toPay = await rowValue(page, 'Amount to be paid');
+    assert.match(toPay, /₹300\.00/);
+
+    await page.getByRole('button', { name: 'Add Delivery Address' }).click();
+    await expectSeen(page.getByRole('button', { name: 'Refresh addresses' }));
+    const synced = JSON.parse((await page.evaluate(() => localStorage.getItem('cart_guest'))) ?? '');
+    assert.equal(synced.items[0].price, 245);
+    await seedAddress(page, user.id);
+    await page.getByRole('button', { name: 'Refresh addresses' }).click();
+    await expectText(page, 'Meera Sen');
+    await page.getByRole('button', { name: 'Continue with Selected Address' }).click();
+    await expectSeen(page.getByText('Order Summary', { exact: true }));
+
+    for (const [label, amount] of [
+      ['Item Total', '₹350.00'],
+      ['Discount', '-₹105.00'],
+      ['Shipping Fee', '₹50.00'],
+      ['Platform Fee', '₹5.00'],
+      ['COD Charges', '₹25.00'],
+      ['Total Amount', '₹325.00'],
+    ]) {
+      assert.match(await rowValue(page, label), new RegExp(amount.replace('.', '\\.')));
+    }
+    // The cart's amount to pay is the checkout's total before the COD fee.
+    assert.equal(Number(/₹([\d.]+)/.exec(toPay)?.[1]) + 25, 325);
+
+    const created = page.waitForResponse((reply) => /\/api\/orders$/.test(reply.url()));
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    const order = ((await (await created).json()) as { data: { id: number } }).data;
+    await expectText(page, 'Order Placed Successfully!');
+    const sent = orders.creations()[0].postDataJSON();
+    assert.equal(sent.items[0].price, 245);
+    assert.equal(sent.final_amount, 325);
+    const stored = (await customerCall(page, `/orders/${order.id}`)).data as {
+      items: { price: number }[];
+      final_amount: number;
+    };
+    assert.equal(stored.items[0].price, 245);
+    assert.equal(stored.final_amount, 325);
   });
 
   it('sums the checkout with the fixed fees while the shipping settings fail', async () => {
@@ -36,7 +100,8 @@ describe('cart and checkout', () => {
     await page.route('**/api/settings/shipping', (route) => route.abort());
     await openCheckout(page, [line(24, 100, 120, 2, 'Ortho Knee Support')]);
     for (const [label, amount] of [
-      ['Subtotal', '₹200.00'],
+      ['Item Total', '₹240.00'],
+      ['Discount', '-₹40.00'],
       ['Shipping Fee', '₹80.00'],
       ['Platform Fee', '₹5.00'],
       ['COD Charges', '₹40.00'],
@@ -53,7 +118,8 @@ describe('cart and checkout', () => {
       line(23, 50, 60, 1, 'Reliva Balm 10g'),
     ]);
     await page.getByText('FREE', { exact: true }).waitFor();
-    assert.match(await rowValue(page, 'Subtotal'), /₹500\.00/);
+    assert.match(await rowValue(page, 'Item Total'), /₹560\.00/);
+    assert.match(await rowValue(page, 'Discount'), /-₹60\.00/);
     await expectNoSeriousViolations(page, 'Checkout');
   });
 

@@ -60,7 +60,7 @@ describe('product page', () => {
     await page.getByText('Add To Cart', { exact: true }).click();
     await expectText(page, 'Added to Cart');
     await expectText(page, 'Paracetamol 500mg Tablet has been added to your cart.');
-    await expectText(page, '1 items in cart');
+    await expectText(page, '1 item in cart');
     await expectNoText(page, 'Add To Cart');
     assert.equal(await page.getByTestId('quantity').innerText(), '3');
     assert.equal(await page.getByTestId('cart-badge').innerText(), '1');

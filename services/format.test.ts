@@ -1,4 +1,5 @@
 import {
+  countOf,
   formatCardPaise,
   formatDate,
   formatIndianPaise,
@@ -68,5 +69,15 @@ describe('formatTime', () => {
       'Mar 5, 2026',
     );
     expect(formatTime('', options)).toBeUndefined();
+  });
+});
+
+describe('countOf', () => {
+  it.each([
+    [0, '0 items'],
+    [1, '1 item'],
+    [2, '2 items'],
+  ])('%p gives %p', (count, text) => {
+    expect(countOf(count, 'item')).toBe(text);
   });
 });

@@ -37,6 +37,10 @@ const wholeIndianRupees = new Intl.NumberFormat('en-IN', {
 export const formatWholePaise = (paise: Paise): string =>
   wholeIndianRupees.format(shownRupees(paise));
 
+/** A count with its noun in the form that agrees: "1 item", "0 items", "3 items". */
+export const countOf = (count: number, noun: string, plural = `${noun}s`): string =>
+  `${count} ${count === 1 ? noun : plural}`;
+
 /**
  * A date-time text as a local date such as "14 Mar 2026"; undefined when it can't be read,
  * so a screen shows nothing instead of "Invalid Date".

@@ -94,7 +94,7 @@ describe('DeliveryAddressScreen', () => {
   it('shows one prescription item in the singular', async () => {
     addressServer([address(1)]);
     await renderScreen([{ productId: 1, quantity: 1, prescription_required: 'yes' }]);
-    expect(await screen.findByText('1 item require prescription upload')).toBeTruthy();
+    expect(await screen.findByText('1 item requires prescription upload')).toBeTruthy();
   });
 
   it('leaves nothing selected after deleting the selected address, though a default remains', async () => {

@@ -25,15 +25,19 @@ import {
   formFromAddress,
   replyMessage,
 } from '@/services/addresses';
+import { countOf } from '@/services/format';
 import { isFailure } from '@/services/http';
 
 import DeliveryAddressCard from './DeliveryAddressCard';
 import DeliveryAddressForm from './DeliveryAddressForm';
 import { checkoutAddressErrors } from './addressValidation';
 
+/** "1 item requires prescription upload", "2 items require …". */
+const prescriptionUploadText = (count: number) =>
+  `${countOf(count, 'item')} ${count === 1 ? 'requires' : 'require'} prescription upload`;
+
 type Mode = 'list' | 'add' | 'edit';
 
-const items = (count: number) => `${count} item${count > 1 ? 's' : ''}`;
 
 /** The step between the cart and the checkout: choose, add, edit or delete an address. */
 export default function DeliveryAddressScreen({
@@ -199,7 +203,7 @@ export default function DeliveryAddressScreen({
     }
     if (prescriptionCount > 0) {
       setPrescriptionNotice(true);
-      showLongToast(`${items(prescriptionCount)} require prescription upload`);
+      showLongToast(prescriptionUploadText(prescriptionCount));
       return;
     }
     navigation.navigate('Checkout', { selectedAddress: selected });
@@ -279,7 +283,7 @@ export default function DeliveryAddressScreen({
         {prescriptionCount > 0 ? (
           <View style={styles.banner}>
             <Text style={styles.bannerText}>
-              {`${items(prescriptionCount)} require prescription upload`}
+              {prescriptionUploadText(prescriptionCount)}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -315,7 +319,7 @@ export default function DeliveryAddressScreen({
           <LinearGradient colors={['#05a69b', BRAND_COLOR]} style={styles.notice}>
             <Ionicons name="alert-circle-outline" size={22} color={colors.white} />
             <Text style={styles.noticeText}>
-              {`Prescription Required for ${items(prescriptionCount)}`}
+              {`Prescription Required for ${countOf(prescriptionCount, 'item')}`}
             </Text>
           </LinearGradient>
         ) : null}

@@ -188,7 +188,7 @@ describe('ProductDetailScreen', () => {
         text2: 'Metformin 500mg Tablet has been added to your cart.',
       }),
     );
-    await shown('1 items in cart');
+    await shown('1 item in cart');
     expect(screen.queryByText('Add To Cart')).toBeNull();
     expect(screen.getByTestId('quantity').props.children).toBe(3);
     expect(screen.getByTestId('cart-badge')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { countOf } from '@/services/format';
 
 /** A product card's green rating badge, with the ratings count beside it. */
 export default function RatingLine({ rating, count }: { rating: string; count: number }) {
@@ -9,7 +10,7 @@ export default function RatingLine({ rating, count }: { rating: string; count: n
       <View style={styles.badge}>
         <Text style={styles.rating}>{`${rating} ★`}</Text>
       </View>
-      <Text style={styles.count}>{`${count} ratings`}</Text>
+      <Text style={styles.count}>{countOf(count, 'rating')}</Text>
     </View>
   );
 }

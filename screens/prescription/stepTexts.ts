@@ -1,10 +1,10 @@
+import { countOf } from '@/services/format';
 import type { StepFailureKind } from '@/services/prescriptions';
 
 /** "1 item in your cart requires …", "3 items in your cart require …". */
 export function prescriptionCountText(count: number): string {
-  const items = `${count} item${count > 1 ? 's' : ''}`;
   const verb = count === 1 ? 'requires' : 'require';
-  return `${items} in your cart ${verb} a prescription. Please upload a valid prescription to proceed.`;
+  return `${countOf(count, 'item')} in your cart ${verb} a prescription. Please upload a valid prescription to proceed.`;
 }
 
 /** What a failed upload of the step tells the customer. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR } from '@/components/theme';
+import { countOf } from '@/services/format';
 
 /** Stays over the bottom of the page; counts cart lines, not units. */
 export default function CartBar({
@@ -13,7 +14,7 @@ export default function CartBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.count}>{lineCount} items in cart</Text>
+      <Text style={styles.count}>{`${countOf(lineCount, 'item')} in cart`}</Text>
       <Pressable style={styles.button} onPress={onViewCart} accessibilityRole="button">
         <Ionicons name="cart" size={18} color="#ffffff" />
         <Text style={styles.buttonText}>View Cart</Text>
