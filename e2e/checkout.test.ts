@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { expectNoSeriousViolations } from './axe';
 import {
   KAVYA,
+  checkoutSummary,
   customerCall,
   freshPhone,
   line,
@@ -59,14 +60,16 @@ describe('cart and checkout', () => {
 
     await page.getByRole('button', { name: 'Add Delivery Address' }).click();
     await expectSeen(page.getByRole('button', { name: 'Refresh addresses' }));
-    const synced = JSON.parse((await page.evaluate(() => localStorage.getItem('cart_guest'))) ?? '');
+    const synced = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('cart_guest'))) ?? '',
+    );
     assert.equal(synced.items[0].price, 245);
     await seedAddress(page, user.id);
     await page.getByRole('button', { name: 'Refresh addresses' }).click();
     await expectText(page, 'Meera Sen');
     await page.getByRole('button', { name: 'Continue with Selected Address' }).click();
     await expectSeen(page.getByText('Order Summary', { exact: true }));
-
+    const summary = checkoutSummary(page);
     for (const [label, amount] of [
       ['Item Total', '₹350.00'],
       ['Discount', '-₹105.00'],
@@ -75,7 +78,7 @@ describe('cart and checkout', () => {
       ['COD Charges', '₹25.00'],
       ['Total Amount', '₹325.00'],
     ]) {
-      assert.match(await rowValue(page, label), new RegExp(amount.replace('.', '\\.')));
+      assert.match(await rowValue(summary, label), new RegExp(amount.replace('.', '\\.')));
     }
     // The cart's amount to pay is the checkout's total before the COD fee.
     assert.equal(Number(/₹([\d.]+)/.exec(toPay)?.[1]) + 25, 325);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { BASE_URL, expectText, openApp, signIn } from './helpers';
 
@@ -111,6 +111,10 @@ export async function openCheckout(
   return user;
 }
 
-/** The amount beside a label in a summary row. */
-export const rowValue = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('xpath=..').innerText();
+/** The amount beside a label in a summary row, on the page or within one part of it. */
+export const rowValue = (scope: Page | Locator, label: string) =>
+  scope.getByText(label, { exact: true }).locator('xpath=..').innerText();
+
+/** The checkout's order summary, apart from the cart's bill that stays below it. */
+export const checkoutSummary = (page: Page) =>
+  page.getByText('Order Summary', { exact: true }).locator('xpath=..');
