@@ -178,6 +178,47 @@ async function measureGridScroll() {
   return blocking(tasks);
 }
 
+/**
+ * The order list of a customer with 42 orders, with a book of their own and beside another
+ * customer's 100,000: a customer's list should cost the same whatever the book holds.
+ */
+async function measureOrderList() {
+  const { buildServer } = await import('../devserver/app.ts');
+  const { issueToken } = await import('../devserver/lib/auth.ts');
+  const { app, state } = await buildServer();
+  const fill = (customerId, count) => {
+    const [sample] = state.orders.of(customerId);
+    while (state.orders.of(customerId).length < count) {
+      state.orders.add({ ...sample, id: state.orders.nextId() });
+    }
+  };
+  fill(42, 42);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  // The load runs in worker threads, so this thread does nothing but serve.
+  const measure = () =>
+    autocannon({
+      url: `http://127.0.0.1:${app.server.address().port}/api/orders`,
+      headers: { authorization: `Bearer ${issueToken(state, 42)}` },
+      connections: 50,
+      duration: 10,
+      workers: 2,
+    });
+  const small = await measure();
+  fill(57, 100000);
+  const large = await measure();
+  await app.close();
+  const figure = (run) => `${run.requests.average.toFixed(0)} req/s, p99 ${run.latency.p99} ms`;
+  const cost = small.requests.average / large.requests.average;
+  return [
+    ['dev API GET /api/orders (42 orders), 50 connections', figure(small), ''],
+    [
+      "the same beside another customer's 100,000 orders",
+      `${figure(large)} (${cost.toFixed(2)}x the cost of a request)`,
+      '≤ 2x',
+    ],
+  ];
+}
+
 const homes = [];
 const scrolls = [];
 for (let load = 0; load < LOADS; load += 1) {
@@ -192,6 +233,7 @@ const load = await autocannon({
   duration: 10,
 });
 stopServer();
+const orderListRows = await measureOrderList();
 
 const pick = (key) => median(homes.map((home) => home[key]));
 const startFiles = [...new Set(homes.flatMap((home) => home.files))].sort();
@@ -223,6 +265,7 @@ const rows = [
     `${load.requests.average.toFixed(0)} req/s, p99 ${load.latency.p99} ms`,
     '',
   ],
+  ...orderListRows,
 ];
 
 console.log(`\nVelunor benchmark: ${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} cold loads`);
