@@ -11,6 +11,7 @@ import { getPhoneAuthSettings } from '@/services/phoneAuthSettings';
 import {
   INVALID_OTP_MESSAGE,
   PhoneProof,
+  bannerText,
   checkUser,
   logIn,
   registerUser,
@@ -199,25 +200,27 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
   const handlePostOtp = async (code: AcceptedCode) => {
     begin();
     accepted.current = code;
+    const noReply = 'Failed to check user. Please try again.';
     try {
       const found = await checkUser(code.phoneNumber, code.proof);
-      if (typeof found === 'object') {
-        fail(found.error);
+      if (!found.ok) {
+        fail(bannerText(found, noReply));
         return;
       }
-      if (found === 'new') {
+      if (found.data === 'new') {
         setRegistering(true);
         setBusy(false);
         return;
       }
-      const refusal = await logIn(code.phoneNumber, code.proof);
-      if (refusal) {
-        fail(refusal.error);
+      const loggedIn = await logIn(code.phoneNumber, code.proof);
+      if (!loggedIn.ok) {
+        fail(bannerText(loggedIn, noReply));
         return;
       }
       finishLogin('Login successful!');
     } catch {
-      fail('Failed to check user. Please try again.');
+      // The device store failed.
+      fail(noReply);
     }
   };
 
@@ -249,19 +252,19 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
   const handleRegister = async () => {
     const code = accepted.current;
     begin();
+    const noReply = 'Failed to register. Please try again.';
     try {
       if (!code) throw new Error('no accepted code');
-      const refusal =
-        (await registerUser(code.phoneNumber, code.proof, fullName, email)) ??
-        (await logIn(code.phoneNumber, code.proof));
-      if (refusal) {
-        fail(refusal.error);
+      const registered = await registerUser(code.phoneNumber, code.proof, fullName, email);
+      const loggedIn = registered.ok ? await logIn(code.phoneNumber, code.proof) : registered;
+      if (!loggedIn.ok) {
+        fail(bannerText(loggedIn, noReply));
         return;
       }
       setRegistering(false);
       finishLogin('Registration successful!');
     } catch {
-      fail('Failed to register. Please try again.');
+      fail(noReply);
     }
   };
 

@@ -126,7 +126,7 @@ describe('Sidebar wallet badge', () => {
 
   it('puts the user id into the address percent-encoded', async () => {
     const { calls } = serve({ body: { success: true, data: { walletBalance: 1 } } });
-    await storeUser({ _id: '7/../admin?x=1', name: 'Odd' });
+    await storeUser({ id: '7/../admin?x=1', name: 'Odd' });
     renderMenu();
     await settle();
     expect(calls.map((call) => call.url)).toContain(customerAddress('7%2F..%2Fadmin%3Fx%3D1'));

@@ -27,8 +27,8 @@ import { logLine, messageOf } from '@/services/log';
 import type { Paise } from '@/services/money';
 import { telLink, whatsAppLink } from '@/services/outsideLinks';
 import { isRecord } from '@/services/records';
-import { StoredUser, clearLogin, customerHeaders } from '@/services/session';
-import { fetchWalletBalance } from '@/services/wallet';
+import { StoredUser, clearLogin } from '@/services/session';
+import { loadWalletBalance as requestBalance } from '@/services/wallet';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { USE_NATIVE_DRIVER } from './animation';
@@ -202,9 +202,9 @@ export default function Sidebar({
       };
       setWallet('loading');
       if (!shownUser) return settle('none');
-      const headers = await customerHeaders();
-      if (!headers) return settle('none');
-      settle(await fetchWalletBalance(headers, request.signal));
+      const loaded = await requestBalance({ signal: request.signal });
+      if (loaded.ok) settle({ balance: loaded.data });
+      else settle(loaded.kind === 'no-login' ? 'none' : 'failed');
     },
     [nextBalanceRequest],
   );

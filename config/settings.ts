@@ -26,6 +26,8 @@ export const settings = {
   googlePlacesKey: read(process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY, ''),
   smsAppHash: read(process.env.EXPO_PUBLIC_SMS_APP_HASH, 'VeLuNoR0dev'),
   firebaseHost: read(process.env.EXPO_PUBLIC_FIREBASE_HOST, 'velunor-app.firebaseapp.com'),
+  /** "1" in builds for the dev API: the browser's stand-in checkout settles test payments. */
+  testPayments: read(process.env.EXPO_PUBLIC_TEST_PAYMENTS, '') === '1',
 };
 
 /** The host name of the site address, e.g. "localhost" or "shop.example.in". */

@@ -21,7 +21,6 @@ import {
   newCartLine,
   toStoredCart,
   toStoredCartLine,
-  toSyncedCartLine,
 } from '@/services/cartLine';
 import { logLine } from '@/services/log';
 import { isRecord, listOf } from '@/services/records';
@@ -50,17 +49,6 @@ export interface CartContextValue {
 
 const EMPTY_CART: Cart = { items: [] };
 const TAG = '[CART]';
-
-interface SyncedCart {
-  id: unknown;
-  items: CartItem[];
-}
-
-function syncedCart(reply: unknown): SyncedCart | undefined {
-  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return undefined;
-  const { id, items } = reply.data;
-  return Array.isArray(items) ? { id, items: listOf(items, toSyncedCartLine) } : undefined;
-}
 
 function marks(ids: unknown[], mark: SyncMark): Record<string, SyncMark> {
   return Object.fromEntries(ids.map((id) => [String(id), mark]));
@@ -199,7 +187,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const syncCartWithBackend = useCallback(async (): Promise<boolean> => {
     setSyncing(true);
     const reply = await apiService.cart.syncCartWithProductIds(latest.current.items);
-    const synced = syncedCart(reply);
+    const synced = reply.ok ? reply.data : undefined;
     if (synced) {
       setCartId(synced.id);
       setCart({ ...latest.current, items: synced.items });

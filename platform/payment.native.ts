@@ -1,6 +1,11 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
-import type { GatewayHost as GatewayHostType, GatewayResult, OpenGateway } from './payment.types';
+import type {
+  GatewayHost as GatewayHostType,
+  GatewayResult,
+  OpenGateway,
+  RegisterTestSettlement,
+} from './payment.types';
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
@@ -24,3 +29,5 @@ export const openGateway: OpenGateway = async (options) => {
 
 /** The gateway draws its own screens on the phone. */
 export const GatewayHost: GatewayHostType = () => null;
+
+export const registerTestSettlement: RegisterTestSettlement = () => undefined;

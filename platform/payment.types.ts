@@ -30,3 +30,12 @@ export type OpenGateway = (options: GatewayOptions) => Promise<GatewayResult | u
 
 /** What the gateway draws inside the app, if anything; mounted by the checkout. */
 export type GatewayHost = ComponentType;
+
+/** Settles a test payment of a gateway order where no gateway SDK runs (browsers). */
+export type SettleTestPayment = (gatewayOrderId: string) => Promise<GatewayResult | undefined>;
+
+/**
+ * Gives the stand-in checkout its way to settle; without one its "Pay" ends as a failed
+ * payment. The phone's gateway settles by itself and ignores it.
+ */
+export type RegisterTestSettlement = (settle: SettleTestPayment) => void;

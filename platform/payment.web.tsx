@@ -1,57 +1,29 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASE_API_URL } from '@/config/endpoints';
-import { orderHeaders } from '@/services/checkout';
 import { formatPaise } from '@/services/format';
-import { http, isFailure } from '@/services/http';
-import { logLine } from '@/services/log';
-import { isRecord, textOf } from '@/services/records';
 
 import type {
   GatewayHost as GatewayHostType,
   GatewayOptions,
   OpenGateway,
   GatewayResult,
+  RegisterTestSettlement,
+  SettleTestPayment,
 } from './payment.types';
 
-// Browsers have no gateway SDK: a sheet stands in, and the dev API settles and signs the test
-// payment, so the server's signature check is the real one.
+// Browsers have no gateway SDK: a sheet stands in, and its "Pay" settles the test payment
+// with what the build registered.
 interface OpenCheckout {
   options: GatewayOptions;
   finish: (result: GatewayResult | undefined) => void;
 }
 
-/** The dev API settles the test payment of a gateway order and signs it. */
-const TAG = '[RAZORPAY]';
+let settleTestPayment: SettleTestPayment | undefined;
 
-async function settleTestPayment(gatewayOrderId: string): Promise<GatewayResult | undefined> {
-  const { headers } = await orderHeaders();
-  const result = await http(`${BASE_API_URL}/payments/razorpay/dev-settle`, {
-    method: 'POST',
-    headers,
-    body: { razorpay_order_id: gatewayOrderId },
-    tag: TAG,
-  });
-  if (isFailure(result) || !result.ok || !isRecord(result.data) || !isRecord(result.data.data)) {
-    logLine(
-      'warn',
-      TAG,
-      'Test payment not settled',
-      isFailure(result) ? result.kind : result.status,
-    );
-    return undefined;
-  }
-  const data = result.data.data;
-  const paymentId = textOf(data.razorpay_payment_id);
-  if (!paymentId) return undefined;
-  return {
-    razorpay_payment_id: paymentId,
-    razorpay_order_id: textOf(data.razorpay_order_id),
-    razorpay_signature: textOf(data.razorpay_signature),
-    method: textOf(data.method),
-  };
-}
+export const registerTestSettlement: RegisterTestSettlement = (settle) => {
+  settleTestPayment = settle;
+};
 
 let current: OpenCheckout | undefined;
 const listeners = new Set<() => void>();
@@ -89,7 +61,7 @@ export const GatewayHost: GatewayHostType = () => {
 
   const pay = async () => {
     setSettling(true);
-    const result = await settleTestPayment(checkout.options.order_id);
+    const result = await settleTestPayment?.(checkout.options.order_id);
     setSettling(false);
     checkout.finish(result);
   };

@@ -33,6 +33,8 @@ export function exportWeb(site, outputDir, stdio = 'inherit') {
         TMPDIR: cacheRoot,
         EXPO_PUBLIC_SITE_URL: site,
         EXPO_PUBLIC_DEV_SERVER_URL: site,
+        // These builds are served by the dev API, which settles test payments.
+        EXPO_PUBLIC_TEST_PAYMENTS: '1',
       },
     },
   );

@@ -1,18 +1,23 @@
-import { mockFetch } from '@/test/fetchMock';
+import { storeOnDevice } from '@/test/deviceStore';
+import { type MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   AddressType,
   EMPTY_ADDRESS_FORM,
   addressRecord,
-  addressService,
-  addressesOf,
   cardAddressLine2,
   decodeAddressLine2,
+  deleteAddress,
+  listAddresses,
+  makeDefaultAddress,
   ownerId,
   packAddressLine2,
+  saveAddress,
   toAddress,
   toShippingAddress,
 } from './addresses';
+
+const logIn = () => storeOnDevice({ auth_token: 'tok', user_info: '{"id":42}' });
 
 describe('address type in the second line', () => {
   it.each<[AddressType, string, string]>([
@@ -67,11 +72,11 @@ describe('address type in the second line', () => {
 });
 
 describe('address records', () => {
-  it('reads a server record and drops entries without an id', () => {
+  beforeEach(logIn);
+
+  it('reads a server record and drops entries without an id', async () => {
     const reply = {
-      ok: true,
-      status: 200,
-      data: {
+      body: {
         success: true,
         data: [
           {
@@ -86,34 +91,49 @@ describe('address records', () => {
         ],
       },
     };
-    expect(addressesOf(reply, true)).toEqual([
-      {
-        id: '7',
-        fullName: 'Asha',
-        phoneNumber: '9876543210',
-        addressLine1: '',
-        addressLine2: undefined,
-        city: '',
-        state: '',
-        postalCode: '560001',
-        isDefault: false,
-      },
+    mockFetch(() => reply);
+    expect(await listAddresses('account')).toEqual({
+      ok: true,
+      data: [
+        {
+          id: '7',
+          fullName: 'Asha',
+          phoneNumber: '9876543210',
+          addressLine1: '',
+          addressLine2: undefined,
+          city: '',
+          state: '',
+          postalCode: '560001',
+          isDefault: false,
+        },
+      ],
+    });
+  });
+
+  it.each<[string, MockReply, object]>([
+    ['success false', { body: { success: false, data: [] } }, { ok: false, kind: 'refused' }],
+    ['data not a list', { body: { success: true, data: {} } }, { ok: false, kind: 'unreadable' }],
+    ['no data', { body: { success: true } }, { ok: true, data: [] }],
+    ['not JSON', { text: '<html>' }, { ok: false, kind: 'not-json' }],
+  ])('a list reply with %s', async (_label, reply, expected) => {
+    mockFetch(() => reply);
+    expect(await listAddresses('account')).toMatchObject(expected);
+  });
+
+  it("judges a list by `success` alone on the checkout's step only", async () => {
+    mockFetch(() => ({ status: 500, body: { success: true, data: [] } }));
+    expect(await listAddresses('checkout')).toEqual({ ok: true, data: [] });
+    expect(await listAddresses('account')).toMatchObject({ ok: false, kind: 'status' });
+  });
+
+  it("sends without a token on the checkout's step only", async () => {
+    await storeOnDevice({ auth_token: '' });
+    const { calls } = mockFetch(() => ({ body: { success: true, data: [] } }));
+    expect(await listAddresses('account')).toEqual({ ok: false, kind: 'no-login' });
+    expect(await listAddresses('checkout')).toEqual({ ok: true, data: [] });
+    expect(calls.map((call) => call.headers)).toEqual([
+      { 'Content-Type': 'application/json', 'X-User-ID': '42' },
     ]);
-  });
-
-  it.each([
-    ['success false', { ok: true, status: 200, data: { success: false, data: [] } }, undefined],
-    ['data not a list', { ok: true, status: 200, data: { success: true, data: {} } }, undefined],
-    ['no data', { ok: true, status: 200, data: { success: true } }, []],
-    ['not JSON', { ok: false as const, kind: 'not-json' as const, message: 'x' }, undefined],
-  ])('a list reply with %s gives %j', (_label, reply, expected) => {
-    expect(addressesOf(reply, true)).toEqual(expected);
-  });
-
-  it('judges a list by `success` alone only when asked to', () => {
-    const reply = { ok: false, status: 500, data: { success: true, data: [] } };
-    expect(addressesOf(reply, false)).toEqual([]);
-    expect(addressesOf(reply, true)).toBeUndefined();
   });
 
   it('sends every field in order, the second line packed and the rest as typed', () => {
@@ -173,17 +193,34 @@ describe('address records', () => {
 
 describe('address requests', () => {
   it('encodes ids in the query so they cannot add parameters', async () => {
+    await storeOnDevice({ auth_token: 'tok', user_info: JSON.stringify({ id: '42&user_id=57' }) });
     const { calls } = mockFetch(() => ({ body: { success: true } }));
-    const headers = { 'Content-Type': 'application/json' };
-    await addressService.list(headers, '42&user_id=57');
-    await addressService.remove(headers, '9&x=1', '42');
-    await addressService.makeDefault(headers, 9);
+    await listAddresses('checkout');
+    await deleteAddress('checkout', '9&x=1');
+    await deleteAddress('account', 9);
+    await makeDefaultAddress(9);
     expect(calls.map((call) => [call.method, call.url.replace(/^.*\/api/, ''), call.body])).toEqual(
       [
         ['GET', '/delivery-addresses?user_id=42%26user_id%3D57', undefined],
-        ['DELETE', '/delivery-addresses?id=9%26x%3D1&user_id=42', undefined],
+        ['DELETE', '/delivery-addresses?id=9%26x%3D1&user_id=42%26user_id%3D57', undefined],
+        ['DELETE', '/delivery-addresses?id=9', undefined],
         ['PUT', '/delivery-addresses?id=9', { isDefault: true }],
       ],
     );
+  });
+
+  it.each([
+    ['checkout', '42'],
+    ['account', 42],
+  ] as const)('the %s book sends the owner as %j', async (book, owner) => {
+    await logIn();
+    const { calls } = mockFetch(() => ({ body: { success: true } }));
+    await saveAddress(book, EMPTY_ADDRESS_FORM, 'home');
+    await saveAddress(book, EMPTY_ADDRESS_FORM, 'home', 7);
+    expect(calls.map((call) => [call.method, call.url.replace(/^.*\/api/, '')])).toEqual([
+      ['POST', '/delivery-addresses'],
+      ['PUT', '/delivery-addresses?id=7'],
+    ]);
+    expect(calls[0].body).toMatchObject({ userId: owner });
   });
 });

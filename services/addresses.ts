@@ -1,9 +1,9 @@
 import { API_ENDPOINTS } from '@/config/endpoints';
 
-import { apiService, type ServerResult } from './api';
-import { HttpMethod, HttpResult, QueryValue, http, isFailure } from './http';
-import { customerHeaders, getAuthToken } from './session';
-import { isRecord } from './records';
+import type { HttpMethod, QueryValue } from './http';
+import { isRecord, optionalListOf } from './records';
+import { type Result, type Sent, readEnvelope } from './reply';
+import { type Login, type LoginNeeds, authorizedRequest, readLogin } from './session';
 
 const TAG = '[ADDRESS]';
 
@@ -192,95 +192,81 @@ export function toShippingAddress(address: DeliveryAddress): ShippingAddress {
   };
 }
 
-export interface AddressLogin {
-  userId: string;
-  headers: Record<string, string>;
-}
+/**
+ * Who keeps the book: the checkout's address step needs a user id and sends the token when
+ * one is stored, judging replies by `success` alone; the account area needs both and a
+ * success status too.
+ */
+export type AddressBook = 'checkout' | 'account';
 
-/** The checkout path's login: the API service's user id, the token when one is stored. */
-export async function checkoutAddressLogin(): Promise<AddressLogin | undefined> {
-  const userId = await apiService.getUserId();
-  if (!userId) return undefined;
-  const token = await getAuthToken();
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'X-User-ID': userId,
-  };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return { userId, headers };
-}
-
-/** The checkout path's saved addresses (empty when the load fails); undefined without a user id. */
-export async function fetchCheckoutAddresses(): Promise<DeliveryAddress[] | undefined> {
-  const login = await checkoutAddressLogin();
-  if (!login) return undefined;
-  return addressesOf(await addressService.list(login.headers, login.userId), false) ?? [];
-}
-
-/** The account area's login: both a token and a user id, or nothing. */
-export async function accountAddressLogin(): Promise<AddressLogin | undefined> {
-  const headers = await customerHeaders();
-  return headers ? { userId: headers['X-User-ID'], headers } : undefined;
-}
-
-export type AddressReply = HttpResult<ServerResult>;
+const NEEDS: Record<AddressBook, LoginNeeds> = {
+  checkout: 'user id',
+  account: 'token and user id',
+};
 
 function send(
+  book: AddressBook,
+  login: Login,
   method: HttpMethod,
-  headers: Record<string, string>,
   query?: Record<string, QueryValue>,
-  body?: unknown,
-): Promise<AddressReply> {
-  return http<ServerResult>(API_ENDPOINTS.DELIVERY_ADDRESSES, {
+  json?: unknown,
+): Promise<Sent> {
+  return authorizedRequest(API_ENDPOINTS.DELIVERY_ADDRESSES, {
+    login,
+    needs: NEEDS[book],
     method,
-    headers,
     query,
-    body,
+    json,
     tag: TAG,
   });
 }
 
+const rulesOf = (book: AddressBook) => ({ anyStatus: book === 'checkout' });
+
+const read = (book: AddressBook, sent: Sent) => readEnvelope(sent, undefined, rulesOf(book));
+
 type Id = DeliveryAddress['id'];
 
-export const addressService = {
-  list: (headers: Record<string, string>, userId: string) =>
-    send('GET', headers, { user_id: userId }),
-  create: (headers: Record<string, string>, record: ReturnType<typeof addressRecord>) =>
-    send('POST', headers, undefined, record),
-  update: (headers: Record<string, string>, id: Id, record: ReturnType<typeof addressRecord>) =>
-    send('PUT', headers, { id }, record),
-  makeDefault: (headers: Record<string, string>, id: Id) =>
-    send('PUT', headers, { id }, { isDefault: true }),
-  remove: (headers: Record<string, string>, id: Id, userId?: string) =>
-    send('DELETE', headers, { id, user_id: userId }),
-};
-
-/** `success` true in the body, whatever the status. */
-export function envelopeSucceeded(reply: AddressReply): boolean {
-  return !isFailure(reply) && isRecord(reply.data) && reply.data.success === true;
+/** The customer's saved addresses in the server's order; no `data` is an empty book. */
+export async function listAddresses(book: AddressBook): Promise<Result<DeliveryAddress[]>> {
+  const login = await readLogin();
+  const sent = await send(book, login, 'GET', { user_id: login.userId });
+  return readEnvelope(sent, (data) => optionalListOf(data, toAddress), rulesOf(book));
 }
 
-/** A 2xx status and `success` true. */
-export function replySucceeded(reply: AddressReply): boolean {
-  return envelopeSucceeded(reply) && reply.ok;
+/** The checkout path's saved addresses (empty when the load fails); undefined without a user id. */
+export async function fetchCheckoutAddresses(): Promise<DeliveryAddress[] | undefined> {
+  const loaded = await listAddresses('checkout');
+  if (loaded.ok) return loaded.data;
+  return loaded.kind === 'no-login' ? undefined : [];
 }
 
-/** The server's own `message`, when its reply carries one. */
-export function replyMessage(reply: AddressReply): string | undefined {
-  if (isFailure(reply) || !isRecord(reply.data)) return undefined;
-  const { message } = reply.data;
-  return typeof message === 'string' && message ? message : undefined;
+/** Adds the form as a new address, or updates the address `id`. */
+export async function saveAddress(
+  book: AddressBook,
+  form: AddressForm,
+  type: AddressType,
+  id?: Id,
+): Promise<Result<unknown>> {
+  const login = await readLogin();
+  // The account area sends a numeric owner as a JSON number, the checkout the id's text.
+  const owner = book === 'account' ? ownerId(login.userId ?? '') : (login.userId ?? '');
+  const record = addressRecord(owner, form, type);
+  const sent =
+    id === undefined
+      ? await send(book, login, 'POST', undefined, record)
+      : await send(book, login, 'PUT', { id }, record);
+  return read(book, sent);
 }
 
-/** The list of a good list reply (none when it has no `data`); undefined for any failure. */
-export function addressesOf(
-  reply: AddressReply,
-  needsOkStatus: boolean,
-): DeliveryAddress[] | undefined {
-  const good = needsOkStatus ? replySucceeded(reply) : envelopeSucceeded(reply);
-  if (!good || isFailure(reply)) return undefined;
-  const { data } = reply.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) return undefined;
-  return data.map(toAddress).filter((address) => address !== undefined);
+export async function makeDefaultAddress(id: Id): Promise<Result<unknown>> {
+  const sent = await send('account', await readLogin(), 'PUT', { id }, { isDefault: true });
+  return read('account', sent);
+}
+
+/** The checkout's delete names the owner in the query as well. */
+export async function deleteAddress(book: AddressBook, id: Id): Promise<Result<unknown>> {
+  const login = await readLogin();
+  const query = book === 'checkout' ? { id, user_id: login.userId } : { id };
+  return read(book, await send(book, login, 'DELETE', query));
 }

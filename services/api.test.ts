@@ -74,24 +74,30 @@ describe('verbs', () => {
   it('answers an HTTP error with its status and body instead of failing', async () => {
     mockFetch(() => ({ status: 404, body: { success: false, message: 'No such order' } }));
     const result = await apiService.get(`${BASE_API_URL}/orders/1`);
-    expect(result).toMatchObject({
-      success: false,
+    expect(result).toEqual({
+      ok: false,
+      kind: 'status',
       status: 404,
-      data: { success: false, message: 'No such order' },
+      message: 'No such order',
+      body: { success: false, message: 'No such order' },
     });
   });
 
   it('turns an HTML page into a failure about the unreadable JSON', async () => {
     mockFetch(() => ({ status: 200, text: '<html>maintenance</html>' }));
     const result = await apiService.get(`${BASE_API_URL}/orders/1`);
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/JSON/);
+    expect(result).toMatchObject({
+      ok: false,
+      kind: 'not-json',
+      message: expect.stringMatching(/JSON/),
+    });
   });
 
   it('turns a dropped connection into a failure with the client message', async () => {
     mockFetch(() => ({ networkError: 'Network request failed' }));
     expect(await apiService.post(`${BASE_API_URL}/cart/add`, { productId: 1 })).toEqual({
-      success: false,
+      ok: false,
+      kind: 'offline',
       message: 'Network request failed',
     });
   });
@@ -152,14 +158,13 @@ describe('cart sync by product ids', () => {
         { product_id: '7', quantity: 1 },
       ],
     });
-    expect(reply).toEqual({ success: true, data: { id: 3, items: [] } });
+    expect(reply).toEqual({ ok: true, data: { id: 3, items: [] } });
   });
 
   it('answers a failure record when the reply is not JSON', async () => {
     mockFetch(() => ({ text: 'Bad gateway', status: 502 }));
     const reply = await apiService.cart.syncCartWithProductIds([]);
-    expect(reply.success).toBe(false);
-    expect(reply.error).toEqual({ message: expect.stringMatching(/JSON/) });
+    expect(reply).toMatchObject({ ok: false, message: expect.stringMatching(/JSON/) });
   });
 });
 
@@ -173,7 +178,7 @@ describe('prescription upload', () => {
       { uri: 'file:///a' },
       { uri: 'file:///b', type: 'application/pdf' },
     ]);
-    expect(reply).toEqual({ success: true, data: { id: 9 } });
+    expect(reply).toEqual({ ok: true, data: '9' });
     const form = calls[0].body as FormData;
     expect(form.getAll('files').map(filePart)).toEqual([
       'prescription_0.jpg|image/jpeg',
@@ -192,7 +197,7 @@ describe('prescription upload', () => {
   ])('stops before any request with %s', async (_label, files, user, message) => {
     if (user !== null) await loggedIn();
     const { calls } = mockFetch(() => ({ body: {} }));
-    expect(await apiService.uploadPrescriptionFiles(files)).toEqual({ success: false, message });
+    expect(await apiService.uploadPrescriptionFiles(files)).toMatchObject({ ok: false, message });
     expect(calls).toHaveLength(0);
   });
 
@@ -200,7 +205,7 @@ describe('prescription upload', () => {
     await loggedIn();
     const { calls } = mockFetch(() => ({ status: 500, body: { message: 'Disk full' } }));
     const reply = await apiService.uploadPrescriptionFiles([{ uri: 'file:///a' }]);
-    expect(reply).toMatchObject({ success: false, message: 'Disk full' });
+    expect(reply).toMatchObject({ ok: false, message: 'Disk full' });
     expect(calls).toHaveLength(1);
   });
 
@@ -223,7 +228,7 @@ describe('prescription upload', () => {
     });
     for (let step = 0; step < 4 * 33; step += 1) await jest.advanceTimersByTimeAsync(1000);
     const reply = await pending;
-    expect(reply).toMatchObject({ success: false, message: 'Request timeout' });
+    expect(reply).toMatchObject({ ok: false, kind: 'timeout', message: 'Request timeout' });
     expect(attempts.map((at) => Math.round((at - started) / 1000))).toEqual([0, 31, 63]);
     // One tap, one key: a retry after a lost reply cannot make a second prescription.
     expect(keys).toEqual(['tap-1', 'tap-1', 'tap-1']);
@@ -283,7 +288,7 @@ describe('prescription order', () => {
         return { body: { success: true, data: { id: 77 } } };
       });
       const reply = await apiService.createPrescriptionOrder('42', '15');
-      expect(reply).toEqual({ success: true, data: { id: 77 } });
+      expect(reply).toEqual({ ok: true, data: { success: true, data: { id: 77 } } });
       const order = calls.find((call) => call.url.endsWith('/prescriptions/order'));
       const address = list.find((entry) => entry.id === id);
       expect(order?.body).toEqual({
@@ -307,8 +312,8 @@ describe('prescription order', () => {
       if (url.endsWith('/delivery-addresses')) return { body: { success: true, data: [] } };
       return { body: { success: true, data: { id: 77 } } };
     });
-    expect(await apiService.createPrescriptionOrder('42', '15')).toEqual({
-      success: false,
+    expect(await apiService.createPrescriptionOrder('42', '15')).toMatchObject({
+      ok: false,
       message: 'Please add a delivery address before ordering.',
     });
     expect(calls.some((call) => call.url.endsWith('/prescriptions/order'))).toBe(false);
@@ -321,7 +326,10 @@ describe('prescription order', () => {
   ])('rejects prescription id %p before any request', async (id, message) => {
     await loggedIn();
     const { calls } = mockFetch(() => ({ body: {} }));
-    expect(await apiService.createPrescriptionOrder('42', id)).toEqual({ success: false, message });
+    expect(await apiService.createPrescriptionOrder('42', id)).toMatchObject({
+      ok: false,
+      message,
+    });
     expect(calls).toHaveLength(0);
   });
 });

@@ -1,29 +1,38 @@
 import { API_ENDPOINTS, BASE_API_URL, getApiUrl, pathSegment } from '@/config/endpoints';
 import { appendFile } from '@/platform/formFile';
 
-import { HttpMethod, QueryValue, http, isFailure, withQuery } from './http';
+import { type CartItem, toSyncedCartLine } from './cartLine';
+import type { HttpMethod, QueryValue } from './http';
 import { logLine, loggedPath, messageOf } from './log';
-import { getAuthToken, removeAuthToken, setAuthToken } from './session';
+import { orderPrescriptionId } from './prescriptions';
+import { isRecord, listOf } from './records';
+import {
+  type Envelope,
+  type Failure,
+  type Result,
+  type Sent,
+  failedWith,
+  gotNoReply,
+  okWith,
+  readEnvelope,
+  readReply,
+  serverText,
+  withMessage,
+} from './reply';
+import {
+  type AuthorizedOptions,
+  authorizedRequest,
+  getAuthToken,
+  isLoggedIn,
+  loginHeaders,
+  readLogin,
+  readUserId,
+  removeAuthToken,
+  setAuthToken,
+} from './session';
 import { STORAGE_KEYS, storage } from './storage';
-import { isRecord } from './records';
 
 const TAG = '[API-SERVICE]';
-
-/** The server's envelope. */
-export interface ServerResult<T = unknown> {
-  success?: boolean;
-  data?: T;
-  message?: string;
-  [field: string]: unknown;
-}
-
-/** What every verb answers instead of throwing. */
-export interface ApiResult<T = unknown> {
-  success: boolean;
-  status?: number;
-  data?: T;
-  message?: string;
-}
 
 export interface RequestOptions {
   params?: Record<string, QueryValue>;
@@ -34,13 +43,6 @@ export interface PutOptions extends RequestOptions {
   body?: unknown;
 }
 
-/** A failure as HTTP clients describe it: with a server reply, with a request only, or neither. */
-export type ApiFailure =
-  | { response: { status: number; data?: unknown }; message?: string }
-  | { request: unknown; message?: string }
-  | Error
-  | unknown;
-
 export interface PrescriptionFile {
   uri: string;
   name?: string;
@@ -48,173 +50,97 @@ export interface PrescriptionFile {
   size?: number;
 }
 
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-function nonEmptyId(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = String(value);
-  return text ? text : undefined;
-}
-
-/** "user_id", else the stored user's `id`; `log` reports parse and store failures. */
-async function lookUpUserId(log: boolean): Promise<string | undefined> {
-  const stored = await storage.getItem(STORAGE_KEYS.USER_ID);
-  if (stored) return stored;
-  const info = await storage.getItem(STORAGE_KEYS.USER_INFO);
-  if (!info) return undefined;
-  try {
-    const user: unknown = JSON.parse(info);
-    return isRecord(user) ? nonEmptyId(user.id) : undefined;
-  } catch (failure) {
-    if (log) logLine('warn', TAG, 'Error parsing user info:', messageOf(failure));
-    return undefined;
-  }
-}
-
+/** The headers of the verbs: JSON both ways, and the login as far as it is stored. */
 export async function getCommonHeaders(): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { ...JSON_HEADERS };
-  const token = await getAuthToken();
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const userId = await lookUpUserId(false);
-  if (userId) headers['X-User-ID'] = userId;
-  return headers;
+  return loginHeaders(await readLogin(), { acceptJson: true });
 }
 
-export function handleApiError<T = unknown>(
-  failure: ApiFailure,
-  method = '',
-  address = '',
-): ApiResult<T> {
-  if (isRecord(failure) && isRecord(failure.response)) {
-    const { status, data } = failure.response as { status: number; data?: unknown };
-    const message =
-      isRecord(data) && typeof data.message === 'string' && data.message
-        ? data.message
-        : 'Server error';
-    logLine('error', TAG, 'API Error:', method, address, status, message);
-    return { success: false, status, message, data: data as T };
-  }
-  if (isRecord(failure) && 'request' in failure) {
-    const message = 'No response from server. Please check your connection.';
-    logLine('error', TAG, 'API Error:', method, address, message);
-    return { success: false, message };
-  }
-  const own = failure instanceof Error ? failure.message : isRecord(failure) ? failure.message : '';
-  const message = typeof own === 'string' && own ? own : 'Error setting up request';
-  logLine('error', TAG, 'API Error:', method, address, message);
-  return { success: false, message };
+/** The verbs' answer: the reply's JSON on a success status, else why not. */
+function verbResult(sent: Sent, method: HttpMethod, address: string): Result<unknown> {
+  const read = readReply(sent, (body) => body ?? null);
+  if (read.ok) return read;
+  const message = read.kind === 'status' ? (read.message ?? 'Server error') : read.message;
+  logLine('error', TAG, 'API Error:', method, address, read.status, message);
+  return message ? withMessage(read, message) : read;
 }
 
-async function send<T>(
+/** A request of the verbs, sent with whatever login is stored. */
+const sendStored = (address: string, options: AuthorizedOptions) =>
+  authorizedRequest(address, { needs: 'nothing', acceptJson: true, tag: TAG, ...options });
+
+async function send(
   method: HttpMethod,
   address: string,
   body: unknown,
   options: RequestOptions = {},
-): Promise<ApiResult<T>> {
-  const fullAddress = withQuery(address, options.params);
-  const logged = loggedPath(fullAddress);
-  try {
-    const headers = { ...(await getCommonHeaders()), ...(options.headers ?? {}) };
-    logLine('log', TAG, method, logged);
-    const result = await http<T>(fullAddress, { method, headers, body, tag: TAG });
-    if (isFailure(result)) return handleApiError(new Error(result.message), method, logged);
-    if (result.ok) return { success: true, status: result.status, data: result.data };
-    const reply = result.data as unknown;
-    const message =
-      isRecord(reply) && typeof reply.message === 'string' && reply.message
-        ? reply.message
-        : 'Server error';
-    return { success: false, status: result.status, data: result.data, message };
-  } catch (failure) {
-    return handleApiError(failure, method, logged);
-  }
+): Promise<Result<unknown>> {
+  const logged = loggedPath(address);
+  logLine('log', TAG, method, logged);
+  const sent = await sendStored(address, {
+    method,
+    json: body,
+    query: options.params,
+    headers: options.headers,
+  });
+  return verbResult(sent, method, logged);
 }
 
 async function getUserId(): Promise<string | undefined> {
   try {
-    return await lookUpUserId(true);
+    return await readUserId();
   } catch (failure) {
     logLine('warn', TAG, 'Error getting user ID:', messageOf(failure));
     return undefined;
   }
 }
 
-async function credentials(
+/** A request that needs both a token and a user id; logs when the login lacks either. */
+async function customerRequest(
   operation: string,
-): Promise<{ token: string; userId: string } | undefined> {
-  const userId = await getUserId();
-  const token = await getAuthToken().catch(() => null);
-  if (!userId || !token) {
+  address: string,
+  options: AuthorizedOptions = {},
+) {
+  const sent = await authorizedRequest(address, { tag: TAG, ...options });
+  if (!sent.ok && 'kind' in sent && sent.kind === 'no-login') {
     logLine('warn', TAG, `Missing credentials for ${operation}`);
-    return undefined;
   }
-  return { token, userId };
-}
-
-function bearerHeaders(token: string, userId: string): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${token}`,
-    'X-User-ID': userId,
-  };
+  return sent;
 }
 
 async function getUserDetails(): Promise<Record<string, unknown> | undefined> {
-  const login = await credentials('getUserDetails');
-  if (!login) return undefined;
-  const result = await http<ServerResult>(`${BASE_API_URL}/users/me`, {
-    headers: bearerHeaders(login.token, login.userId),
-    tag: TAG,
-  });
-  if (isFailure(result) || !result.ok) {
-    logLine(
-      'warn',
-      TAG,
-      'GET /users/me failed',
-      isFailure(result) ? result.message : result.status,
-    );
-    return undefined;
-  }
-  const reply = result.data;
-  if (!isRecord(reply) || !reply.success || !isRecord(reply.data)) return undefined;
-  return reply.data;
+  const read = readEnvelope(
+    await customerRequest('getUserDetails', `${BASE_API_URL}/users/me`),
+    (data) => (isRecord(data) ? data : undefined),
+  );
+  if (read.ok) return read.data;
+  if (read.kind !== 'no-login')
+    logLine('warn', TAG, 'GET /users/me failed', read.kind, read.status);
+  return undefined;
 }
 
 async function getUserAddresses(): Promise<unknown[]> {
-  const login = await credentials('getUserAddresses');
-  if (!login) return [];
-  const result = await http<ServerResult>(`${BASE_API_URL}/delivery-addresses`, {
-    headers: bearerHeaders(login.token, login.userId),
-    tag: TAG,
-  });
-  if (isFailure(result)) return [];
-  const reply = result.data;
-  return isRecord(reply) && reply.success === true && Array.isArray(reply.data) ? reply.data : [];
+  const sent = await customerRequest('getUserAddresses', `${BASE_API_URL}/delivery-addresses`);
+  const read = readEnvelope(sent, (data) => (Array.isArray(data) ? data : undefined));
+  return read.ok ? read.data : [];
 }
 
 const UPLOAD_ATTEMPTS = 3;
 const UPLOAD_TIMEOUT_MS = 30000;
 const RETRYABLE_TEXTS = ['Network request failed', 'timeout', 'Failed to fetch'];
 
-class UploadError extends Error {
-  constructor(
-    message: string,
-    readonly retryable: boolean,
-  ) {
-    super(message);
-  }
-}
-
-const retryableMessage = (message: string) =>
-  RETRYABLE_TEXTS.some((text) => message.includes(text));
+const retryableMessage = (message: string | undefined) =>
+  message !== undefined && RETRYABLE_TEXTS.some((text) => message.includes(text));
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One attempt's failure, and whether it looks like the network's (worth another attempt). */
+type Attempt = Result<string> & { retryable?: boolean };
 
 async function uploadOnce(
   files: PrescriptionFile[],
   userId: string,
   idempotencyKey: string | undefined,
-): Promise<ServerResult> {
+): Promise<Attempt> {
   const form = new FormData();
   for (const [index, file] of files.entries()) {
     await appendFile(form, 'files', {
@@ -224,98 +150,93 @@ async function uploadOnce(
     });
   }
   form.append('user_id', userId);
-  const token = (await getAuthToken()) ?? '';
-  const headers: Record<string, string> = { 'X-User-ID': userId, Authorization: `Bearer ${token}` };
-  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
-  const result = await http<ServerResult>(`${BASE_API_URL}/prescriptions`, {
+  const sent = await authorizedRequest(`${BASE_API_URL}/prescriptions`, {
+    needs: 'user id',
     method: 'POST',
-    headers,
-    body: form,
+    form,
+    headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
     timeoutMs: UPLOAD_TIMEOUT_MS,
     tag: TAG,
   });
-  if (isFailure(result)) {
-    if (result.kind === 'not-json') {
-      const message = 'Upload failed: Could not parse server response';
-      throw new UploadError(message, retryableMessage(message));
-    }
-    const retryable =
-      result.kind === 'timeout' || result.kind === 'offline' || result.kind === 'aborted';
-    throw new UploadError(result.message, retryable || retryableMessage(result.message));
+  const read = readEnvelope(sent, (_data, envelope) => orderPrescriptionId(envelope));
+  if (read.ok) return read;
+  if (read.kind === 'not-json') {
+    return withMessage(read, 'Upload failed: Could not parse server response');
   }
-  const reply = isRecord(result.data) ? (result.data as ServerResult) : {};
-  if (result.ok && reply.success === true) return result.data as ServerResult;
+  if (gotNoReply(read)) return { ...read, retryable: true };
+  if (read.kind === 'unreadable') {
+    return withMessage(read, 'Could not extract prescription ID from server response');
+  }
   const message =
-    typeof reply.message === 'string' && reply.message
-      ? reply.message
-      : result.ok
-        ? 'Failed to upload files'
-        : `Upload failed with status ${result.status}`;
-  throw new UploadError(message, retryableMessage(message));
+    serverText(read) ??
+    (read.kind === 'status'
+      ? `Upload failed with status ${read.status}`
+      : 'Failed to upload files');
+  return { ...withMessage(read, message), retryable: retryableMessage(message) };
 }
 
 /**
- * Uploads the files as one prescription. Every attempt carries the same `idempotencyKey`, so a
- * retry after a lost reply gives back the prescription the first attempt made.
+ * Uploads the files as one prescription; ok with the new prescription's id. Every attempt
+ * carries the same `idempotencyKey`, so a retry after a lost reply gives back the
+ * prescription the first attempt made.
  */
 async function uploadPrescriptionFiles(
   files: PrescriptionFile[],
   { idempotencyKey }: { idempotencyKey?: string } = {},
-): Promise<ServerResult> {
+): Promise<Result<string>> {
   for (let attempt = 1; ; attempt += 1) {
     logLine(
       'log',
       TAG,
       `Uploading ${files.length} prescription file(s), attempt ${attempt}/${UPLOAD_ATTEMPTS}`,
     );
-    if (files.length === 0) return { success: false, message: 'No files to upload' };
+    if (files.length === 0) return failedWith('invalid', 'No files to upload');
     const userId = await getUserId();
-    if (!userId) return { success: false, message: 'Authentication required' };
+    if (!userId) return failedWith('no-login', 'Authentication required');
+    let result: Attempt;
     try {
-      return await uploadOnce(files, userId, idempotencyKey);
+      result = await uploadOnce(files, userId, idempotencyKey);
     } catch (failure) {
+      // A picked file that can no longer be read.
       const message = messageOf(failure);
-      const retryable =
-        failure instanceof UploadError ? failure.retryable : retryableMessage(message);
-      if (retryable && attempt < UPLOAD_ATTEMPTS) {
-        await wait(2 ** (attempt - 1) * 1000);
-        continue;
-      }
-      logLine('error', TAG, 'Prescription upload failed:', message);
-      return { success: false, message: message || 'Unknown error during upload', error: message };
+      result = { ...failedWith('invalid', message), retryable: retryableMessage(message) };
     }
+    if (result.ok) return result;
+    const { retryable, ...failure } = result;
+    if (retryable && attempt < UPLOAD_ATTEMPTS) {
+      await wait(2 ** (attempt - 1) * 1000);
+      continue;
+    }
+    logLine('error', TAG, 'Prescription upload failed:', failure.message);
+    return withMessage(failure, failure.message || 'Unknown error during upload');
   }
 }
 
+/** The list of a past-prescriptions reply, whichever of its three shapes it takes. */
+function prescriptionList(reply: unknown): unknown[] | undefined {
+  if (isRecord(reply) && reply.success === true && Array.isArray(reply.data)) return reply.data;
+  if (Array.isArray(reply)) return reply;
+  if (isRecord(reply) && Array.isArray(reply.prescriptions)) return reply.prescriptions;
+  logLine('warn', TAG, 'Unexpected prescription response format:', typeof reply);
+  return [];
+}
+
 async function fetchPastPrescriptions(): Promise<unknown[]> {
-  try {
-    const login = await credentials('fetchPastPrescriptions');
-    if (!login) return [];
-    const headers = bearerHeaders(login.token, login.userId);
-    let result = await http<unknown>(
-      `${BASE_API_URL}/prescriptions/user/${pathSegment(login.userId)}`,
-      { headers, tag: TAG },
-    );
-    if (isFailure(result) && result.kind === 'offline') {
-      logLine('warn', TAG, 'Past prescriptions by user failed:', result.message);
-      result = await http<unknown>(`${BASE_API_URL}/prescriptions`, { headers, tag: TAG });
-    }
-    if (isFailure(result)) {
-      if (result.status === 404) return [];
-      throw new Error(result.message);
-    }
-    if (result.status === 404) return [];
-    if (!result.ok) throw new Error(`HTTP ${result.status}`);
-    const reply = result.data;
-    if (isRecord(reply) && reply.success === true && Array.isArray(reply.data)) return reply.data;
-    if (Array.isArray(reply)) return reply;
-    if (isRecord(reply) && Array.isArray(reply.prescriptions)) return reply.prescriptions;
-    logLine('warn', TAG, 'Unexpected prescription response format:', typeof reply);
-    return [];
-  } catch (failure) {
-    logLine('error', TAG, 'Error in fetchPastPrescriptions:', messageOf(failure));
-    return [];
+  const login = await readLogin();
+  const byUser = `${BASE_API_URL}/prescriptions/user/${pathSegment(login.userId ?? '')}`;
+  let sent = await customerRequest('fetchPastPrescriptions', byUser, { login });
+  if (!sent.ok && 'kind' in sent && sent.kind === 'offline') {
+    logLine('warn', TAG, 'Past prescriptions by user failed:', sent.message);
+    sent = await customerRequest('fetchPastPrescriptions', `${BASE_API_URL}/prescriptions`, {
+      login,
+    });
   }
+  const read = readReply(sent, prescriptionList);
+  if (read.ok) return read.data;
+  if (read.kind !== 'no-login' && read.status !== 404) {
+    logLine('error', TAG, 'Error in fetchPastPrescriptions:', read.message ?? read.status);
+  }
+  return [];
 }
 
 /** The customer's default saved address, else the first one; undefined without any. */
@@ -329,80 +250,95 @@ function textField(record: Record<string, unknown> | undefined, field: string): 
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** Why a prescription order cannot be sent: nothing is asked of the server for it. */
+function orderRefusal(userId: string | number, prescriptionId: string | number): Failure | number {
+  if (!userId || !prescriptionId) {
+    return failedWith('invalid', 'User ID and Prescription ID are required');
+  }
+  const prescriptionNumber = parseInt(String(prescriptionId), 10);
+  if (Number.isNaN(prescriptionNumber)) {
+    return failedWith('invalid', 'Invalid prescription ID format');
+  }
+  return prescriptionNumber;
+}
+
+/** A prescription order; ok with the server's reply, which names the new order. */
 async function createPrescriptionOrder(
   userId: string | number,
   prescriptionId: string | number,
-): Promise<ServerResult> {
+): Promise<Result<Envelope>> {
   const fallback = 'Failed to create prescription order';
-  try {
-    if (!userId || !prescriptionId) throw new Error('User ID and Prescription ID are required');
-    const prescriptionNumber = parseInt(String(prescriptionId), 10);
-    if (Number.isNaN(prescriptionNumber)) throw new Error('Invalid prescription ID format');
-    const token = await getAuthToken();
-    if (!token) throw new Error('Authentication required');
+  const failed = (failure: Failure) => {
+    logLine('error', TAG, 'Prescription order failed:', failure.kind, failure.message);
+    return failure;
+  };
+  const prescriptionNumber = orderRefusal(userId, prescriptionId);
+  if (typeof prescriptionNumber !== 'number') return failed(prescriptionNumber);
+  const { token } = await readLogin();
+  if (!token) return failed(failedWith('no-login', 'Authentication required'));
 
-    // The order carries the customer's own name, phone and address, never made-up ones.
-    const address = orderAddress(await getUserAddresses());
-    if (!address) throw new Error('Please add a delivery address before ordering.');
-    const user = await getUserDetails();
-    const userName = textField(user, 'name') || textField(address, 'fullName') || 'Customer';
-    const userMobile =
-      textField(user, 'mobile') || textField(user, 'phone') || textField(address, 'phoneNumber');
-    if (!userMobile) throw new Error('Please add a phone number before ordering.');
+  // The order carries the customer's own name, phone and address, never made-up ones.
+  const address = orderAddress(await getUserAddresses());
+  if (!address)
+    return failed(failedWith('invalid', 'Please add a delivery address before ordering.'));
+  const user = await getUserDetails();
+  const userName = textField(user, 'name') || textField(address, 'fullName') || 'Customer';
+  const userMobile =
+    textField(user, 'mobile') || textField(user, 'phone') || textField(address, 'phoneNumber');
+  if (!userMobile)
+    return failed(failedWith('invalid', 'Please add a phone number before ordering.'));
 
-    const result = await http<ServerResult>(`${BASE_API_URL}/prescriptions/order`, {
-      method: 'POST',
-      headers: bearerHeaders(token, String(userId)),
-      body: {
-        user_id: userId,
-        user_name: userName,
-        user_mobile: userMobile,
-        prescription_id: prescriptionNumber,
-        shipping_address: address,
-        billing_address: address,
-        payment_method: 'online',
-        notes: 'Prescription order created from mobile app',
-      },
-      tag: TAG,
-    });
-    if (isFailure(result)) throw new Error(result.message);
-    if (result.ok) return result.data;
-    const reply = isRecord(result.data) ? result.data : {};
-    throw new Error(typeof reply.message === 'string' && reply.message ? reply.message : fallback);
-  } catch (failure) {
-    const message = messageOf(failure);
-    logLine('error', TAG, 'Prescription order failed:', message);
-    return { success: false, message: message || fallback };
-  }
+  const sent = await authorizedRequest(`${BASE_API_URL}/prescriptions/order`, {
+    login: { token, userId: String(userId) },
+    method: 'POST',
+    json: {
+      user_id: userId,
+      user_name: userName,
+      user_mobile: userMobile,
+      prescription_id: prescriptionNumber,
+      shipping_address: address,
+      billing_address: address,
+      payment_method: 'online',
+      notes: 'Prescription order created from mobile app',
+    },
+    tag: TAG,
+  });
+  const read = readEnvelope(sent, (_data, envelope) => envelope);
+  if (read.ok) return read;
+  // A refusal keeps its own message, or none for the caller's text.
+  if (read.kind === 'refused' || read.message) return failed(read);
+  return failed(withMessage(read, fallback));
 }
 
+interface SyncedCart {
+  id: unknown;
+  items: CartItem[];
+}
+
+function toSyncedCart(data: unknown): SyncedCart | undefined {
+  if (!isRecord(data) || !Array.isArray(data.items)) return undefined;
+  return { id: data.id, items: listOf(data.items, toSyncedCartLine) };
+}
+
+/** The cart as the server rebuilt it from the product ids; the envelope decides, not the status. */
 async function syncCartWithProductIds(
   items: { productId: unknown; quantity: unknown }[],
-): Promise<ServerResult> {
-  try {
-    const headers = await getCommonHeaders();
-    const result = await http<ServerResult>(`${BASE_API_URL}/cart/sync`, {
-      method: 'POST',
-      headers,
-      body: {
-        items: items.map((item) => ({ product_id: item.productId, quantity: item.quantity })),
-      },
-      tag: TAG,
-    });
-    if (isFailure(result)) throw new Error(result.message);
-    return result.data;
-  } catch (failure) {
-    const message = messageOf(failure);
-    logLine('error', TAG, 'Error syncing cart with product IDs:', message);
-    return { success: false, error: { message } };
+): Promise<Result<SyncedCart>> {
+  const sent = await sendStored(`${BASE_API_URL}/cart/sync`, {
+    method: 'POST',
+    json: { items: items.map((item) => ({ product_id: item.productId, quantity: item.quantity })) },
+  });
+  const read = readEnvelope(sent, toSyncedCart, { anyStatus: true });
+  if (!read.ok && gotNoReply(read)) {
+    logLine('error', TAG, 'Error syncing cart with product IDs:', read.message);
   }
+  return read;
 }
 
 const endpoint = (key: string, arg?: string | number) => getApiUrl(key, arg) ?? '';
 
 export const apiService = {
   getCommonHeaders,
-  handleApiError,
   getUserId,
   getUserDetails,
   getUserAddresses,
@@ -410,14 +346,13 @@ export const apiService = {
   fetchPastPrescriptions,
   createPrescriptionOrder,
 
-  get: <T = unknown>(address: string, options?: RequestOptions) =>
-    send<T>('GET', address, undefined, options),
-  delete: <T = unknown>(address: string, options?: RequestOptions) =>
-    send<T>('DELETE', address, undefined, options),
-  post: <T = unknown>(address: string, body: unknown = {}, options?: RequestOptions) =>
-    send<T>('POST', address, body, options),
-  put: <T = unknown>(address: string, options: PutOptions = {}) =>
-    send<T>('PUT', address, options.body ?? {}, options),
+  get: (address: string, options?: RequestOptions) => send('GET', address, undefined, options),
+  delete: (address: string, options?: RequestOptions) =>
+    send('DELETE', address, undefined, options),
+  post: (address: string, body: unknown = {}, options?: RequestOptions) =>
+    send('POST', address, body, options),
+  put: (address: string, options: PutOptions = {}) =>
+    send('PUT', address, options.body ?? {}, options),
 
   async uploadFile(
     address: string,
@@ -425,35 +360,25 @@ export const apiService = {
     fileName: string,
     mimeType: string,
     fields: Record<string, string> = {},
-  ): Promise<ApiResult> {
+  ): Promise<Result<unknown>> {
+    const form = new FormData();
     try {
-      const form = new FormData();
       await appendFile(form, 'file', { uri: fileUri, name: fileName, type: mimeType });
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      const headers = await getCommonHeaders();
-      logLine('log', TAG, 'POST', address);
-      const result = await http(address, { method: 'POST', headers, body: form, tag: TAG });
-      if (isFailure(result)) return handleApiError(new Error(result.message), 'POST', address);
-      return { success: result.ok, status: result.status, data: result.data };
     } catch (failure) {
-      return handleApiError(failure, 'POST', address);
+      return failedWith('invalid', messageOf(failure));
     }
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    logLine('log', TAG, 'POST', loggedPath(address));
+    return verbResult(await sendStored(address, { method: 'POST', form }), 'POST', address);
   },
 
   auth: {
-    async isAuthenticated(): Promise<boolean> {
-      try {
-        return Boolean(await getAuthToken());
-      } catch {
-        return false;
-      }
-    },
-    async login(email: string, password: string): Promise<ApiResult> {
-      const result = await send<ServerResult>('POST', API_ENDPOINTS.LOGIN, { email, password });
-      const data = result.data;
-      if (result.success && isRecord(data) && typeof data.token === 'string') {
-        await setAuthToken(data.token);
-        const user = isRecord(data.user) ? data.user : undefined;
+    isAuthenticated: (): Promise<boolean> => isLoggedIn().catch(() => false),
+    async login(email: string, password: string): Promise<Result<unknown>> {
+      const result = await send('POST', API_ENDPOINTS.LOGIN, { email, password });
+      if (result.ok && isRecord(result.data) && typeof result.data.token === 'string') {
+        await setAuthToken(result.data.token);
+        const user = isRecord(result.data.user) ? result.data.user : undefined;
         if (user && user.id !== undefined && user.id !== null) {
           await storage.setItem(STORAGE_KEYS.USER_ID, String(user.id));
           await storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(user));
@@ -462,11 +387,11 @@ export const apiService = {
       return result;
     },
     register: (data: Record<string, unknown>) => send('POST', API_ENDPOINTS.REGISTER, data),
-    async logout(): Promise<ApiResult> {
-      await removeAuthToken();
-      return { success: true };
-    },
     getToken: () => getAuthToken(),
+    async logout(): Promise<Result<undefined>> {
+      await removeAuthToken();
+      return okWith(undefined);
+    },
   },
 
   products: {
@@ -485,33 +410,21 @@ export const apiService = {
   cart: {
     syncCartWithProductIds,
     get: () => send('GET', API_ENDPOINTS.CART, undefined),
-    async addItem(productId: unknown, quantity: number) {
-      try {
-        return await send('POST', API_ENDPOINTS.ADD_TO_CART, { productId, quantity });
-      } catch (failure) {
-        return { success: false, error: failure };
-      }
-    },
-    async removeItem(productId: unknown) {
-      try {
-        return await send('POST', API_ENDPOINTS.REMOVE_FROM_CART, { productId });
-      } catch (failure) {
-        return { success: false, error: failure };
-      }
-    },
-    async syncCart(items: { id?: unknown; quantity: unknown }[]): Promise<ApiResult> {
+    addItem: (productId: unknown, quantity: number) =>
+      send('POST', API_ENDPOINTS.ADD_TO_CART, { productId, quantity }),
+    removeItem: (productId: unknown) => send('POST', API_ENDPOINTS.REMOVE_FROM_CART, { productId }),
+    async syncCart(items: { id?: unknown; quantity: unknown }[]): Promise<Result<undefined>> {
       for (const item of items) {
         const result = await send('PUT', API_ENDPOINTS.CART_SYNC, {
           item_id: item.id,
           quantity: item.quantity,
         });
-        if (!result.success) return result;
+        if (!result.ok) return result;
       }
-      return { success: true };
+      return okWith(undefined);
     },
-    async checkSync(): Promise<ApiResult> {
-      const result = await send('GET', API_ENDPOINTS.CART, undefined);
-      return { success: true, data: result };
+    async checkSync(): Promise<Result<Result<unknown>>> {
+      return okWith(await send('GET', API_ENDPOINTS.CART, undefined));
     },
   },
 

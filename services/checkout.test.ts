@@ -1,3 +1,4 @@
+import { storeOnDevice } from '@/test/deviceStore';
 import { mockFetch } from '@/test/fetchMock';
 
 import type { DeliveryAddress } from './addresses';
@@ -94,8 +95,8 @@ const logged = () =>
     .join('\n');
 
 describe('order requests', () => {
-  const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer secret-token' };
-  beforeEach(() => {
+  beforeEach(async () => {
+    await storeOnDevice({ auth_token: 'secret-token' });
     for (const level of ['log', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation(() => undefined);
     }
@@ -126,14 +127,14 @@ describe('order requests', () => {
     ['no connection', { networkError: 'Network request failed' }, 'Could not create order.'],
   ])('creation reports %s', async (_label, reply, message) => {
     mockFetch(() => reply);
-    expect(await createOrder(headers, body)).toEqual({ ok: false, message });
+    expect(await createOrder(body)).toMatchObject({ ok: false, message });
   });
 
   it('takes the new id from data, else from the reply', async () => {
     mockFetch(() => ({ status: 201, body: { success: true, data: { id: 1001 } } }));
-    expect(await createOrder(headers, body)).toEqual({ ok: true, value: 1001 });
+    expect(await createOrder(body)).toEqual({ ok: true, data: 1001 });
     mockFetch(() => ({ body: { success: true, id: '77' } }));
-    expect(await createOrder(headers, body)).toEqual({ ok: true, value: '77' });
+    expect(await createOrder(body)).toEqual({ ok: true, data: '77' });
   });
 
   it.each<
@@ -152,24 +153,24 @@ describe('order requests', () => {
     ['a refusal without a text', { body: {} }, 'Failed to update order'],
   ])('the payment report reports %s', async (_label, reply, message) => {
     mockFetch(() => reply);
-    const outcome = await reportPayment(headers, {
+    const outcome = await reportPayment({
       order_id: 1001,
       payment_method: 'cod',
       payment_status: 'pending',
       payment_reference: null,
       payment_mode: null,
     });
-    expect(outcome).toEqual({ ok: false, message });
+    expect(outcome).toMatchObject({ ok: false, message });
   });
 
   it('logs ids and statuses, never the body, name, phone or token', async () => {
     mockFetch(() => ({ status: 422, body: { success: false, message: 'Bad phone 9876543210' } }));
-    await createOrder(headers, body);
+    await createOrder(body);
     mockFetch(() => ({
       status: 201,
       body: { success: true, data: { id: 1001, shipping_address: address } },
     }));
-    await createOrder(headers, body);
+    await createOrder(body);
     const text = logged();
     expect(text).toMatch(/1001/);
     expect(text).not.toMatch(/Asha|Lake Road|secret-token|"items"/);

@@ -2,9 +2,8 @@ import { BASE_API_URL } from '@/config/endpoints';
 
 import type { DeliveryAddress } from './addresses';
 import { toShippingAddress } from './addresses';
-import { apiService } from './api';
 import { type CartItem, toRupeeCartLine } from './cartLine';
-import { HttpResult, http, isFailure } from './http';
+import { http, isFailure } from './http';
 import { logLine } from './log';
 import { toRupees } from './money';
 import type { OrderSummary, ShippingSettings } from './orderSummary';
@@ -12,7 +11,16 @@ import { toShippingSettings } from './orderSummary';
 import type { PaymentMethod } from './paymentMethods';
 import { orderLinePrice } from './pricing';
 import { isRecord } from './records';
-import { getAuthToken } from './session';
+import {
+  type Failure,
+  type Result,
+  gotNoReply,
+  readEnvelope,
+  readReply,
+  serverText,
+  withMessage,
+} from './reply';
+import { authorizedRequest } from './session';
 import { STORAGE_KEYS, storage } from './storage';
 
 const TAG = '[ORDER]';
@@ -55,18 +63,13 @@ export async function fetchUpiSettings(signal?: AbortSignal): Promise<UpiSetting
   };
 }
 
-/** The headers of every order request; without a token the server will refuse them. */
-export async function orderHeaders(): Promise<{
-  headers: Record<string, string>;
-  userId?: string;
-  token?: string;
-}> {
-  const [token, userId] = await Promise.all([getAuthToken(), apiService.getUserId()]);
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (userId) headers['X-User-ID'] = userId;
-  return { headers, userId, token: token ?? undefined };
-}
+/** An order request: the login as stored, whatever it holds (the server refuses a bad one). */
+export const orderRequest = (path: string, json: unknown) =>
+  authorizedRequest(`${BASE_API_URL}${path}`, { needs: 'nothing', method: 'POST', json, tag: TAG });
+
+/** "<prefix>: " and the server's message, else the body of the reply as it came. */
+export const failedStatusText = (prefix: string, failure: Failure) =>
+  `${prefix}: ${failure.message ?? JSON.stringify(failure.body)}`;
 
 export interface OrderDraft {
   userId?: string;
@@ -108,45 +111,30 @@ export function buildOrderRequest(draft: OrderDraft) {
   };
 }
 
-export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; message: string };
-
-const serverMessage = (result: HttpResult): string | undefined => {
-  if (isFailure(result) || !isRecord(result.data)) return undefined;
-  const { message } = result.data;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
 const NO_ORDER = 'Could not create order.';
 
 export async function createOrder(
-  headers: Record<string, string>,
   body: ReturnType<typeof buildOrderRequest>,
-): Promise<Outcome<OrderId>> {
-  const result = await http(`${BASE_API_URL}/orders`, { method: 'POST', headers, body, tag: TAG });
-  if (isFailure(result)) {
-    logLine('error', TAG, 'POST /orders', result.status, result.message);
-    return {
-      ok: false,
-      message: result.status ? `Failed to create order: ${result.message}` : NO_ORDER,
-    };
+): Promise<Result<OrderId>> {
+  const read = readEnvelope(await orderRequest('/orders', body), (data, envelope) => {
+    const id = (isRecord(data) ? data.id : undefined) ?? envelope.id;
+    return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+  });
+  if (read.ok) {
+    logLine('log', TAG, 'Order created', read.data);
+    return read;
   }
-  if (!result.ok) {
-    const message = serverMessage(result) ?? JSON.stringify(result.data);
-    logLine('error', TAG, 'POST /orders', result.status, serverMessage(result));
-    return { ok: false, message: `Failed to create order: ${message}` };
+  logLine('error', TAG, 'POST /orders failed', read.kind, read.status, read.message);
+  if (gotNoReply(read)) {
+    return withMessage(
+      read,
+      read.status !== undefined ? `Failed to create order: ${read.message}` : NO_ORDER,
+    );
   }
-  const reply = isRecord(result.data) ? result.data : {};
-  if (reply.success !== true) {
-    logLine('error', TAG, 'POST /orders refused', result.status, serverMessage(result));
-    return { ok: false, message: serverMessage(result) ?? 'Failed to create order' };
-  }
-  const id = (isRecord(reply.data) ? reply.data.id : undefined) ?? reply.id;
-  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') {
-    logLine('error', TAG, 'POST /orders answered no order id');
-    return { ok: false, message: NO_ORDER };
-  }
-  logLine('log', TAG, 'Order created', id);
-  return { ok: true, value: id };
+  if (read.kind === 'status')
+    return withMessage(read, failedStatusText('Failed to create order', read));
+  if (read.kind === 'refused') return withMessage(read, read.message ?? 'Failed to create order');
+  return withMessage(read, NO_ORDER);
 }
 
 /** The payment report; `payment_reference` and `payment_mode` are null when not given. */
@@ -160,61 +148,46 @@ export interface PaymentReport {
   [field: string]: unknown;
 }
 
-export async function reportPayment(
-  headers: Record<string, string>,
-  report: PaymentReport,
-): Promise<Outcome> {
-  const result = await http(`${BASE_API_URL}/orders/update-payment-method`, {
+/** The payment report; 'no-login' without a stored token, unsent. */
+export async function reportPayment(report: PaymentReport): Promise<Result<unknown>> {
+  const sent = await authorizedRequest(`${BASE_API_URL}/orders/update-payment-method`, {
+    needs: 'token',
     method: 'POST',
-    headers,
-    body: report,
+    json: report,
     tag: TAG,
   });
-  if (isFailure(result)) {
-    logLine('error', TAG, 'Payment report failed', report.order_id, result.status, result.message);
-    return { ok: false, message: result.message };
+  const read = readEnvelope(sent);
+  if (read.ok) {
+    logLine(
+      'log',
+      TAG,
+      'Payment reported',
+      report.order_id,
+      report.payment_method,
+      report.payment_status,
+    );
+    return read;
   }
-  if (!result.ok) {
-    logLine('error', TAG, 'Payment report failed', report.order_id, result.status);
-    const reason = `${result.status} ${result.statusText ?? ''}`.trim();
-    return { ok: false, message: `Failed to update order: ${reason}` };
+  logLine('error', TAG, 'Payment report failed', report.order_id, read.kind, read.status);
+  if (read.kind === 'no-login' || gotNoReply(read)) return read;
+  if (read.kind === 'status') {
+    const reason = `${read.status} ${read.statusText ?? ''}`.trim();
+    return withMessage(read, `Failed to update order: ${reason}`);
   }
-  if (!isRecord(result.data) || result.data.success !== true) {
-    logLine('error', TAG, 'Payment report refused', report.order_id, serverMessage(result));
-    return { ok: false, message: serverMessage(result) ?? 'Failed to update order' };
-  }
-  logLine(
-    'log',
-    TAG,
-    'Payment reported',
-    report.order_id,
-    report.payment_method,
-    report.payment_status,
-  );
-  return { ok: true, value: undefined };
+  return withMessage(read, serverText(read) ?? 'Failed to update order');
 }
 
 /** Tells the server the pending order is now to be paid another way; only logged when it fails. */
-export async function sendMethodChange(
-  headers: Record<string, string>,
-  orderId: OrderId,
-  method: PaymentMethod,
-): Promise<void> {
-  const result = await http(`${BASE_API_URL}/orders/update-payment-method`, {
-    method: 'POST',
-    headers,
-    body: { order_id: orderId, payment_method: method, payment_status: 'pending' },
-    tag: TAG,
-  });
-  if (isFailure(result) || !result.ok) {
-    logLine(
-      'warn',
-      TAG,
-      'Method change failed',
-      orderId,
-      isFailure(result) ? result.message : result.status,
-    );
-  }
+export async function sendMethodChange(orderId: OrderId, method: PaymentMethod): Promise<void> {
+  const read = readReply(
+    await orderRequest('/orders/update-payment-method', {
+      order_id: orderId,
+      payment_method: method,
+      payment_status: 'pending',
+    }),
+    () => true,
+  );
+  if (!read.ok) logLine('warn', TAG, 'Method change failed', orderId, read.message ?? read.status);
 }
 
 /**

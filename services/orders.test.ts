@@ -130,11 +130,11 @@ describe('orders requests', () => {
 
   it('sends the token alone and sends nothing without one', async () => {
     const { calls } = mockFetch(() => ({ body: { success: true, data: [order()] } }));
-    expect(await fetchOrders()).toEqual({ kind: 'no-login' });
+    expect(await fetchOrders()).toEqual({ ok: false, kind: 'no-login' });
     expect(calls).toHaveLength(0);
 
     await signIn();
-    expect(await fetchOrders()).toMatchObject({ kind: 'loaded', data: [{ id: 7 }] });
+    expect(await fetchOrders()).toMatchObject({ ok: true, data: [{ id: 7 }] });
     expect(calls[0].url).toMatch(/\/api\/orders$/);
     expect(calls[0].headers).toEqual({
       'Content-Type': 'application/json',
@@ -146,20 +146,24 @@ describe('orders requests', () => {
     [
       'a refusal with its message, whatever the status',
       { status: 401, body: { success: false, message: 'Token expired' } },
-      { kind: 'refused', message: 'Token expired' },
+      { ok: false, kind: 'refused', status: 401, message: 'Token expired' },
     ],
     [
       'a refusal without a message',
       { status: 200, body: { success: false } },
-      { kind: 'refused', message: undefined },
+      { ok: false, kind: 'refused', status: 200 },
     ],
     [
       'an HTML error page',
       { status: 500, text: '<html>Server Error</html>' },
-      { kind: 'no-reply' },
+      { ok: false, kind: 'not-json', status: 500, message: expect.any(String) },
     ],
-    ['no connection', { networkError: 'Failed to fetch' }, { kind: 'no-reply' }],
-    ['a success without data', { body: { success: 1 } }, { kind: 'loaded', data: [] }],
+    [
+      'no connection',
+      { networkError: 'Failed to fetch' },
+      { ok: false, kind: 'offline', message: 'Failed to fetch' },
+    ],
+    ['a success without data', { body: { success: 1 } }, { ok: true, data: [] }],
   ])('reads %s', async (_label, reply, expected) => {
     await signIn();
     mockFetch(() => reply);
@@ -169,7 +173,7 @@ describe('orders requests', () => {
   it('encodes the order id in the path and the invoice address', async () => {
     await signIn();
     const { calls } = mockFetch(() => ({ body: { success: true, data: null } }));
-    expect(await fetchOrder('7/../1')).toEqual({ kind: 'loaded', data: undefined });
+    expect(await fetchOrder('7/../1')).toEqual({ ok: true, data: null });
     expect(calls[0].url).toMatch(/\/api\/orders\/7%2F..%2F1$/);
     expect(invoiceAddress(42)).toMatch(/\/invoice\/42$/);
     expect(invoiceAddress('4 2')).toMatch(/\/invoice\/4%202$/);

@@ -1,9 +1,9 @@
 import { BASE_API_URL, PRODUCTION_STATIC_URL, pathSegment } from '@/config/endpoints';
 
-import { http, isFailure } from './http';
 import { Paise, toPaise } from './money';
-import { isRecord } from './records';
-import { getAuthToken } from './session';
+import { isRecord, listOf } from './records';
+import { type Result, readEnvelope } from './reply';
+import { authorizedRequest } from './session';
 
 const TAG = '[ORDERS]';
 
@@ -170,43 +170,23 @@ export function toPrescriptionOrder(value: unknown): PrescriptionOrder | undefin
   };
 }
 
-/** The orders requests carry the token alone: it tells the server whose orders they are. */
-async function orderHeaders(): Promise<Record<string, string> | undefined> {
-  const token = await getAuthToken();
-  return token
-    ? { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }
-    : undefined;
-}
-
-/** One orders read: the parsed data, a refusal with the server's message, or no reply. */
-export type OrdersLoad<T> =
-  | { kind: 'loaded'; data: T }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'no-reply' }
-  | { kind: 'no-login' };
-
+/**
+ * One orders read: the parsed data, or why not. The requests carry the token alone (it
+ * tells the server whose orders they are), and the envelope alone decides: a refusal's
+ * status code is not looked at, and any true-like `success` counts.
+ */
 async function readOrders<T>(
   path: string,
   parse: (data: unknown) => T,
   signal?: AbortSignal,
-): Promise<OrdersLoad<T>> {
-  const headers = await orderHeaders();
-  if (!headers) return { kind: 'no-login' };
-  const result = await http(`${BASE_API_URL}${path}`, { headers, signal, tag: TAG });
-  // The one fetch has logged the failure already.
-  if (isFailure(result)) return { kind: 'no-reply' };
-  // The envelope alone decides: a refusal's status code is not looked at.
-  const reply = result.data;
-  if (!isRecord(reply) || !reply.success) {
-    const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-    return { kind: 'refused', message: message || undefined };
-  }
-  return { kind: 'loaded', data: parse(reply.data) };
-}
-
-function listOf<T>(data: unknown, parse: (value: unknown) => T | undefined): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.map(parse).filter((entry): entry is T => entry !== undefined);
+): Promise<Result<T>> {
+  const sent = await authorizedRequest(`${BASE_API_URL}${path}`, {
+    needs: 'token',
+    userIdHeader: false,
+    signal,
+    tag: TAG,
+  });
+  return readEnvelope(sent, parse, { anyStatus: true, trueLikeSuccess: true });
 }
 
 export const fetchOrders = (signal?: AbortSignal) =>
@@ -215,9 +195,9 @@ export const fetchOrders = (signal?: AbortSignal) =>
 export const fetchPrescriptionOrders = (signal?: AbortSignal) =>
   readOrders('/prescriptions/orders', (data) => listOf(data, toPrescriptionOrder), signal);
 
-/** One order with its lines; `data` undefined when the server has none to give. */
+/** One order with its lines; null when the server has none to give. */
 export const fetchOrder = (id: OrderId, signal?: AbortSignal) =>
-  readOrders(`/orders/${pathSegment(id)}`, (data) => toOrder(data, 'items'), signal);
+  readOrders(`/orders/${pathSegment(id)}`, (data) => toOrder(data, 'items') ?? null, signal);
 
 /** The web site's invoice page of an order. */
 export const invoiceAddress = (id: OrderId) =>

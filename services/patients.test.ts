@@ -1,4 +1,5 @@
 import { mockFetch } from '@/test/fetchMock';
+import { storeOnDevice } from '@/test/deviceStore';
 
 import {
   EMPTY_PATIENT_FORM,
@@ -18,6 +19,8 @@ const HEADERS = {
   'X-User-ID': '42',
   Authorization: 'Bearer t',
 };
+
+const logIn = () => storeOnDevice({ auth_token: 't', user_info: '{"id":42}' });
 
 describe('birth dates', () => {
   const originalZone = process.env.TZ;
@@ -96,44 +99,47 @@ describe('patient bodies', () => {
 });
 
 describe('patient requests', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await logIn();
+  });
   it.each([
     ['success true without data', { body: { success: true } }, { ok: true, data: [] }],
     [
       'status 200 with success false',
       { body: { success: false, message: 'Account locked' } },
-      { ok: false, message: 'Account locked' },
+      { ok: false, kind: 'refused', status: 200, message: 'Account locked' },
     ],
     [
       'status 503',
       { status: 503, text: '<html>down</html>' },
-      { ok: false, message: 'Server responded with status: 503' },
+      { ok: false, kind: 'not-json', status: 503, message: 'Server responded with status: 503' },
     ],
     [
       'an HTML page with status 200',
       { text: '<html>oops</html>' },
-      { ok: false, message: expect.stringContaining('JSON') },
+      { ok: false, kind: 'not-json', status: 200, message: expect.stringContaining('JSON') },
     ],
   ])('a list reply with %s', async (_label, reply, outcome) => {
     mockFetch(() => reply);
-    expect(await fetchPatients(HEADERS)).toEqual(outcome);
+    expect(await fetchPatients()).toEqual(outcome);
   });
 
   it('lists the records the server returns', async () => {
     mockFetch(() => ({
       body: { success: true, data: [{ id: 5, name: 'Ravi', relationship: 'self', gender: null }] },
     }));
-    const outcome = await fetchPatients(HEADERS);
+    const outcome = await fetchPatients();
     expect(outcome).toEqual({
       ok: true,
       data: [expect.objectContaining({ id: 5, name: 'Ravi', relationship: 'self', gender: null })],
     });
   });
 
-  it('names the patient in the path, encoded, and sends the headers it is given', async () => {
+  it('names the patient in the path, encoded, and sends the login headers', async () => {
     const { calls } = mockFetch(() => ({ body: { success: true } }));
-    await updatePatient(HEADERS, '7/../9', { ...EMPTY_PATIENT_FORM, name: 'Ravi' });
-    await deletePatient(HEADERS, 7);
+    await updatePatient('7/../9', { ...EMPTY_PATIENT_FORM, name: 'Ravi' });
+    await deletePatient(7);
     expect(calls.map((call) => [call.method, call.url.replace(/^.*\/api/, '')])).toEqual([
       ['PUT', '/patients/7%2F..%2F9'],
       ['DELETE', '/patients/7'],
@@ -147,6 +153,14 @@ describe('patient requests', () => {
     ['a body that is not JSON', { text: 'OK' }, expect.stringContaining('JSON')],
   ])('a create with %s fails', async (_label, reply, message) => {
     mockFetch(() => reply);
-    expect(await createPatient(HEADERS, EMPTY_PATIENT_FORM)).toEqual({ ok: false, message });
+    expect(await createPatient(EMPTY_PATIENT_FORM)).toMatchObject({ ok: false, message });
+  });
+
+  it('asks nothing without a login', async () => {
+    await storeOnDevice({ auth_token: '' });
+    const { calls } = mockFetch(() => ({ body: { success: true } }));
+    expect(await fetchPatients()).toEqual({ ok: false, kind: 'no-login' });
+    expect(await deletePatient(7)).toEqual({ ok: false, kind: 'no-login' });
+    expect(calls).toHaveLength(0);
   });
 });

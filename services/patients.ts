@@ -1,9 +1,17 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
-import type { ServerResult } from './api';
-import { HttpMethod, http, isFailure } from './http';
+import type { HttpMethod } from './http';
 import { logLine } from './log';
-import { isRecord } from './records';
+import { isRecord, optionalListOf } from './records';
+import {
+  type Failure,
+  type Result,
+  hasErrorStatus,
+  okWith,
+  readEnvelope,
+  withMessage,
+} from './reply';
+import { authorizedRequest } from './session';
 
 const TAG = '[PATIENTS]';
 const PATIENTS_URL = `${BASE_API_URL}/patients`;
@@ -164,66 +172,42 @@ export function patientBody(form: PatientFormValues) {
   };
 }
 
-export type PatientOutcome<T> = { ok: true; data: T } | { ok: false; message: string };
-
-function failed<T>(method: HttpMethod, message: string): PatientOutcome<T> {
+function failed(method: HttpMethod, failure: Failure, message: string): Failure {
   logLine('warn', TAG, method, '/patients', message);
-  return { ok: false, message };
+  return withMessage(failure, message);
 }
 
-function serverMessage(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.message === 'string' && body.message
-    ? body.message
-    : undefined;
-}
-
-export async function fetchPatients(
-  headers: Record<string, string>,
-): Promise<PatientOutcome<Patient[]>> {
-  const fallback = 'Failed to load patients';
-  const reply = await http<ServerResult>(PATIENTS_URL, { headers, tag: TAG });
-  if (isFailure(reply)) {
-    const badStatus = reply.status !== undefined && (reply.status < 200 || reply.status > 299);
-    return failed(
-      'GET',
-      badStatus ? `Server responded with status: ${reply.status}` : reply.message,
-    );
+/** The customer's patients; 'no-login' without a token and a user id. */
+export async function fetchPatients(): Promise<Result<Patient[]>> {
+  const read = readEnvelope(await authorizedRequest(PATIENTS_URL, { tag: TAG }), (data) =>
+    optionalListOf(data, toPatient),
+  );
+  if (read.ok || read.kind === 'no-login') return read;
+  if (hasErrorStatus(read)) {
+    return failed('GET', read, `Server responded with status: ${read.status}`);
   }
-  if (!reply.ok) return failed('GET', `Server responded with status: ${reply.status}`);
-  const body = reply.data;
-  if (!isRecord(body) || body.success !== true) {
-    return failed('GET', serverMessage(body) ?? fallback);
-  }
-  if (body.data === undefined || body.data === null) return { ok: true, data: [] };
-  if (!Array.isArray(body.data)) return failed('GET', fallback);
-  return { ok: true, data: body.data.map(toPatient).filter((patient) => patient !== undefined) };
+  return failed('GET', read, read.message ?? 'Failed to load patients');
 }
 
 async function change(
   method: HttpMethod,
   address: string,
-  headers: Record<string, string>,
   fallback: string,
-  body?: unknown,
-): Promise<PatientOutcome<undefined>> {
-  const reply = await http<ServerResult>(address, { method, headers, body, tag: TAG });
-  if (isFailure(reply)) return failed(method, reply.message);
-  if (reply.ok && isRecord(reply.data) && reply.data.success === true) {
-    return { ok: true, data: undefined };
-  }
-  return failed(method, serverMessage(reply.data) ?? fallback);
+  json?: unknown,
+): Promise<Result<undefined>> {
+  const sent = await authorizedRequest(address, { method, json, tag: TAG });
+  const read = readEnvelope(sent);
+  if (read.ok) return okWith(undefined);
+  return read.kind === 'no-login' ? read : failed(method, read, read.message ?? fallback);
 }
 
 const patientUrl = (id: Patient['id']) => `${PATIENTS_URL}/${pathSegment(id)}`;
 
-export const createPatient = (headers: Record<string, string>, form: PatientFormValues) =>
-  change('POST', PATIENTS_URL, headers, 'Failed to add patient', patientBody(form));
+export const createPatient = (form: PatientFormValues) =>
+  change('POST', PATIENTS_URL, 'Failed to add patient', patientBody(form));
 
-export const updatePatient = (
-  headers: Record<string, string>,
-  id: Patient['id'],
-  form: PatientFormValues,
-) => change('PUT', patientUrl(id), headers, 'Failed to update patient', patientBody(form));
+export const updatePatient = (id: Patient['id'], form: PatientFormValues) =>
+  change('PUT', patientUrl(id), 'Failed to update patient', patientBody(form));
 
-export const deletePatient = (headers: Record<string, string>, id: Patient['id']) =>
-  change('DELETE', patientUrl(id), headers, 'Failed to delete patient');
+export const deletePatient = (id: Patient['id']) =>
+  change('DELETE', patientUrl(id), 'Failed to delete patient');

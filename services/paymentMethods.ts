@@ -4,7 +4,6 @@ import { openGateway } from '@/platform/payment';
 
 import type { DeliveryAddress } from './addresses';
 import type { OrderId, PaymentReport, UpiSettings } from './checkout';
-import { orderHeaders } from './checkout';
 import { formatPaise, formatShortPaise } from './format';
 import { logLine } from './log';
 import type { Paise } from './money';
@@ -116,8 +115,7 @@ function walletNote({ total, walletBalance }: MethodView): string {
 
 async function payByCard(step: PaymentStep): Promise<void> {
   const { orderId, address, fail, report } = step;
-  const { headers } = await orderHeaders();
-  const start = await initiateRazorpay(headers, orderId, address);
+  const start = await initiateRazorpay(orderId, address);
   if (!start.ok) {
     const message = start.message || 'Razorpay payment error.';
     fail(message);
@@ -125,7 +123,7 @@ async function payByCard(step: PaymentStep): Promise<void> {
     return;
   }
   // The options carry the customer's name and phone: they are never logged.
-  const result = await openGateway(gatewayOptions(start.value));
+  const result = await openGateway(gatewayOptions(start.data));
   if (!result) {
     logLine('log', '[RAZORPAY]', 'Payment not completed for order', orderId);
     fail('Razorpay payment failed or cancelled.');

@@ -83,7 +83,7 @@ describe('initiateRazorpay', () => {
     ],
   ])('reports %s', async (_label, reply, message) => {
     mockFetch(() => reply);
-    expect(await initiateRazorpay({}, 1001, undefined)).toEqual({ ok: false, message });
+    expect(await initiateRazorpay(1001, undefined)).toMatchObject({ ok: false, message });
   });
 
   it("sends the order and the address's name and phone, never an e-mail it does not have", async () => {
@@ -98,7 +98,7 @@ describe('initiateRazorpay', () => {
       postalCode: '',
       isDefault: false,
     };
-    const outcome = await initiateRazorpay({}, 1001, address);
+    const outcome = await initiateRazorpay(1001, address);
     expect(outcome.ok).toBe(true);
     expect(calls[0].body).toEqual({
       order_id: 1001,

@@ -1,13 +1,12 @@
-import { BASE_API_URL } from '@/config/endpoints';
 import type { GatewayOptions } from '@/platform/payment.types';
 
 import type { DeliveryAddress } from './addresses';
-import type { OrderId, Outcome } from './checkout';
-import { http, isFailure } from './http';
+import { type OrderId, failedStatusText, orderRequest } from './checkout';
 import { paiseFigure } from './format';
 import { logLine } from './log';
 import { Paise, toPaise } from './money';
 import { isRecord, numberOf, textOf } from './records';
+import { type Result, gotNoReply, readEnvelope, serverText, withMessage } from './reply';
 
 const TAG = '[RAZORPAY]';
 
@@ -66,40 +65,34 @@ const INITIATE_FAILED = 'Failed to initiate Razorpay payment';
 
 /** Asks the server to open a gateway order for the pending order. */
 export async function initiateRazorpay(
-  headers: Record<string, string>,
   orderId: OrderId,
   address: DeliveryAddress | undefined,
-): Promise<Outcome<RazorpayStart>> {
+): Promise<Result<RazorpayStart>> {
   logLine('log', TAG, 'Starting payment for order', orderId);
-  const result = await http(`${BASE_API_URL}/payments/razorpay/initiate`, {
-    method: 'POST',
-    headers,
-    body: {
-      order_id: orderId,
-      customer_name: address?.fullName ?? '',
-      customer_email: '',
-      customer_phone: address?.phoneNumber ?? '',
-      callback_url: '',
-    },
-    tag: TAG,
+  const sent = await orderRequest('/payments/razorpay/initiate', {
+    order_id: orderId,
+    customer_name: address?.fullName ?? '',
+    customer_email: '',
+    customer_phone: address?.phoneNumber ?? '',
+    callback_url: '',
   });
-  if (isFailure(result)) {
-    logLine('warn', TAG, 'Start failed', orderId, result.status, result.kind);
-    return {
-      ok: false,
-      message: result.status ? `${INITIATE_FAILED}: ${result.message}` : result.message,
-    };
+  const read = readEnvelope(sent, toRazorpayStart);
+  logLine(
+    'log',
+    TAG,
+    'Start answered',
+    orderId,
+    read.ok ? 'ok' : read.kind,
+    read.ok ? undefined : read.status,
+  );
+  if (read.ok) return read;
+  if (gotNoReply(read)) {
+    return read.status !== undefined
+      ? withMessage(read, `${INITIATE_FAILED}: ${read.message}`)
+      : read;
   }
-  const reply = isRecord(result.data) ? result.data : {};
-  const message = textOf(reply.message) || undefined;
-  logLine('log', TAG, 'Start answered', orderId, result.status);
-  if (!result.ok) {
-    return { ok: false, message: `${INITIATE_FAILED}: ${message ?? JSON.stringify(result.data)}` };
-  }
-  if (reply.success !== true) return { ok: false, message: message ?? INITIATE_FAILED };
-  const start = toRazorpayStart(reply.data);
-  if (!start) return { ok: false, message: INITIATE_FAILED };
-  return { ok: true, value: start };
+  if (read.kind === 'status') return withMessage(read, failedStatusText(INITIATE_FAILED, read));
+  return withMessage(read, serverText(read) ?? INITIATE_FAILED);
 }
 
 /** "VELUNOR", the order id and the time, with nothing between them. */

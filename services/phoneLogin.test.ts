@@ -3,12 +3,12 @@ import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   INVALID_OTP_MESSAGE,
-  NoReplyError,
   TOKEN_CHECK_FAILED_MESSAGE,
   checkUser,
   logIn,
   registerUser,
 } from './phoneLogin';
+import { gotNoReply } from './reply';
 import { STORAGE_KEYS, storage } from './storage';
 
 const ASHA = { id: 42, fullName: 'Asha Verma', mobileNumber: '9876543210' };
@@ -25,7 +25,7 @@ const storedKeys = () =>
 describe('checkUser', () => {
   it('sends the number and the proof with only a JSON content type', async () => {
     const { calls } = mockFetch(() => ({ body: { exists: true, user: ASHA } }));
-    expect(await checkUser('9876543210', PROOF)).toBe('existing');
+    expect(await checkUser('9876543210', PROOF)).toEqual({ ok: true, data: 'existing' });
     expect(calls).toEqual([
       {
         url: 'http://localhost:3000/api/auth/check-user-exists',
@@ -45,7 +45,7 @@ describe('checkUser', () => {
     ['a JSON server error', { success: false, message: 'Database down' }],
   ])('takes %s for a new customer', async (_label, body) => {
     mockFetch(() => ({ status: 200, body }));
-    expect(await checkUser('9000000001', PROOF)).toBe('new');
+    expect(await checkUser('9000000001', PROOF)).toEqual({ ok: true, data: 'new' });
   });
 
   it.each<[string, MockReply, string]>([
@@ -69,16 +69,21 @@ describe('checkUser', () => {
     ],
   ])('refuses %s without keeping the number as verified', async (_label, reply, error) => {
     mockFetch(() => reply);
-    expect(await checkUser('9876543210', { otp: '000000' })).toEqual({ error });
+    expect(await checkUser('9876543210', { otp: '000000' })).toEqual({
+      ok: false,
+      kind: 'refused',
+      message: error,
+    });
     expect(await storage.getItem(STORAGE_KEYS.VERIFIED_PHONE)).toBeNull();
   });
 
   it.each<[string, MockReply]>([
     ['no connection', { networkError: 'Network request failed' }],
     ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }],
-  ])('throws on %s', async (_label, reply) => {
+  ])('answers no reply on %s', async (_label, reply) => {
     mockFetch(() => reply);
-    await expect(checkUser('9876543210', PROOF)).rejects.toBeInstanceOf(NoReplyError);
+    const found = await checkUser('9876543210', PROOF);
+    expect(!found.ok && gotNoReply(found)).toBe(true);
   });
 });
 
@@ -91,7 +96,10 @@ describe('logIn', () => {
 
   it('confirms the new token, then stores the user record and the token', async () => {
     const { calls } = server({ body: { success: true, data: ASHA } });
-    expect(await logIn('9876543210', { idToken: 'firebase-id' })).toBeUndefined();
+    expect(await logIn('9876543210', { idToken: 'firebase-id' })).toEqual({
+      ok: true,
+      data: undefined,
+    });
     expect(calls.map((call) => [call.method, call.url])).toEqual([
       ['POST', 'http://localhost:3000/api/auth/login-user'],
       ['GET', 'http://localhost:3000/api/users/me'],
@@ -122,7 +130,10 @@ describe('logIn', () => {
     ['no connection', { networkError: 'Network request failed' }],
   ])('stores nothing when the token check gives %s', async (_label, me) => {
     server(me);
-    expect(await logIn('9876543210', PROOF)).toEqual({ error: TOKEN_CHECK_FAILED_MESSAGE });
+    expect(await logIn('9876543210', PROOF)).toMatchObject({
+      ok: false,
+      message: TOKEN_CHECK_FAILED_MESSAGE,
+    });
     expect(await storedKeys()).toEqual({ auth_token: null, user_info: null, user_id: null });
   });
 
@@ -137,21 +148,21 @@ describe('logIn', () => {
     ['success without a token', { body: { success: true, user: ASHA } }, 'Login failed.'],
   ])('stops on %s', async (_label, login, error) => {
     const { calls } = server({ body: { success: true } }, login);
-    expect(await logIn('9876543210', PROOF)).toEqual({ error });
+    expect(await logIn('9876543210', PROOF)).toMatchObject({ ok: false, message: error });
     expect(calls).toHaveLength(1);
     expect((await storedKeys()).auth_token).toBeNull();
   });
 
-  it('throws when the login reply is not JSON', async () => {
+  it('answers no reply when the login reply is not JSON', async () => {
     server({ body: { success: true } }, { status: 200, text: '<html></html>' });
-    await expect(logIn('9876543210', PROOF)).rejects.toBeInstanceOf(NoReplyError);
+    expect(await logIn('9876543210', PROOF)).toMatchObject({ ok: false, kind: 'not-json' });
   });
 });
 
 describe('registerUser', () => {
   it('sends the fields as typed, empty ones included', async () => {
     const { calls } = mockFetch(() => ({ status: 201, body: { success: true } }));
-    expect(await registerUser('9000000001', PROOF, '', '')).toBeUndefined();
+    expect(await registerUser('9000000001', PROOF, '', '')).toEqual({ ok: true, data: undefined });
     expect(calls[0].body).toEqual({
       phoneNumber: '+919000000001',
       rawPhoneNumber: '9000000001',
@@ -167,6 +178,9 @@ describe('registerUser', () => {
     ['a refusal without a message', { status: 200, body: {} }, 'Registration failed.'],
   ])('stops on %s', async (_label, reply, error) => {
     mockFetch(() => reply);
-    expect(await registerUser('9000000001', PROOF, 'N', 'e@x.in')).toEqual({ error });
+    expect(await registerUser('9000000001', PROOF, 'N', 'e@x.in')).toMatchObject({
+      ok: false,
+      message: error,
+    });
   });
 });

@@ -1,9 +1,19 @@
 import { BASE_API_URL } from '@/config/endpoints';
 
-import { isRecord } from './records';
-import { http, isFailure } from './http';
+import { http } from './http';
 import { logLine } from './log';
-import { buildStoredUser, setAuthToken } from './session';
+import { isRecord } from './records';
+import {
+  type Failure,
+  type Result,
+  failedWith,
+  gotNoReply,
+  okWith,
+  readEnvelope,
+  readReply,
+  serverMessage,
+} from './reply';
+import { authorizedRequest, buildStoredUser, setAuthToken } from './session';
 import { STORAGE_KEYS, storage } from './storage';
 
 const TAG = '[LoginModal]';
@@ -17,14 +27,6 @@ export const TOKEN_CHECK_FAILED_MESSAGE = 'Token verification failed. Please try
  */
 export type PhoneProof = { otp: string } | { idToken: string };
 
-/** A step that stopped with a message for the error banner. */
-export interface Refusal {
-  error: string;
-}
-
-/** No readable reply (no connection, not JSON): the caller shows its own failure text. */
-export class NoReplyError extends Error {}
-
 const AUTH_HEADERS = { 'Content-Type': 'application/json' };
 
 // The server answers 401 when the proof does not hold for the number, and 429 once the
@@ -36,21 +38,39 @@ function numberFields(tenDigits: string) {
   return { phoneNumber: `+91${tenDigits}`, rawPhoneNumber: tenDigits };
 }
 
-async function postAuth(path: string, body: Record<string, unknown>) {
-  const result = await http(`${BASE_API_URL}/auth/${path}`, {
+interface AuthAnswer {
+  status: number;
+  reply: Record<string, unknown>;
+}
+
+/** The login routes' reply of any status; a failure only when no readable reply came. */
+async function postAuth(path: string, body: Record<string, unknown>): Promise<Result<AuthAnswer>> {
+  const sent = await http(`${BASE_API_URL}/auth/${path}`, {
     method: 'POST',
     headers: AUTH_HEADERS,
     body,
     tag: TAG,
   });
-  if (isFailure(result)) throw new NoReplyError(result.message);
-  if (!result.ok) logLine('warn', TAG, 'POST', `/auth/${path}`, result.status);
-  return { status: result.status, reply: isRecord(result.data) ? result.data : {} };
+  const answer = readReply(
+    sent,
+    (reply, status) => ({ status, reply: isRecord(reply) ? reply : {} }),
+    {
+      anyStatus: true,
+    },
+  );
+  if (answer.ok && answer.data.status >= 400)
+    logLine('warn', TAG, 'POST', `/auth/${path}`, answer.data.status);
+  return answer;
 }
 
-function replyMessage(reply: Record<string, unknown>, fallback: string): string {
-  return typeof reply.message === 'string' && reply.message ? reply.message : fallback;
-}
+const refused = (message: string) => failedWith('refused', message);
+
+/**
+ * The error banner's text for a failed step: the refusal's own message, or `noReplyText`
+ * when no readable reply came.
+ */
+export const bannerText = (failure: Failure, noReplyText: string): string =>
+  (!gotNoReply(failure) && failure.message) || noReplyText;
 
 /**
  * Asks whether the number has an account. The server checks the proof first; once it has
@@ -59,19 +79,18 @@ function replyMessage(reply: Record<string, unknown>, fallback: string): string 
 export async function checkUser(
   tenDigits: string,
   proof: PhoneProof,
-): Promise<'existing' | 'new' | Refusal> {
-  const { status, reply } = await postAuth('check-user-exists', {
-    ...numberFields(tenDigits),
-    ...proof,
-  });
-  if (status === PROOF_REJECTED) return { error: INVALID_OTP_MESSAGE };
+): Promise<Result<'existing' | 'new'>> {
+  const answer = await postAuth('check-user-exists', { ...numberFields(tenDigits), ...proof });
+  if (!answer.ok) return answer;
+  const { status, reply } = answer.data;
+  if (status === PROOF_REJECTED) return refused(INVALID_OTP_MESSAGE);
   if (status === TOO_MANY_ATTEMPTS) {
-    return { error: replyMessage(reply, 'Too many attempts. Please try again later.') };
+    return refused(serverMessage(reply) ?? 'Too many attempts. Please try again later.');
   }
   await storage.setItem(STORAGE_KEYS.VERIFIED_PHONE, tenDigits);
   const mobileNumber = isRecord(reply.user) ? reply.user.mobileNumber : undefined;
   const hasNumber = mobileNumber !== undefined && mobileNumber !== null && mobileNumber !== '';
-  return reply.exists === true && hasNumber ? 'existing' : 'new';
+  return okWith(reply.exists === true && hasNumber ? 'existing' : 'new');
 }
 
 export async function registerUser(
@@ -79,44 +98,48 @@ export async function registerUser(
   proof: PhoneProof,
   fullName: string,
   email: string,
-): Promise<Refusal | undefined> {
-  const { status, reply } = await postAuth('register-user', {
+): Promise<Result<undefined>> {
+  const answer = await postAuth('register-user', {
     ...numberFields(tenDigits),
     fullName,
     email,
     ...proof,
   });
-  if (status === PROOF_REJECTED) return { error: INVALID_OTP_MESSAGE };
-  if (reply.success !== true) return { error: replyMessage(reply, 'Registration failed.') };
-  return undefined;
+  if (!answer.ok) return answer;
+  const { status, reply } = answer.data;
+  if (status === PROOF_REJECTED) return refused(INVALID_OTP_MESSAGE);
+  if (reply.success !== true) return refused(serverMessage(reply) ?? 'Registration failed.');
+  return okWith(undefined);
 }
 
 async function tokenConfirmed(token: string): Promise<boolean> {
-  const result = await http(`${BASE_API_URL}/users/me`, {
-    headers: { ...AUTH_HEADERS, Authorization: `Bearer ${token}` },
+  const sent = await authorizedRequest(`${BASE_API_URL}/users/me`, {
+    login: { token },
+    needs: 'token',
     tag: TAG,
   });
-  if (isFailure(result)) return false;
-  return result.ok && isRecord(result.data) && result.data.success === true;
+  return readEnvelope(sent).ok;
 }
 
 /**
  * Logs the number in. The new token stays in memory until "/users/me" has accepted it; only
  * then are the user record and the token stored, so a failed check leaves no login behind.
  */
-export async function logIn(tenDigits: string, proof: PhoneProof): Promise<Refusal | undefined> {
-  const { status, reply } = await postAuth('login-user', { ...numberFields(tenDigits), ...proof });
-  if (status === PROOF_REJECTED) return { error: INVALID_OTP_MESSAGE };
+export async function logIn(tenDigits: string, proof: PhoneProof): Promise<Result<undefined>> {
+  const answer = await postAuth('login-user', { ...numberFields(tenDigits), ...proof });
+  if (!answer.ok) return answer;
+  const { status, reply } = answer.data;
+  if (status === PROOF_REJECTED) return refused(INVALID_OTP_MESSAGE);
   const token = reply.token;
   if (reply.success !== true || typeof token !== 'string' || !token) {
-    return { error: replyMessage(reply, 'Login failed.') };
+    return refused(serverMessage(reply) ?? 'Login failed.');
   }
   if (!(await tokenConfirmed(token))) {
     logLine('warn', TAG, 'the new token was not confirmed');
-    return { error: TOKEN_CHECK_FAILED_MESSAGE };
+    return refused(TOKEN_CHECK_FAILED_MESSAGE);
   }
   const user = buildStoredUser(isRecord(reply.user) ? reply.user : {});
   await storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(user));
   await setAuthToken(token);
-  return undefined;
+  return okWith(undefined);
 }

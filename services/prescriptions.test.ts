@@ -1,3 +1,4 @@
+import { storeOnDevice } from '@/test/deviceStore';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 import { formParts } from '@/test/prescriptionFiles';
 
@@ -11,7 +12,7 @@ import {
   uploadStepPrescription,
 } from './prescriptions';
 
-const LOGIN = { token: 'token-42', userId: '42' };
+beforeEach(() => storeOnDevice({ auth_token: 'token-42', user_info: '{"id":42}' }));
 
 describe('picked files', () => {
   it.each([
@@ -114,10 +115,7 @@ describe("the step's upload", () => {
     const { calls } = mockFetch((url) =>
       url.startsWith('file:') ? { text: 'bytes' } : { body: { success: true, data: { id: 31 } } },
     );
-    expect(await uploadStepPrescription(files, LOGIN, 'key-1')).toEqual({
-      ok: true,
-      prescriptionId: '31',
-    });
+    expect(await uploadStepPrescription(files, 'key-1')).toEqual({ ok: true, data: '31' });
     const upload = calls.find((call) => call.url.endsWith('/api/prescriptions'))!;
     expect(formParts(upload.body)).toEqual([
       ['user_id', '42'],
@@ -135,21 +133,21 @@ describe("the step's upload", () => {
     [
       'an HTTP error',
       { status: 500, statusText: 'Internal Server Error', text: '<html/>' },
-      'server',
+      'not-json',
       'Upload failed: 500 Internal Server Error',
     ],
-    ['a refusal', { body: { success: false, message: 'Too blurry' } }, 'server', 'Too blurry'],
-    ['a refusal without a message', { body: { success: false } }, 'server', 'Upload failed'],
+    ['a refusal', { body: { success: false, message: 'Too blurry' } }, 'refused', 'Too blurry'],
+    ['a refusal without a message', { body: { success: false } }, 'refused', 'Upload failed'],
     [
       'a reply without an id',
       { body: { success: true, data: { data: { id: 4 } } } },
-      'other',
+      'unreadable',
       'Failed to get prescription ID from server',
     ],
-    ['no connection', { networkError: 'Failed to fetch' }, 'network', 'Failed to fetch'],
+    ['no connection', { networkError: 'Failed to fetch' }, 'offline', 'Failed to fetch'],
   ])('fails on %s', async (_label, reply, kind, message) => {
     mockFetch((url) => (url.startsWith('file:') ? { text: 'bytes' } : reply));
-    expect(await uploadStepPrescription(files, LOGIN, 'key-1')).toEqual({
+    expect(await uploadStepPrescription(files, 'key-1')).toMatchObject({
       ok: false,
       kind,
       message,
@@ -158,18 +156,18 @@ describe("the step's upload", () => {
 });
 
 describe("the step's past prescriptions", () => {
-  it.each<[string, MockReply, unknown]>([
+  it.each<[string, MockReply, object]>([
     [
       'a list',
       { body: { success: true, data: [{ id: 1 }] } },
-      { ok: true, records: [expect.objectContaining({ id: 1 })] },
+      { ok: true, data: [expect.objectContaining({ id: 1 })] },
     ],
-    ['another shape', { body: { data: { id: 1 } } }, { ok: true, records: [] }],
-    ['a 404', { status: 404, body: {} }, { ok: false, kind: 'server' }],
-    ['a body that is not JSON', { text: 'oops' }, { ok: false, kind: 'other' }],
-    ['no connection', { networkError: 'Network request failed' }, { ok: false, kind: 'network' }],
+    ['another shape', { body: { data: { id: 1 } } }, { ok: true, data: [] }],
+    ['a 404', { status: 404, body: {} }, { ok: false, kind: 'status', status: 404 }],
+    ['a body that is not JSON', { text: 'oops' }, { ok: false, kind: 'not-json', status: 200 }],
+    ['no connection', { networkError: 'Network request failed' }, { ok: false, kind: 'offline' }],
   ])('reads %s', async (_label, reply, expected) => {
     mockFetch(() => reply);
-    expect(await fetchStepPrescriptions(LOGIN)).toEqual(expected);
+    expect(await fetchStepPrescriptions()).toMatchObject(expected);
   });
 });

@@ -2,9 +2,18 @@ import { BASE_API_URL } from '@/config/endpoints';
 import { appendFile } from '@/platform/formFile';
 import type { PickedAsset } from '@/platform/filePicker.types';
 
-import { HttpFailure, http, isFailure } from './http';
 import { messageOf } from './log';
 import { isRecord } from './records';
+import {
+  type Result,
+  failedWith,
+  hasErrorStatus,
+  okWith,
+  readReply,
+  serverMessage,
+  withMessage,
+} from './reply';
+import { authorizedRequest, readLogin } from './session';
 
 const TAG = '[PRESCRIPTION]';
 
@@ -143,34 +152,17 @@ function stepPartName(file: PickedFile, index: number): string {
   return `${file.name}.${subtype || 'jpg'}`;
 }
 
-export type StepFailureKind = 'network' | 'timeout' | 'server' | 'other';
-
-export type StepUpload =
-  { ok: true; prescriptionId: string } | { ok: false; kind: StepFailureKind; message: string };
-
-function failureKind(failure: HttpFailure): StepFailureKind {
-  if (failure.kind === 'timeout') return 'timeout';
-  // A browser says "Failed to fetch" where React Native says "Network request failed".
-  if (failure.kind === 'offline') return 'network';
-  return 'other';
-}
-
-export interface StepLogin {
-  token: string;
-  userId: string;
-}
-
 /**
  * The prescription step's upload: one attempt, the `user_id` part first, 30 s at most. The
- * reply must name the new prescription's id.
+ * reply must name the new prescription's id; only an explicit `success` false refuses it.
  */
 export async function uploadStepPrescription(
   files: PickedFile[],
-  { token, userId }: StepLogin,
   idempotencyKey: string,
-): Promise<StepUpload> {
+): Promise<Result<string>> {
+  const login = await readLogin();
   const form = new FormData();
-  form.append('user_id', userId);
+  form.append('user_id', login.userId ?? '');
   try {
     for (const [index, file] of files.entries()) {
       await appendFile(form, 'files', {
@@ -181,58 +173,37 @@ export async function uploadStepPrescription(
     }
   } catch (failure) {
     // A picked file that can no longer be read (a browser's blob: address outlives nothing).
-    return { ok: false, kind: 'other', message: messageOf(failure) };
+    return failedWith('invalid', messageOf(failure));
   }
-  const result = await http(`${BASE_API_URL}/prescriptions`, {
+  const sent = await authorizedRequest(`${BASE_API_URL}/prescriptions`, {
+    login,
     method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'X-User-ID': userId,
-      'Idempotency-Key': idempotencyKey,
-    },
-    body: form,
+    form,
+    headers: { 'Idempotency-Key': idempotencyKey },
     timeoutMs: UPLOAD_TIMEOUT_MS,
     tag: TAG,
   });
-  if (result.status !== undefined && (result.status < 200 || result.status > 299)) {
-    const message = `Upload failed: ${result.status} ${result.statusText ?? ''}`.trim();
-    return { ok: false, kind: 'server', message };
+  const read = readReply(sent, (body) => body ?? {});
+  if (!read.ok) {
+    if (!hasErrorStatus(read)) return read;
+    return withMessage(read, `Upload failed: ${read.status} ${read.statusText ?? ''}`.trim());
   }
-  if (isFailure(result)) return { ok: false, kind: failureKind(result), message: result.message };
-  const reply = result.data;
-  if (isRecord(reply) && reply.success === false) {
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : '';
-    return { ok: false, kind: 'server', message: message || 'Upload failed' };
+  if (isRecord(read.data) && read.data.success === false) {
+    return failedWith('refused', serverMessage(read.data) ?? 'Upload failed');
   }
-  const prescriptionId = stepPrescriptionId(reply);
+  const prescriptionId = stepPrescriptionId(read.data);
   if (!prescriptionId) {
-    return { ok: false, kind: 'other', message: 'Failed to get prescription ID from server' };
+    return failedWith('unreadable', 'Failed to get prescription ID from server');
   }
-  return { ok: true, prescriptionId };
+  return okWith(prescriptionId);
 }
 
-export type StepPrescriptions =
-  { ok: true; records: PrescriptionRecord[] } | { ok: false; kind: StepFailureKind };
-
-/** The step's own list of the customer's earlier prescriptions. */
-export async function fetchStepPrescriptions({
-  token,
-  userId,
-}: StepLogin): Promise<StepPrescriptions> {
-  const result = await http(`${BASE_API_URL}/prescriptions`, {
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      'X-User-ID': userId,
-    },
-    tag: TAG,
-  });
-  if (result.status !== undefined && (result.status < 200 || result.status > 299)) {
-    return { ok: false, kind: 'server' };
-  }
-  if (isFailure(result)) return { ok: false, kind: failureKind(result) };
-  const reply = result.data;
-  const list =
-    isRecord(reply) && reply.success === true && Array.isArray(reply.data) ? reply.data : [];
-  return { ok: true, records: toPrescriptionRecords(list) };
+/** The step's own list of the customer's earlier prescriptions; a list in no envelope is none. */
+export async function fetchStepPrescriptions(): Promise<Result<PrescriptionRecord[]>> {
+  const sent = await authorizedRequest(`${BASE_API_URL}/prescriptions`, { tag: TAG });
+  return readReply(sent, (body) =>
+    toPrescriptionRecords(
+      isRecord(body) && body.success === true && Array.isArray(body.data) ? body.data : [],
+    ),
+  );
 }

@@ -42,6 +42,15 @@ export function listOf<T>(value: unknown, parse: (entry: unknown) => T | undefin
   return parsed;
 }
 
+/** A list that may be left out: absent or null is an empty list, any other non-list undefined. */
+export function optionalListOf<T>(
+  value: unknown,
+  parse: (entry: unknown) => T | undefined,
+): T[] | undefined {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? listOf(value, parse) : undefined;
+}
+
 /** Only the fields that are set, so a parsed record carries no `undefined` keys. */
 export function compact<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;

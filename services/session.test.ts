@@ -1,11 +1,13 @@
+import { secureStore } from '@/platform/secureStore';
+import { mockFetch } from '@/test/fetchMock';
+
 import {
+  authorizedRequest,
   buildStoredUser,
   clearLogin,
-  customerHeaders,
   isLoggedIn,
   readUserId,
   setAuthToken,
-  USER_ID_FIELDS,
 } from './session';
 import { STORAGE_KEYS, storage } from './storage';
 
@@ -47,21 +49,15 @@ describe('login state', () => {
     expect(await isLoggedIn()).toBe(expected);
   });
 
-  it('finds the user id by the accepted fields, in order', async () => {
-    await storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify({ _id: 'abc', user_id: 9 }));
-    expect(await readUserId()).toBeUndefined();
-    expect(await readUserId(USER_ID_FIELDS)).toBe('abc');
-  });
-
-  it('gives customer headers only with both token and user', async () => {
-    await setAuthToken('tok');
-    expect(await customerHeaders()).toBeUndefined();
-    await storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify({ id: 42 }));
-    expect(await customerHeaders()).toEqual({
-      'Content-Type': 'application/json',
-      Authorization: 'Bearer tok',
-      'X-User-ID': '42',
-    });
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['"user_id" first', { user_id: '9', user_info: '{"id":42}' }, '9'],
+    ["else the stored user's id", { user_info: '{"id":42}' }, '42'],
+    ['no other id field counts', { user_info: '{"_id":"abc","user_id":7}' }, undefined],
+    ['a user record that does not parse', { user_info: '{oops' }, undefined],
+  ])('user id: %s', async (_label, stored, expected) => {
+    await storage.setItem(STORAGE_KEYS.USER_INFO, stored.user_info ?? '');
+    if (stored.user_id) await storage.setItem(STORAGE_KEYS.USER_ID, stored.user_id);
+    expect(await readUserId()).toBe(expected);
   });
 
   it('logout removes token and user but keeps the verified phone', async () => {
@@ -72,5 +68,80 @@ describe('login state', () => {
     expect(await isLoggedIn()).toBe(false);
     expect(await storage.getItem(STORAGE_KEYS.USER_INFO)).toBeNull();
     expect(await storage.getItem(STORAGE_KEYS.VERIFIED_PHONE)).toBe('9876543210');
+  });
+});
+
+describe('authorized request', () => {
+  const ADDRESS = 'https://shop.test/api/thing';
+  const logIn = async (token: string, user?: object) => {
+    await setAuthToken(token);
+    if (user) await storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(user));
+  };
+
+  it.each<[string, Parameters<typeof authorizedRequest>[1], Record<string, string>]>([
+    [
+      'token and user id by default',
+      {},
+      { 'Content-Type': 'application/json', Authorization: 'Bearer tok', 'X-User-ID': '42' },
+    ],
+    [
+      'the token alone',
+      { needs: 'token', userIdHeader: false },
+      { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+    ],
+    [
+      'a form, with its own header on top',
+      { form: new FormData(), headers: { 'Idempotency-Key': 'k1' } },
+      { Authorization: 'Bearer tok', 'X-User-ID': '42', 'Idempotency-Key': 'k1' },
+    ],
+    [
+      'the JSON accept header as well',
+      { acceptJson: true },
+      {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer tok',
+        'X-User-ID': '42',
+      },
+    ],
+  ])('sends %s', async (_label, options, headers) => {
+    await logIn('tok', { id: 42 });
+    const { calls } = mockFetch(() => ({ body: { success: true } }));
+    await authorizedRequest(ADDRESS, options);
+    expect(calls[0].headers).toEqual(headers);
+  });
+
+  it.each<[string, () => Promise<void>, Parameters<typeof authorizedRequest>[1]]>([
+    ['no login at all', async () => {}, {}],
+    ['a token without a user', () => logIn('tok'), {}],
+    ['a user without a token', () => storage.setItem(STORAGE_KEYS.USER_INFO, '{"id":1}'), {}],
+    [
+      'no token where one is needed',
+      () => storage.setItem(STORAGE_KEYS.USER_INFO, '{"id":1}'),
+      { needs: 'token' },
+    ],
+  ])('sends nothing with %s', async (_label, arrange, options) => {
+    await arrange();
+    const { calls } = mockFetch(() => ({ body: {} }));
+    expect(await authorizedRequest(ADDRESS, options)).toEqual({ ok: false, kind: 'no-login' });
+    expect(calls).toHaveLength(0);
+  });
+
+  it('sends what is stored when it needs nothing', async () => {
+    await storage.setItem(STORAGE_KEYS.USER_INFO, '{"id":1}');
+    const { calls } = mockFetch(() => ({ body: {} }));
+    await authorizedRequest(ADDRESS, { needs: 'nothing', method: 'POST', json: { a: 1 } });
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      body: { a: 1 },
+      headers: { 'Content-Type': 'application/json', 'X-User-ID': '1' },
+    });
+  });
+
+  it('answers a device store that fails as no login, without throwing', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const { calls } = mockFetch(() => ({ body: {} }));
+    expect(await authorizedRequest(ADDRESS)).toMatchObject({ ok: false, kind: 'no-login' });
+    expect(calls).toHaveLength(0);
   });
 });

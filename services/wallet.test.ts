@@ -1,7 +1,7 @@
+import { storeOnDevice } from '@/test/deviceStore';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
-  fetchWalletBalance,
   loadWalletBalance,
   loadWalletHistory,
   movementTotals,
@@ -9,11 +9,7 @@ import {
   toWalletTransaction,
 } from './wallet';
 
-const HEADERS = {
-  'Content-Type': 'application/json',
-  Authorization: 'Bearer token-42',
-  'X-User-ID': '42',
-};
+beforeEach(() => storeOnDevice({ auth_token: 'token-42', user_info: '{"id":42}' }));
 
 describe('wallet balance', () => {
   it.each<[unknown, number]>([
@@ -25,16 +21,30 @@ describe('wallet balance', () => {
     ['none', 0],
   ])('reads walletBalance %p as %p paise', async (walletBalance, paise) => {
     mockFetch(() => ({ body: { success: true, data: { walletBalance } } }));
-    expect(await loadWalletBalance(HEADERS)).toEqual({ ok: true, value: paise });
+    expect(await loadWalletBalance()).toEqual({ ok: true, data: paise });
   });
 
   it('treats a reply without the record as a failure only for the wallet screen', async () => {
     mockFetch(() => ({ body: { success: true } }));
-    expect(await loadWalletBalance(HEADERS, { forWalletScreen: true })).toEqual({
+    expect(await loadWalletBalance({ forWalletScreen: true })).toMatchObject({
       ok: false,
       message: 'Failed to fetch wallet data',
     });
-    expect(await fetchWalletBalance(HEADERS)).toEqual({ balance: 0 });
+    expect(await loadWalletBalance()).toEqual({ ok: true, data: 0 });
+  });
+
+  it('asks for the stored customer with the login headers, and nothing without a login', async () => {
+    const { calls } = mockFetch(() => ({ body: { success: true, data: { walletBalance: 1 } } }));
+    await loadWalletBalance();
+    expect(calls[0].url).toMatch(/\/api\/customers\/42$/);
+    expect(calls[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer token-42',
+      'X-User-ID': '42',
+    });
+    await storeOnDevice({ auth_token: '' });
+    expect(await loadWalletHistory(1)).toEqual({ ok: false, kind: 'no-login' });
+    expect(calls).toHaveLength(1);
   });
 });
 
@@ -84,11 +94,11 @@ describe('wallet failure texts', () => {
     ],
   ])('%s', async (_label, reply, balanceText, historyText) => {
     const { calls } = mockFetch(() => reply);
-    expect(await loadWalletBalance(HEADERS, { forWalletScreen: true })).toEqual({
+    expect(await loadWalletBalance({ forWalletScreen: true })).toMatchObject({
       ok: false,
       message: balanceText,
     });
-    expect(await loadWalletHistory(HEADERS, 1)).toEqual({ ok: false, message: historyText });
+    expect(await loadWalletHistory(1)).toMatchObject({ ok: false, message: historyText });
     // A reply of any status is never sent again.
     expect(calls).toHaveLength(2);
   });
@@ -97,12 +107,12 @@ describe('wallet failure texts', () => {
     jest.useFakeTimers();
     try {
       const { calls } = mockFetch(() => ({ networkError: 'Failed to fetch' }));
-      const loading = loadWalletHistory(HEADERS, 2);
+      const loading = loadWalletHistory(2);
       await jest.advanceTimersByTimeAsync(999);
       expect(calls).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1001);
       expect(calls).toHaveLength(3);
-      expect(await loading).toEqual({ ok: false, message: 'Failed to fetch' });
+      expect(await loading).toEqual({ ok: false, kind: 'offline', message: 'Failed to fetch' });
       expect(calls[0].url).toMatch(/\/api\/customers\/42\/wallet\?page=2&limit=10$/);
     } finally {
       jest.useRealTimers();
@@ -113,9 +123,9 @@ describe('wallet failure texts', () => {
     mockFetch(() => ({
       body: { success: true, data: { transactions: [{ id: 1, type: 'CREDIT', amount: 5 }] } },
     }));
-    expect(await loadWalletHistory(HEADERS, 1)).toMatchObject({
+    expect(await loadWalletHistory(1)).toMatchObject({
       ok: true,
-      value: { total: 0, transactions: [{ key: 'id-1', credit: true, amount: 500 }] },
+      data: { total: 0, transactions: [{ key: 'id-1', credit: true, amount: 500 }] },
     });
   });
 });

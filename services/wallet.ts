@@ -1,8 +1,17 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
-import { HttpResult, fetchWithRetry, isFailure } from './http';
+import type { HttpOptions } from './http';
 import { Paise, toPaise } from './money';
 import { isRecord } from './records';
+import {
+  type Failure,
+  type Result,
+  gotNoReply,
+  hasErrorStatus,
+  readEnvelope,
+  withMessage,
+} from './reply';
+import { authorizedRequest, readLogin } from './session';
 
 const TAG = '[WALLET]';
 
@@ -19,8 +28,6 @@ function rupeesOf(value: unknown): Paise {
     typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : 0;
   return Number.isNaN(parsed) ? 0 : toPaise(parsed);
 }
-
-export type WalletLoad<T> = { ok: true; value: T } | { ok: false; message: string };
 
 interface FailureTexts {
   notFound: string;
@@ -43,71 +50,64 @@ const HISTORY_TEXTS: FailureTexts = {
   noReply: 'Failed to load transactions. Please try again.',
 };
 
-/**
- * The envelope's `data` of a successful reply, or the text that tells the customer why not;
- * with `requireData` a success without `data` is a refusal too.
- */
-function readEnvelope(
-  result: HttpResult,
+/** The text that tells the customer why the wallet could not be read. */
+function failureText(failure: Failure, texts: FailureTexts): string {
+  if (hasErrorStatus(failure)) {
+    if (failure.status === 401) return 'Authentication failed. Please log in again.';
+    if (failure.status === 404) return texts.notFound;
+    return texts.statusPrefix + (failure.statusText || 'Unknown error');
+  }
+  if (failure.kind === 'not-json') return 'Failed to parse server response. Please try again.';
+  if (gotNoReply(failure)) return failure.message || texts.noReply;
+  return failure.message || texts.refused;
+}
+
+/** The wallet's requests: the customer record of the stored user, sent again while offline. */
+async function readWallet<T>(
+  path: (userId: string) => string,
+  parse: (data: unknown) => T | undefined,
   texts: FailureTexts,
-  requireData: boolean,
-): WalletLoad<unknown> {
-  const status = result.status;
-  if (status !== undefined && (status < 200 || status > 299)) {
-    if (status === 401) {
-      return { ok: false, message: 'Authentication failed. Please log in again.' };
-    }
-    if (status === 404) return { ok: false, message: texts.notFound };
-    return { ok: false, message: texts.statusPrefix + (result.statusText || 'Unknown error') };
-  }
-  if (isFailure(result)) {
-    if (result.kind === 'not-json') {
-      return { ok: false, message: 'Failed to parse server response. Please try again.' };
-    }
-    return { ok: false, message: result.message || texts.noReply };
-  }
-  const reply = result.data;
-  const missing = !isRecord(reply) || reply.data === undefined || reply.data === null;
-  if (!isRecord(reply) || reply.success !== true || (requireData && missing)) {
-    const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-    return { ok: false, message: message || texts.refused };
-  }
-  return { ok: true, value: reply.data };
+  {
+    signal,
+    query,
+    attempts,
+  }: { signal?: AbortSignal; query?: HttpOptions['query']; attempts: number },
+): Promise<Result<T>> {
+  const login = await readLogin();
+  const sent = await authorizedRequest(`${BASE_API_URL}${path(login.userId ?? '')}`, {
+    login,
+    signal,
+    query,
+    retry: { attempts, delayMs: RETRY_DELAY_MS },
+    tag: TAG,
+  });
+  const read = readEnvelope(sent, parse);
+  if (read.ok || read.kind === 'no-login') return read;
+  return withMessage(read, failureText(read, texts));
 }
 
+const customerPath = (userId: string) => `/customers/${pathSegment(userId)}`;
+
+const given = (data: unknown) => (data === undefined || data === null ? undefined : data);
+
 /**
- * The balance of the customer record in `X-User-ID`, with the wallet screen's failure texts.
- * The wallet screen asks with `forWalletScreen`: sent again while offline, and a reply
- * without the record is a failure rather than an empty wallet.
+ * The balance of the stored customer, with the wallet screen's failure texts. The wallet
+ * screen asks with `forWalletScreen`: sent again while offline, and a reply without the
+ * record is a failure rather than an empty wallet. 'no-login' without a token and a user id.
  */
-export async function loadWalletBalance(
-  headers: Record<string, string>,
-  { signal, forWalletScreen = false }: { signal?: AbortSignal; forWalletScreen?: boolean } = {},
-): Promise<WalletLoad<Paise>> {
-  const userId = headers['X-User-ID'] ?? '';
-  const result = await fetchWithRetry(
-    `${BASE_API_URL}/customers/${pathSegment(userId)}`,
-    { headers, signal, tag: TAG },
-    forWalletScreen ? SCREEN_ATTEMPTS : 1,
-    RETRY_DELAY_MS,
+export const loadWalletBalance = ({
+  signal,
+  forWalletScreen = false,
+}: { signal?: AbortSignal; forWalletScreen?: boolean } = {}): Promise<Result<Paise>> =>
+  readWallet(
+    customerPath,
+    (data) =>
+      forWalletScreen && given(data) === undefined
+        ? undefined
+        : rupeesOf(isRecord(data) ? data.walletBalance : undefined),
+    BALANCE_TEXTS,
+    { signal, attempts: forWalletScreen ? SCREEN_ATTEMPTS : 1 },
   );
-  const read = readEnvelope(result, BALANCE_TEXTS, forWalletScreen);
-  if (!read.ok) return read;
-  return { ok: true, value: rupeesOf(isRecord(read.value) ? read.value.walletBalance : undefined) };
-}
-
-/**
- * The customer's wallet balance from their customer record, or 'failed' when there is no
- * readable, successful reply (a refusal is not an empty wallet).
- */
-export async function fetchWalletBalance(
-  headers: Record<string, string>,
-  signal?: AbortSignal,
-): Promise<{ balance: Paise } | 'failed'> {
-  if (!headers['X-User-ID']) return 'failed';
-  const loaded = await loadWalletBalance(headers, { signal });
-  return loaded.ok ? { balance: loaded.value } : 'failed';
-}
 
 /** One movement of the wallet, as the history shows it. */
 export interface WalletTransaction {
@@ -167,25 +167,22 @@ export function toWalletTransaction(value: unknown, position: number): WalletTra
 }
 
 /** One page of the customer's wallet history, newest first as the server orders it. */
-export async function loadWalletHistory(
-  headers: Record<string, string>,
+export const loadWalletHistory = (
   page: number,
   signal?: AbortSignal,
-): Promise<WalletLoad<WalletHistoryPage>> {
-  const userId = headers['X-User-ID'] ?? '';
-  const result = await fetchWithRetry(
-    `${BASE_API_URL}/customers/${pathSegment(userId)}/wallet`,
-    { headers, signal, tag: TAG, query: { page, limit: WALLET_PAGE_SIZE } },
-    SCREEN_ATTEMPTS,
-    RETRY_DELAY_MS,
+): Promise<Result<WalletHistoryPage>> =>
+  readWallet(
+    (userId) => `${customerPath(userId)}/wallet`,
+    (data) => {
+      if (!isRecord(data))
+        return given(data) === undefined ? undefined : { transactions: [], total: 0 };
+      const list = Array.isArray(data.transactions) ? data.transactions : [];
+      const total = typeof data.total === 'number' && data.total > 0 ? data.total : 0;
+      return { transactions: list.map(toWalletTransaction), total };
+    },
+    HISTORY_TEXTS,
+    { signal, query: { page, limit: WALLET_PAGE_SIZE }, attempts: SCREEN_ATTEMPTS },
   );
-  const read = readEnvelope(result, HISTORY_TEXTS, true);
-  if (!read.ok) return read;
-  const data = isRecord(read.value) ? read.value : {};
-  const list = Array.isArray(data.transactions) ? data.transactions : [];
-  const total = typeof data.total === 'number' && data.total > 0 ? data.total : 0;
-  return { ok: true, value: { transactions: list.map(toWalletTransaction), total } };
-}
 
 /** Pages of the history: at least one, so an empty wallet has page 1 of 1. */
 export const pageCount = (total: number) => Math.max(1, Math.ceil(total / WALLET_PAGE_SIZE));

@@ -12,32 +12,24 @@ import { itemNeedsPrescription, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { showLongToast } from '@/platform/systemToast';
 import {
-  AddressErrors,
-  AddressField,
-  AddressType,
   DeliveryAddress,
-  EMPTY_ADDRESS_FORM,
-  addressRecord,
-  addressService,
-  checkoutAddressLogin,
-  envelopeSucceeded,
+  deleteAddress as requestDelete,
   fetchCheckoutAddresses,
   formFromAddress,
-  replyMessage,
+  saveAddress as requestSave,
 } from '@/services/addresses';
 import { countOf } from '@/services/format';
-import { isFailure } from '@/services/http';
+import { gotNoReply, serverText } from '@/services/reply';
 
 import DeliveryAddressCard from './DeliveryAddressCard';
 import DeliveryAddressForm from './DeliveryAddressForm';
+import { AddressDraft, EMPTY_ADDRESS_DRAFT } from './addressFormTypes';
 import { checkoutAddressErrors } from './addressValidation';
+import { useEntryForm } from './useEntryForm';
 
 /** "1 item requires prescription upload", "2 items require …". */
 const prescriptionUploadText = (count: number) =>
   `${countOf(count, 'item')} ${count === 1 ? 'requires' : 'require'} prescription upload`;
-
-type Mode = 'list' | 'add' | 'edit';
-
 
 /** The step between the cart and the checkout: choose, add, edit or delete an address. */
 export default function DeliveryAddressScreen({
@@ -48,12 +40,12 @@ export default function DeliveryAddressScreen({
   const { cart } = useCart();
   const prescriptionCount = cart.items.filter(itemNeedsPrescription).length;
 
-  const [form, setForm] = useState(EMPTY_ADDRESS_FORM);
-  const [addressType, setAddressType] = useState<AddressType>('home');
-  const [errors, setErrors] = useState<AddressErrors>({});
+  const entry = useEntryForm<AddressDraft, DeliveryAddress>(EMPTY_ADDRESS_DRAFT, {
+    keepErrorsWhileTyping: true,
+  });
+  const { form, openEdit, setForm } = entry;
   const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
   const [loading, setLoading] = useState(true);
-  const [mode, setMode] = useState<Mode>('list');
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [prescriptionNotice, setPrescriptionNotice] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -101,57 +93,38 @@ export default function DeliveryAddressScreen({
   const handleEditAddress = useCallback(
     (address: DeliveryAddress) => {
       const filled = formFromAddress(address, 'other');
-      setForm(filled.form);
-      setAddressType(filled.type);
+      openEdit(address, { ...filled.form, type: filled.type });
       select(String(address.id));
-      setMode('edit');
     },
-    [select],
+    [openEdit, select],
   );
 
-  const resetForm = () => {
-    setForm(EMPTY_ADDRESS_FORM);
-    setAddressType('home');
-    setErrors({});
-  };
-
-  const validateForm = () => {
-    const found = checkoutAddressErrors(form);
-    setErrors(found);
-    return Object.keys(found).length === 0;
-  };
+  const validateForm = () => entry.validate(checkoutAddressErrors);
 
   const saveAddress = async () => {
     if (!validateForm()) return;
     setSaving(true);
+    // The texts follow the mode of the press.
+    const target = entry.editing;
     try {
-      const login = await checkoutAddressLogin();
-      if (!login) {
-        showAlert('Error', 'User ID not found. Please log in again.');
-        return;
-      }
-      const editing = mode === 'edit';
-      const record = addressRecord(login.userId, form, addressType);
-      const reply =
-        editing && selectedId !== undefined
-          ? await addressService.update(login.headers, selectedId, record)
-          : await addressService.create(login.headers, record);
-      if (isFailure(reply)) {
-        showAlert('Error', 'Failed to save address. Please try again.');
-        return;
-      }
-      if (!envelopeSucceeded(reply)) {
-        showAlert('Error', replyMessage(reply) ?? 'Failed to save address');
+      const saved = await requestSave('checkout', form, form.type, target?.id);
+      if (!saved.ok) {
+        if (saved.kind === 'no-login') {
+          showAlert('Error', 'User ID not found. Please log in again.');
+        } else if (gotNoReply(saved)) {
+          showAlert('Error', 'Failed to save address. Please try again.');
+        } else {
+          showAlert('Error', serverText(saved) ?? 'Failed to save address');
+        }
         return;
       }
       const done = () => {
-        resetForm();
+        entry.close();
         fetchSavedAddresses();
-        setMode('list');
       };
       showAlert(
-        editing ? 'Address Updated' : 'Address Saved',
-        editing
+        target ? 'Address Updated' : 'Address Saved',
+        target
           ? 'Your delivery address has been updated successfully'
           : 'Your delivery address has been saved successfully',
         [{ text: 'OK', onPress: done }],
@@ -163,11 +136,11 @@ export default function DeliveryAddressScreen({
 
   const removeAddress = useCallback(
     async (id: DeliveryAddress['id']) => {
-      const login = await checkoutAddressLogin();
-      if (!login) return;
-      const reply = await addressService.remove(login.headers, id, login.userId);
-      if (!envelopeSucceeded(reply)) {
-        showAlert('Error', replyMessage(reply) ?? 'Failed to delete address');
+      const deleted = await requestDelete('checkout', id);
+      if (!deleted.ok) {
+        if (deleted.kind !== 'no-login') {
+          showAlert('Error', serverText(deleted) ?? 'Failed to delete address');
+        }
         return;
       }
       fetchSavedAddresses();
@@ -208,9 +181,6 @@ export default function DeliveryAddressScreen({
     }
     navigation.navigate('Checkout', { selectedAddress: selected });
   };
-
-  const handleChange = (field: AddressField, value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
 
   const renderAddressCard = (address: DeliveryAddress) => (
     <DeliveryAddressCard
@@ -260,14 +230,7 @@ export default function DeliveryAddressScreen({
           {addresses.map(renderAddressCard)}
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.addButton}
-        onPress={() => {
-          resetForm();
-          setMode('add');
-        }}
-      >
+      <Pressable accessibilityRole="button" style={styles.addButton} onPress={entry.openNew}>
         <Ionicons name="add" size={20} color={BRAND_COLOR} />
         <Text style={styles.addText}>Add New Address</Text>
       </Pressable>
@@ -282,9 +245,7 @@ export default function DeliveryAddressScreen({
       <ScrollView contentContainerStyle={styles.scroll}>
         {prescriptionCount > 0 ? (
           <View style={styles.banner}>
-            <Text style={styles.bannerText}>
-              {prescriptionUploadText(prescriptionCount)}
-            </Text>
+            <Text style={styles.bannerText}>{prescriptionUploadText(prescriptionCount)}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.bannerButton}
@@ -294,26 +255,23 @@ export default function DeliveryAddressScreen({
             </Pressable>
           </View>
         ) : null}
-        {mode === 'list' ? (
-          renderSavedAddresses()
-        ) : (
+        {entry.shown ? (
           <DeliveryAddressForm
-            editing={mode === 'edit'}
+            editing={entry.mode === 'edit'}
             form={form}
-            addressType={addressType}
-            errors={errors}
+            addressType={form.type}
+            errors={entry.errors}
             saving={saving}
-            onChange={handleChange}
-            onTypeChange={setAddressType}
+            onChange={entry.change}
+            onTypeChange={(type) => entry.change('type', type)}
             onToggleDefault={() =>
               setForm((current) => ({ ...current, isDefault: !current.isDefault }))
             }
             onSave={saveAddress}
-            onClose={() => {
-              resetForm();
-              setMode('list');
-            }}
+            onClose={entry.close}
           />
+        ) : (
+          renderSavedAddresses()
         )}
         {prescriptionNotice && prescriptionCount > 0 ? (
           <LinearGradient colors={['#05a69b', BRAND_COLOR]} style={styles.notice}>

@@ -41,8 +41,8 @@ describe('ManageAddressScreen', () => {
   it.each([
     ['a numeric id as a number', LOGGED_IN, 42],
     [
-      'an id kept under _id only, as its text',
-      { auth_token: 'token-42', user_info: '{"_id":"u-17"}' },
+      'an id that is no number as its text',
+      { auth_token: 'token-42', user_info: '{"id":"u-17"}' },
       'u-17',
     ],
   ])('saves the owner with %s', async (_label, login, owner) => {

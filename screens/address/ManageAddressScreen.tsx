@@ -3,24 +3,19 @@ import { useCallback, useState } from 'react';
 import type { ScreenProps } from '@/app/routeTypes';
 import { showAlert } from '@/platform/dialog';
 import {
-  AddressForm,
-  AddressLogin,
-  AddressReply,
-  AddressType,
   DeliveryAddress,
-  EMPTY_ADDRESS_FORM,
-  accountAddressLogin,
-  addressRecord,
-  addressService,
-  addressesOf,
+  deleteAddress,
   formFromAddress,
-  ownerId,
-  replySucceeded,
+  listAddresses,
+  makeDefaultAddress,
+  saveAddress,
 } from '@/services/addresses';
+import type { Result } from '@/services/reply';
 
 import AccountList from './AccountList';
 import ManageAddressCard from './ManageAddressCard';
 import ManageAddressForm from './ManageAddressForm';
+import { AddressDraft, EMPTY_ADDRESS_DRAFT } from './addressFormTypes';
 import { accountAddressErrors } from './addressValidation';
 import { LoadedList, useAccountList } from './useAccountList';
 import { useEntryForm } from './useEntryForm';
@@ -30,23 +25,17 @@ const LIST_TEXTS = {
   loadFailed: 'Failed to load addresses. Please try again.',
 };
 
-/** The form's values with the address type it packs into the second line. */
-type AddressDraft = AddressForm & { type: AddressType };
-
-const EMPTY_DRAFT: AddressDraft = { ...EMPTY_ADDRESS_FORM, type: 'home' };
-
 async function requestAddresses(): Promise<LoadedList<DeliveryAddress>> {
-  const login = await accountAddressLogin();
-  if (!login) return { kind: 'no-login' };
-  const items = addressesOf(await addressService.list(login.headers, login.userId), true);
-  return items ? { kind: 'list', items } : { kind: 'failed' };
+  const loaded = await listAddresses('account');
+  if (loaded.ok) return { kind: 'list', items: loaded.data };
+  return { kind: loaded.kind === 'no-login' ? 'no-login' : 'failed' };
 }
 
 /** The account area's address book: add, edit, delete and make default. */
 export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageAddresses'>) {
   const list = useAccountList(navigation, requestAddresses, LIST_TEXTS);
   const { reload: fetchAddresses } = list;
-  const entry = useEntryForm<AddressDraft, DeliveryAddress>(EMPTY_DRAFT);
+  const entry = useEntryForm<AddressDraft, DeliveryAddress>(EMPTY_ADDRESS_DRAFT);
   const { form, openEdit, setForm } = entry;
   const [saving, setSaving] = useState(false);
 
@@ -55,18 +44,11 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
    * alerts `failedMessage`; a change that went through reloads the list.
    */
   const sendChange = useCallback(
-    async (
-      send: (login: AddressLogin) => Promise<AddressReply>,
-      loginMessage: string,
-      failedMessage: string,
-    ) => {
-      const login = await accountAddressLogin();
-      if (!login) {
-        showAlert('Login Required', loginMessage);
-        return false;
-      }
-      if (!replySucceeded(await send(login))) {
-        showAlert('Error', failedMessage);
+    async (changed: Promise<Result<unknown>>, loginMessage: string, failedMessage: string) => {
+      const reply = await changed;
+      if (!reply.ok) {
+        if (reply.kind === 'no-login') showAlert('Login Required', loginMessage);
+        else showAlert('Error', failedMessage);
         return false;
       }
       fetchAddresses();
@@ -91,12 +73,7 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
     const target = entry.editing;
     try {
       const saved = await sendChange(
-        (login) => {
-          const record = addressRecord(ownerId(login.userId), form, form.type);
-          return target
-            ? addressService.update(login.headers, target.id, record)
-            : addressService.create(login.headers, record);
-        },
+        saveAddress('account', form, form.type, target?.id),
         'Please log in to save addresses',
         `Failed to ${target ? 'update' : 'add'} address. Please try again.`,
       );
@@ -122,7 +99,7 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
           style: 'destructive',
           onPress: async () => {
             const deleted = await sendChange(
-              (login) => addressService.remove(login.headers, id),
+              deleteAddress('account', id),
               'Please log in to delete addresses',
               'Failed to delete address. Please try again.',
             );
@@ -137,7 +114,7 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
   const handleSetDefaultAddress = useCallback(
     (id: DeliveryAddress['id']) =>
       sendChange(
-        (login) => addressService.makeDefault(login.headers, id),
+        makeDefaultAddress(id),
         'Please log in to update addresses',
         'Failed to update default address. Please try again.',
       ),

@@ -12,7 +12,6 @@ import {
   formFromPatient,
   updatePatient,
 } from '@/services/patients';
-import { customerHeaders } from '@/services/session';
 
 import AccountList from './AccountList';
 import PatientCard from './PatientCard';
@@ -27,10 +26,9 @@ const LIST_TEXTS = {
 };
 
 async function loadPatients(): Promise<LoadedList<Patient>> {
-  const headers = await customerHeaders();
-  if (!headers) return { kind: 'no-login' };
-  const outcome = await requestPatients(headers);
-  return outcome.ok ? { kind: 'list', items: outcome.data } : { kind: 'failed' };
+  const loaded = await requestPatients();
+  if (loaded.ok) return { kind: 'list', items: loaded.data };
+  return { kind: loaded.kind === 'no-login' ? 'no-login' : 'failed' };
 }
 
 /** Only the name and the relationship are checked. */
@@ -65,15 +63,12 @@ export default function ManagePatientsScreen({ navigation }: ScreenProps<'Manage
     const target = entry.editing;
     const values = entry.form;
     try {
-      const headers = await customerHeaders();
-      if (!headers) {
+      const saved = target ? await updatePatient(target.id, values) : await createPatient(values);
+      if (!saved.ok && saved.kind === 'no-login') {
         showAlert('Login Required', 'Please log in to save patients');
         return;
       }
-      const outcome = target
-        ? await updatePatient(headers, target.id, values)
-        : await createPatient(headers, values);
-      if (!outcome.ok) {
+      if (!saved.ok) {
         showAlert(
           'Error',
           target
@@ -99,13 +94,12 @@ export default function ManagePatientsScreen({ navigation }: ScreenProps<'Manage
     async (id: Patient['id']) => {
       setDeleting(true);
       try {
-        const headers = await customerHeaders();
-        if (!headers) {
+        const deleted = await deletePatient(id);
+        if (!deleted.ok && deleted.kind === 'no-login') {
           showAlert('Login Required', 'Please log in to delete patients');
           return;
         }
-        const outcome = await deletePatient(headers, id);
-        if (!outcome.ok) {
+        if (!deleted.ok) {
           showAlert('Error', 'Failed to delete patient. Please try again.');
           return;
         }

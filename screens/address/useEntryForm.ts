@@ -2,12 +2,21 @@ import { useCallback, useState } from 'react';
 
 export type FormErrors<Form> = Partial<Record<keyof Form, string>>;
 
+export interface EntryFormRules {
+  /** Typing leaves a field's error until the next check (the checkout's address step). */
+  keepErrorsWhileTyping?: boolean;
+}
+
 /**
- * The add-and-edit form of an account list: hidden at start, opened empty to add or filled
- * from an entry to edit (the mode follows from whether an entry is being edited). Typing
- * into a field removes that field's error at once; the other errors stay.
+ * The add-and-edit form of a list: hidden at start, opened empty to add or filled from an
+ * entry to edit (the mode follows from whether an entry is being edited). Typing into a
+ * field removes that field's error at once, unless `keepErrorsWhileTyping`; the other errors
+ * stay.
  */
-export function useEntryForm<Form extends object, Entry>(empty: Form) {
+export function useEntryForm<Form extends object, Entry>(
+  empty: Form,
+  { keepErrorsWhileTyping = false }: EntryFormRules = {},
+) {
   const [shown, setShown] = useState(false);
   const [editing, setEditing] = useState<Entry | undefined>(undefined);
   const [form, setForm] = useState(empty);
@@ -38,6 +47,7 @@ export function useEntryForm<Form extends object, Entry>(empty: Form) {
 
   const change = <Field extends keyof Form>(field: Field, value: Form[Field]) => {
     setForm((current) => ({ ...current, [field]: value }));
+    if (keepErrorsWhileTyping) return;
     setErrors((current) => {
       if (!current[field]) return current;
       const rest = { ...current };

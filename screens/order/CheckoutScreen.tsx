@@ -8,10 +8,12 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import { useRouteAddress } from '@/components/useRouteAddress';
 import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
-import { GatewayHost } from '@/platform/payment';
+import { settings } from '@/config/settings';
+import { GatewayHost, registerTestSettlement } from '@/platform/payment';
 import { formatPaise } from '@/services/format';
 import { pricedLine } from '@/services/orderSummary';
 import { PAYMENT_METHODS, type PaymentMethod, methodSummary } from '@/services/paymentMethods';
+import { settleTestPayment } from '@/services/testPayments';
 
 import CheckoutProgress from './CheckoutProgress';
 import OrderSummaryCard from './OrderSummaryCard';
@@ -20,6 +22,9 @@ import PaymentOptions from './PaymentOptions';
 import { AmountText } from './SummaryRows';
 import { useCheckoutLoads } from './useCheckoutLoads';
 import { useCheckoutPayment } from './useCheckoutPayment';
+
+// Development builds and builds for the dev API settle the browser's test payments there.
+if (__DEV__ || settings.testPayments) registerTestSettlement(settleTestPayment);
 
 /** The last step: how to pay, what it costs, then the pending order and its payment. */
 export default function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {

@@ -11,6 +11,7 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showAlert } from '@/platform/dialog';
 import { Order, fetchOrder } from '@/services/orders';
+import { gotNoReply, okWith } from '@/services/reply';
 
 import {
   ActionsCard,
@@ -45,21 +46,21 @@ export default function OrderDetailsScreen({ navigation, route }: ScreenProps<'O
     // Opened without an order, there is nothing to ask for: the not-found view.
     const load =
       orderId === undefined || orderId === ''
-        ? Promise.resolve({ kind: 'loaded', data: undefined } as const)
+        ? Promise.resolve(okWith(null))
         : fetchOrder(orderId, request.signal);
     return load.then((outcome) => {
       if (!request.isLatest()) return;
-      if (outcome.kind === 'no-login') {
+      if (outcome.ok) {
+        setOrder(outcome.data ?? undefined);
+      } else if (outcome.kind === 'no-login') {
         showAlert('Login Required', 'Please log in to view order details', [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
         ]);
-      } else if (outcome.kind === 'no-reply') {
+      } else if (gotNoReply(outcome)) {
         setError('Network error. Please try again.');
-      } else if (outcome.kind === 'refused') {
-        setError(outcome.message ?? 'Failed to load order details');
       } else {
-        setOrder(outcome.data);
+        setError(outcome.message ?? 'Failed to load order details');
       }
       setLoading(false);
     });

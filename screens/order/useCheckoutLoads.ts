@@ -4,8 +4,7 @@ import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
 import { NO_UPI, UpiSettings, fetchUpiSettings } from '@/services/checkout';
 import type { Paise } from '@/services/money';
 import type { ShippingSettings } from '@/services/orderSummary';
-import { customerHeaders } from '@/services/session';
-import { fetchWalletBalance } from '@/services/wallet';
+import { loadWalletBalance } from '@/services/wallet';
 
 import { useShippingSettings } from './useShippingSettings';
 
@@ -25,10 +24,8 @@ export interface CheckoutLoads {
 
 /** The balance in paise; none without a login or when the server gave no good reply. */
 async function requestBalance(signal: AbortSignal): Promise<Paise | undefined> {
-  const headers = await customerHeaders();
-  if (!headers) return undefined;
-  const answer = await fetchWalletBalance(headers, signal);
-  return answer === 'failed' ? undefined : answer.balance;
+  const loaded = await loadWalletBalance({ signal });
+  return loaded.ok ? loaded.data : undefined;
 }
 
 /** The checkout's three loads, started once when it opens; each lands whenever it arrives. */

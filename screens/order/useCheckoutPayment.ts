@@ -14,7 +14,6 @@ import {
   createOrder,
   keepPendingOrderId,
   orderFingerprint,
-  orderHeaders,
   readPendingOrderId,
   reportPayment,
   sendMethodChange,
@@ -23,6 +22,7 @@ import { logLine, messageOf } from '@/services/log';
 import type { Paise } from '@/services/money';
 import type { OrderSummary } from '@/services/orderSummary';
 import { type MethodView, PAYMENT_METHODS, type PaymentMethod } from '@/services/paymentMethods';
+import { readUserId } from '@/services/session';
 
 const TAG = '[ORDER]';
 const UNEXPECTED = 'An unexpected error occurred. Please try again.';
@@ -106,11 +106,11 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
 
   const currentFingerprint = useCallback(async () => {
     const { address, items, prescriptionId } = latest.current;
-    const { headers, userId } = await orderHeaders();
+    const userId = await readUserId();
     const fingerprint = address
       ? orderFingerprint({ userId, items, address, prescriptionId })
       : undefined;
-    return { headers, userId, fingerprint };
+    return { userId, fingerprint };
   }, []);
 
   const getOrCreatePendingOrderId = useCallback(
@@ -119,12 +119,11 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       const run = (async () => {
         const { address, items, prescriptionId, summaryFor } = latest.current;
         if (items.length === 0) throw new Error('Your cart is empty.');
-        const { headers, userId, fingerprint } = await currentFingerprint();
+        const { userId, fingerprint } = await currentFingerprint();
         if (!address || !fingerprint) throw new Error('Could not create order.');
         const stored = await readPendingOrderId(fingerprint);
         if (stored) return stored;
         const outcome = await createOrder(
-          headers,
           buildOrderRequest({
             userId,
             address,
@@ -135,8 +134,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
           }),
         );
         if (!outcome.ok) throw new Error(outcome.message);
-        await keepPendingOrderId(outcome.value, fingerprint);
-        return outcome.value;
+        await keepPendingOrderId(outcome.data, fingerprint);
+        return outcome.data;
       })();
       const shared = run
         .catch((failure: unknown) => {
@@ -157,16 +156,15 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
   /** True when the server took the report; then the cart is emptied and the success screen opens. */
   const createOrderWithPaymentDetails = useCallback(
     async (report: PaymentReport): Promise<boolean> => {
-      const { headers, token } = await orderHeaders();
-      if (!token) {
-        fail('Authentication required. Please login again.');
-        return false;
-      }
       if (report.order_id === undefined || report.order_id === null || report.order_id === '') {
         fail('No order ID found.');
         return false;
       }
-      const outcome = await reportPayment(headers, report);
+      const outcome = await reportPayment(report);
+      if (!outcome.ok && outcome.kind === 'no-login') {
+        fail('Authentication required. Please login again.');
+        return false;
+      }
       if (!outcome.ok) {
         unsentReport.current = report;
         fail(outcome.message || UNEXPECTED);
@@ -246,9 +244,9 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       }
       setPaymentMethod(method);
       try {
-        const { headers, fingerprint } = await currentFingerprint();
+        const { fingerprint } = await currentFingerprint();
         const stored = fingerprint ? await readPendingOrderId(fingerprint) : undefined;
-        if (stored) await sendMethodChange(headers, stored, method);
+        if (stored) await sendMethodChange(stored, method);
         else if (PAYMENT_METHODS[method].createsOrderOnChoice) {
           await getOrCreatePendingOrderId(method);
         }

@@ -7,11 +7,11 @@ import { showAlert } from '@/platform/dialog';
 import {
   Order,
   OrderId,
-  OrdersLoad,
   PrescriptionOrder,
   fetchOrders,
   fetchPrescriptionOrders,
 } from '@/services/orders';
+import { type Result, gotNoReply } from '@/services/reply';
 
 export type OrdersTab = 'regular' | 'prescription';
 
@@ -38,20 +38,21 @@ export function useOrderLists(navigation: Pick<NavigationProp<RootStackParamList
 
   /** Shows what a load came to; true when it brought a list for the tab. */
   const settle = useCallback(
-    <T>(tab: OrdersTab, outcome: OrdersLoad<T>): outcome is { kind: 'loaded'; data: T } => {
+    <T>(tab: OrdersTab, outcome: Result<T>): outcome is { ok: true; data: T } => {
       setLoading(false);
       setRefreshing(false);
+      if (outcome.ok) return true;
       if (outcome.kind === 'no-login') {
         showAlert('Login Required', 'Please log in to view your orders', [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
         ]);
-      } else if (outcome.kind === 'no-reply') {
+      } else if (gotNoReply(outcome)) {
         setError(NETWORK_ERROR);
-      } else if (outcome.kind === 'refused') {
+      } else {
         setError(outcome.message ?? REFUSED_TEXT[tab]);
       }
-      return outcome.kind === 'loaded';
+      return false;
     },
     [navigation],
   );

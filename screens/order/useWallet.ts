@@ -5,7 +5,6 @@ import type { RootStackParamList } from '@/app/routeTypes';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showAlert } from '@/platform/dialog';
 import type { Paise } from '@/services/money';
-import { customerHeaders } from '@/services/session';
 import {
   WalletTransaction,
   loadWalletBalance,
@@ -13,11 +12,6 @@ import {
   movementTotals,
   pageCount,
 } from '@/services/wallet';
-
-async function readHistory(page: number, signal: AbortSignal) {
-  const headers = await customerHeaders();
-  return headers ? loadWalletHistory(headers, page, signal) : ('no-login' as const);
-}
 
 type WalletNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
@@ -44,21 +38,17 @@ export function useWallet(navigation: WalletNavigation) {
     const request = startBalanceRequest();
     setBalanceLoading(true);
     setBalanceError(undefined);
-    const headers = await customerHeaders();
+    const loaded = await loadWalletBalance({ signal: request.signal, forWalletScreen: true });
     if (!request.isLatest()) return;
-    if (!headers) {
+    if (loaded.ok) {
+      setBalance(loaded.data);
+    } else if (loaded.kind === 'no-login') {
       showAlert('Login Required', 'Please log in to access your wallet', [
         { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
         { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
       ]);
     } else {
-      const loaded = await loadWalletBalance(headers, {
-        signal: request.signal,
-        forWalletScreen: true,
-      });
-      if (!request.isLatest()) return;
-      if (loaded.ok) setBalance(loaded.value);
-      else setBalanceError(loaded.message);
+      setBalanceError(loaded.message);
     }
     setBalanceLoading(false);
     setRefreshing(false);
@@ -68,13 +58,13 @@ export function useWallet(navigation: WalletNavigation) {
   const fetchTransactions = useCallback(
     (pageShown: number) => {
       const request = startHistoryRequest();
-      return readHistory(pageShown, request.signal).then((loaded) => {
+      return loadWalletHistory(pageShown, request.signal).then((loaded) => {
         if (!request.isLatest()) return;
-        if (loaded === 'no-login') {
+        if (loaded.ok) {
+          setRows(loaded.data.transactions);
+          setTotalPages(pageCount(loaded.data.total));
+        } else if (loaded.kind === 'no-login') {
           navigation.navigate('Home', { showLogin: true });
-        } else if (loaded.ok) {
-          setRows(loaded.value.transactions);
-          setTotalPages(pageCount(loaded.value.total));
         } else {
           setTransactionsError(loaded.message);
         }

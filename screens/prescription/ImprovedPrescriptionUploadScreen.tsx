@@ -17,7 +17,6 @@ import { messageOf } from '@/services/log';
 import {
   PickedFile,
   PrescriptionRecord,
-  orderPrescriptionId,
   prescriptionOrderId,
   toPrescriptionRecords,
 } from '@/services/prescriptions';
@@ -141,24 +140,22 @@ export default function ImprovedPrescriptionUploadScreen({
     if (!Array.isArray(chosen)) {
       const prescriptionId = String(chosen.id);
       const order = await apiService.createPrescriptionOrder(userId, prescriptionId);
-      if (!order.success) throw new Error(order.message || 'Failed to create order');
-      return { orderId: prescriptionOrderId(order, false), prescriptionId };
+      if (!order.ok) throw new Error(order.message || 'Failed to create order');
+      return { orderId: prescriptionOrderId(order.data, false), prescriptionId };
     }
     let prescriptionId = upload.uploadedId(chosen);
     if (!prescriptionId) {
-      const reply = await apiService.uploadPrescriptionFiles(chosen, {
+      const uploaded = await apiService.uploadPrescriptionFiles(chosen, {
         idempotencyKey: upload.idempotencyKey(chosen),
       });
-      if (!reply.success) throw new Error(reply.message || 'Failed to upload prescription');
-      prescriptionId = orderPrescriptionId(reply);
-      if (!prescriptionId)
-        throw new Error('Could not extract prescription ID from server response');
+      if (!uploaded.ok) throw new Error(uploaded.message || 'Failed to upload prescription');
+      prescriptionId = uploaded.data;
       upload.remember(chosen, prescriptionId);
       await wait(1000);
     }
     const order = await apiService.createPrescriptionOrder(userId, prescriptionId);
-    if (!order.success) throw new Error(order.message || 'Failed to create order');
-    return { orderId: prescriptionOrderId(order, true), prescriptionId };
+    if (!order.ok) throw new Error(order.message || 'Failed to create order');
+    return { orderId: prescriptionOrderId(order.data, true), prescriptionId };
   };
 
   const handleUploadPrescription = () =>

@@ -11,14 +11,12 @@ import { useRouteAddress } from '@/components/useRouteAddress';
 import { itemNeedsPrescription, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { filePicker } from '@/platform/filePicker';
-import { apiService } from '@/services/api';
 import {
   PrescriptionRecord,
-  StepLogin,
   fetchStepPrescriptions,
   uploadStepPrescription,
 } from '@/services/prescriptions';
-import { getAuthToken } from '@/services/session';
+import { hasCustomerLogin } from '@/services/session';
 
 import {
   ActionButton,
@@ -52,12 +50,6 @@ const STEPS = ['Cart', 'Address', 'Prescription', 'Payment'];
 
 const LIMIT_ALERT: [string, string] = ['Maximum Files', 'You can upload a maximum of 5 files'];
 const onPickFailure = (source: FileSource) => showAlert('Error', PICK_FAILURES[source]);
-
-/** The login the step's requests need: the token and the user id, or nothing. */
-async function stepLogin(): Promise<StepLogin | undefined> {
-  const [token, userId] = await Promise.all([getAuthToken(), apiService.getUserId()]);
-  return token && userId ? { token, userId } : undefined;
-}
 
 function ProgressLine() {
   return (
@@ -134,12 +126,11 @@ export default function PrescriptionUploadScreen({
     })();
     // Once per opening: coming back from checkout keeps the list, the files and the choice.
     (async () => {
-      const login = await stepLogin();
-      if (!login) return;
+      if (!(await hasCustomerLogin())) return;
       setLoadingPast(true);
-      const loaded = await fetchStepPrescriptions(login);
-      setPastRecords(loaded.ok ? loaded.records : []);
-      if (!loaded.ok) setErrorText(pastListFailureText(loaded.kind));
+      const loaded = await fetchStepPrescriptions();
+      setPastRecords(loaded.ok ? loaded.data : []);
+      if (!loaded.ok) setErrorText(pastListFailureText(loaded));
       setLoadingPast(false);
     })();
   }, []);
@@ -157,8 +148,7 @@ export default function PrescriptionUploadScreen({
       openDeliveryAddress();
       return;
     }
-    const login = await stepLogin();
-    if (!login) {
+    if (!(await hasCustomerLogin())) {
       setErrorText('Authentication required. Please login again.');
       return;
     }
@@ -172,12 +162,12 @@ export default function PrescriptionUploadScreen({
     }
     let prescriptionId = method === 'past' ? String(selectedPast?.id) : upload.uploadedId(files);
     if (prescriptionId === undefined) {
-      const sent = await uploadStepPrescription(files, login, upload.idempotencyKey(files));
+      const sent = await uploadStepPrescription(files, upload.idempotencyKey(files));
       if (!sent.ok) {
-        setErrorText(uploadFailureText(sent.kind, sent.message));
+        setErrorText(uploadFailureText(sent));
         return;
       }
-      prescriptionId = sent.prescriptionId;
+      prescriptionId = sent.data;
       upload.remember(files, prescriptionId);
     }
     navigation.navigate('Checkout', { prescriptionId, deliveryAddress });

@@ -1,5 +1,5 @@
 import { countOf } from '@/services/format';
-import type { StepFailureKind } from '@/services/prescriptions';
+import { type Failure, hasErrorStatus } from '@/services/reply';
 
 /** "1 item in your cart requires …", "3 items in your cart require …". */
 export function prescriptionCountText(count: number): string {
@@ -7,22 +7,27 @@ export function prescriptionCountText(count: number): string {
   return `${countOf(count, 'item')} in your cart ${verb} a prescription. Please upload a valid prescription to proceed.`;
 }
 
+// A browser says "Failed to fetch" where React Native says "Network request failed": both
+// are the fetch's 'offline'.
+const noConnection = (failure: Failure) => failure.kind === 'offline';
+
 /** What a failed upload of the step tells the customer. */
-export function uploadFailureText(kind: StepFailureKind, message: string): string {
-  if (kind === 'network') {
+export function uploadFailureText(failure: Failure): string {
+  if (noConnection(failure)) {
     return 'Network connection error. Please check your internet connection and try again.';
   }
-  if (kind === 'timeout') return 'Upload timed out. Please try again with a better connection.';
-  return message || 'An unexpected error occurred. Please try again.';
+  if (failure.kind === 'timeout') {
+    return 'Upload timed out. Please try again with a better connection.';
+  }
+  return failure.message || 'An unexpected error occurred. Please try again.';
 }
 
 /** What a failed list of earlier prescriptions tells the customer. */
-export function pastListFailureText(kind: StepFailureKind): string {
-  const reason =
-    kind === 'network'
-      ? 'Please check your internet connection.'
-      : kind === 'server'
-        ? 'Server error occurred.'
-        : 'Please try again later.';
+export function pastListFailureText(failure: Failure): string {
+  const reason = noConnection(failure)
+    ? 'Please check your internet connection.'
+    : hasErrorStatus(failure)
+      ? 'Server error occurred.'
+      : 'Please try again later.';
   return `Failed to fetch prescriptions. ${reason}`;
 }
