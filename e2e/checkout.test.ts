@@ -132,9 +132,18 @@ describe('cart and checkout', () => {
     await openCheckout(page, [line(1, 45, 50, 2, 'Paracetamol 500mg Tablet')]);
     const created = page.waitForResponse((reply) => /\/api\/orders$/.test(reply.url()));
     await page.getByRole('button', { name: 'Place Order' }).dblclick();
-    const orderId = String(((await (await created).json()) as { data: { id: number } }).data.id);
+    const { id } = ((await (await created).json()) as { data: { id: number } }).data;
     await expectText(page, 'Order Placed Successfully!');
-    await page.getByText(orderId, { exact: true }).waitFor();
+    // Named by the number and status the orders list shows.
+    const listed = (await customerCall(page, '/orders')).data as unknown as {
+      id: number;
+      order_number: string;
+      status: string;
+    }[];
+    const order = listed.find((entry) => entry.id === id);
+    assert.equal(order?.status, 'processing');
+    await page.getByText(String(order?.order_number), { exact: true }).waitFor();
+    await expectText(page, 'Processing');
     await expectNoSeriousViolations(page, 'Order success');
     assert.equal(orders.creations().length, 1);
     assert.equal(orders.reports().length, 1);

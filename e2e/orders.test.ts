@@ -140,7 +140,7 @@ describe('orders, order details and wallet', () => {
       '₹5.00',
       'COD Fee',
       '₹40.00',
-      'Amount Paid',
+      'Amount to Pay',
       '₹1319.50',
     ]);
     await expectText(page, 'Cash on Delivery');
@@ -154,6 +154,7 @@ describe('orders, order details and wallet', () => {
     await delivered.getByRole('button', { name: /View Details/ }).click();
     await delivered.getByRole('button', { name: /View Order/ }).click();
     await expectText(page, 'Payment Successful');
+    await expectText(page, 'Amount Paid');
     await expectText(page, 'UPI Payment');
   });
 

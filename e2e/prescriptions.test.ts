@@ -290,6 +290,9 @@ describe('stand-alone prescription order', () => {
     await button.click({ force: true });
     await expectText(page, 'Order Placed Successfully!');
     await expectText(page, 'Prescription Order');
+    // The number and status the orders list shows for it.
+    await expectText(page, /^RX-\d+$/);
+    await expectText(page, 'Pending');
     assert.equal(uploads.length, 1);
     assert.equal(orders.length, 1);
     assert.match(uploads[0].headers()['content-type'], /^multipart\/form-data; boundary=/);

@@ -74,7 +74,7 @@ describe('product page', () => {
     await expectText(page, 'SAME COMPOSITION');
     await expectText(page, '28% CHEAPER');
     await expectText(page, 'Get Cheaper Generic Alternate');
-    await expectText(page, 'View 0 more alternates >');
+    assert.equal(await page.getByText(/more alternates/).count(), 0);
     await page.getByTestId('same-composition-banner').click();
     const drawer = page.getByTestId('alternatives-drawer');
     await drawer.getByText('Other Cheaper Generic Alternates').waitFor();

@@ -66,8 +66,8 @@ describe('search', () => {
     }
     // Prices as texts, no pack, no maker.
     const cream = page.getByTestId('search-result').filter({ hasText: 'Zinc Oxide Cream' });
-    await cream.getByText('By VELUNOR', { exact: true }).waitFor();
     await cream.getByText('₹95.50', { exact: true }).waitFor();
+    assert.equal(await cream.getByText(/^By /).count(), 0);
     assert.equal(await cream.getByText(/TABLET/).count(), 0);
     assert.equal(await cream.getByText(/% OFF/).count(), 0);
     await expectNoSeriousViolations(page, 'Search results');

@@ -78,11 +78,16 @@ function CloneProductCard({
       <Text style={styles.name} numberOfLines={2} testID="product-name">
         {product.name}
       </Text>
+      {/* The row keeps its height without a pack, so every card lines up. */}
       <View style={styles.packRow}>
-        <MaterialIcons name="medical-services" size={12} color={colors.muted} />
-        <Text style={styles.pack} numberOfLines={1}>
-          {product.packaging || 'Tablet/Capsule'}
-        </Text>
+        {product.packaging ? (
+          <>
+            <MaterialIcons name="medical-services" size={12} color={colors.muted} />
+            <Text style={styles.pack} numberOfLines={1}>
+              {product.packaging}
+            </Text>
+          </>
+        ) : null}
       </View>
       <RatingLine rating={ratingText(product)} count={ratingCount(product)} />
       {/* A product without a usable price is not for sale: no price, no cart control. */}

@@ -289,7 +289,8 @@ describe('same-composition alternatives', () => {
     renderScreen({ productId: 4 });
     await shown('SAME COMPOSITION');
     expect(screen.getAllByText('25% CHEAPER')).toHaveLength(2);
-    expect(screen.getByText('View 0 more alternates >')).toBeTruthy();
+    // The one alternative is on the card: there are no more to view.
+    expect(screen.queryByText(/more alternates/)).toBeNull();
     expect(calls.filter((call) => call.url === alternativesUrl(4))).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('card-select'));
@@ -350,11 +351,19 @@ describe('same-composition alternatives', () => {
     );
     renderScreen({ productId: '4' });
     await shown('SAME COMPOSITION');
+    expect(screen.getByText('View 2 more alternates >')).toBeTruthy();
     fireEvent.press(screen.getByTestId('same-composition-banner'));
     const drawer = within(screen.getByTestId('alternatives-drawer'));
+    // Only the copy of the product on show names its maker and pack; none are made up.
+    expect(drawer.getAllByText(/^By /).map((line) => line.props.children)).toEqual([
+      ['By ', 'Glucare Labs'],
+    ]);
+    expect(drawer.queryByText(/TABLET\(S\) IN STRIP|GENERIC MANUFACTURER/)).toBeNull();
     expect(drawer.getByText('Other Cheaper Generic Alternates')).toBeTruthy();
     expect(drawer.getAllByTestId('drawer-alternative')).toHaveLength(3);
-    expect(drawer.getAllByText('0% CHEAPER')).toHaveLength(2);
+    // Only the cheaper one says so; the others claim no saving.
+    expect(drawer.getAllByText(/% CHEAPER$/)).toHaveLength(1);
+    expect(drawer.queryByText('0% CHEAPER')).toBeNull();
     expect(
       drawer.getAllByText(/^Get it by (Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+(st|nd|rd|th) /),
     ).toHaveLength(3);

@@ -111,7 +111,8 @@ describe('SearchScreen results', () => {
     expect(resultNames()).toEqual(['Zinc Tablets']);
     const row = screen.getByTestId('search-result');
     expect(row).toHaveTextContent(/MRP ₹200\.00₹180\.0010% OFF/);
-    expect(row).toHaveTextContent(/By VELUNOR/);
+    // A record that names no maker shows none.
+    expect(row).not.toHaveTextContent(/By /);
     expect(JSON.parse((await storage.getItem(STORAGE_KEYS.RECENT_SEARCHES))!)).toEqual(['zinc']);
   });
 

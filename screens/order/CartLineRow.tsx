@@ -36,7 +36,6 @@ function CartLineRow({ item, deliveryWindow, onRemove, onQuantityChange }: CartL
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.pack}>10 Capsule(s) in Strip</Text>
         {itemNeedsPrescription(item) ? (
           <View style={styles.prescription}>
             <Ionicons name="medkit-outline" size={14} color={colors.danger} />
@@ -88,7 +87,6 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: colors.background },
   details: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: '600', color: colors.text },
-  pack: { fontSize: 12, color: colors.muted, marginTop: 2 },
   prescription: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   prescriptionText: { fontSize: 12, color: colors.danger, marginLeft: 4 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },

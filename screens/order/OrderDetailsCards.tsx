@@ -7,7 +7,7 @@ import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import type { Order } from '@/services/orders';
 
 import OrderBadge from './OrderBadge';
-import { billingRows, trackingSteps } from './orderDetailsRules';
+import { billingRows, isPaid, trackingSteps } from './orderDetailsRules';
 import { getDetailsPaymentBadge, getDetailsStatusBadge, getPaymentMethodLook } from './orderLooks';
 import { formatDetailsDate, formatDetailsPrice, formatDetailsTime } from './orderTexts';
 
@@ -78,9 +78,8 @@ export function ItemsCard({ order }: { order: Order }) {
                 accessibilityLabel="Medicine"
               />
               <View style={styles.itemText}>
+                {/* An order line names no maker or pack, so none is shown. */}
                 <Text style={styles.strong}>{item.productName}</Text>
-                <Text style={styles.muted}>Mfr: Velunor Pharma</Text>
-                <Text style={styles.muted}>Pack: 10 Tablets</Text>
                 {item.discountPercentage > 0 ? (
                   <Text style={styles.offTag}>{item.discountPercentage}% OFF</Text>
                 ) : null}
@@ -138,7 +137,7 @@ export function BillingCard({ order }: { order: Order }) {
           </View>
         </View>
       ))}
-      {order.paymentStatus === 'paid' ? (
+      {isPaid(order) ? (
         <View style={styles.paidTag}>
           <Ionicons name="checkmark" size={14} color={colors.white} />
           <Text style={styles.paidTagText}>Payment Successful</Text>

@@ -79,7 +79,7 @@ describe('OrderDetailsScreen', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('adds the bill up from the full item price to the amount paid', async () => {
+  it('adds the bill up from the full item price to the amount a pending order still has to pay', async () => {
     const { calls } = serve({ body: { success: true, data: codOrder() } });
     await openOrder();
     await screen.findByText('Billing Summary');
@@ -90,7 +90,7 @@ describe('OrderDetailsScreen', () => {
       ['Delivery Fee', '₹40.00'],
       ['Platform Fee', '₹5.00'],
       ['COD Fee', '₹40.00'],
-      ['Amount Paid', '₹625.00'],
+      ['Amount to Pay', '₹625.00'],
     ]);
     expect(screen.getByText('Cash on Delivery')).toBeTruthy();
     expect(screen.getByText('10% OFF')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('OrderDetailsScreen', () => {
     expect(billingRows()).toEqual([
       ['Item Total', '₹540.00'],
       ['Delivery Fee', '₹0.00'],
-      ['Amount Paid', '₹540.00'],
+      ['Amount to Pay', '₹540.00'],
     ]);
   });
 
@@ -133,7 +133,9 @@ describe('OrderDetailsScreen', () => {
       ...['Order Confirmed', 'Mar 5, 2026', 'Processing', 'Mar 7, 2026'],
       ...['Shipped', 'Mar 7, 2026', 'Delivered', delivered],
     ]);
-    expect(screen.queryByText('Payment Successful') !== null).toBe(paymentStatus === 'paid');
+    const paid = paymentStatus === 'paid';
+    expect(screen.queryByText('Payment Successful') !== null).toBe(paid);
+    expect(billingRows().at(-1)).toEqual([paid ? 'Amount Paid' : 'Amount to Pay', '₹625.00']);
   });
 
   it('shows "Order Not Found" for a success without data', async () => {

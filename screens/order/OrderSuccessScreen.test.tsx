@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CartProvider, useCart } from '@/context/CartContext';
+import { storeOnDevice } from '@/test/deviceStore';
+import { mockFetch } from '@/test/fetchMock';
 
 import OrderSuccessScreen from './OrderSuccessScreen';
 
@@ -79,5 +81,48 @@ describe('OrderSuccessScreen', () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect(JSON.parse((await AsyncStorage.getItem('cart_guest')) ?? '{}').items).toHaveLength(1);
+  });
+
+  it.each<[string, ScreenProps<'OrderSuccess'>['route']['params'], string, string]>([
+    ['a checkout order', { orderId: 1004 }, 'VN1004', 'Processing'],
+    [
+      'a prescription order',
+      { order_id: 12, type: 'prescription', prescription_id: 3 },
+      'RX-12',
+      'Pending',
+    ],
+  ])('names %s by the number and status the orders list shows', async (_l, params, name, label) => {
+    await storeOnDevice({ auth_token: 'token-42' });
+    mockFetch((url) => {
+      if (url.endsWith('/orders/1004')) {
+        return {
+          body: { success: true, data: { id: 1004, order_number: 'VN1004', status: 'processing' } },
+        };
+      }
+      if (url.endsWith('/prescriptions/orders')) {
+        return {
+          body: {
+            success: true,
+            data: [
+              { id: 11, order_number: 'RX-11', status: 'delivered' },
+              { id: 12, order_number: 'RX-12', status: 'pending' },
+            ],
+          },
+        };
+      }
+      return undefined;
+    });
+    await renderSuccess(params);
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('PROCESSING')).toBeNull();
+  });
+
+  it('falls back to the id, with no status it cannot know, when the order cannot be read', async () => {
+    await storeOnDevice({ auth_token: 'token-42' });
+    mockFetch(() => ({ networkError: 'offline' }));
+    await renderSuccess({ orderId: 1004 });
+    expect(await screen.findByText('1004')).toBeTruthy();
+    expect(screen.queryByText('Status')).toBeNull();
   });
 });

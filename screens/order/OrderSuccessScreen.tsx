@@ -1,5 +1,5 @@
 import { ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
@@ -11,6 +11,8 @@ import { KeyframeView } from '@/platform/keyframes';
 import type { Keyframes, Motion } from '@/platform/keyframes.types';
 
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
+import { getStatusBadge } from './orderLooks';
+import { usePlacedOrder } from './usePlacedOrder';
 
 const CART_CLEAR_MS = 1000;
 
@@ -99,14 +101,20 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
   );
 }
 
+const given = (value: string | number | undefined) =>
+  value === undefined || value === '' ? undefined : value;
+
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? 'Unknown' : String(value);
 
 /** Confirms a placed order, then empties the cart a second later. */
 export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'OrderSuccess'>) {
   const params = route.params ?? {};
-  const orderId = shown(params.order_id ?? params.orderId);
+  const id = given(params.order_id ?? params.orderId);
   const prescriptionOrder = params.type === 'prescription';
+  // Named by its number and status as the orders list names it; the id when it can't be read.
+  const placed = usePlacedOrder(id, prescriptionOrder);
+  const status = placed.kind === 'loaded' ? getStatusBadge(placed.order.status) : undefined;
   const { clearCart } = useCart();
   const loopsPaused = !useLoopsRunning();
   const today = new Date().toLocaleDateString('en-US', {
@@ -153,7 +161,15 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
           <Entrance keyframes={FADE_UP} delayMs={1000} style={styles.card}>
             <Text style={styles.cardTitle}>Order Details</Text>
             <DetailRow label="Order ID">
-              <Text style={styles.detailValue}>{orderId}</Text>
+              {placed.kind === 'loading' ? (
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
+              ) : (
+                <Text style={styles.detailValue}>
+                  {placed.kind === 'loaded' && placed.order.orderNumber
+                    ? placed.order.orderNumber
+                    : shown(id)}
+                </Text>
+              )}
             </DetailRow>
             {prescriptionOrder ? (
               <>
@@ -168,11 +184,22 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
             <DetailRow label="Date">
               <Text style={styles.detailValue}>{today}</Text>
             </DetailRow>
-            <DetailRow label="Status">
-              <KeyframeView motion={PULSE} paused={loopsPaused} style={styles.badge}>
-                <Text style={styles.badgeText}>PROCESSING</Text>
-              </KeyframeView>
-            </DetailRow>
+            {placed.kind === 'loading' ? (
+              <DetailRow label="Status">
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color={BRAND_COLOR} />
+              </DetailRow>
+            ) : null}
+            {status ? (
+              <DetailRow label="Status">
+                <KeyframeView
+                  motion={PULSE}
+                  paused={loopsPaused}
+                  style={[styles.badge, { backgroundColor: status.background }]}
+                >
+                  <Text style={[styles.badgeText, { color: status.color }]}>{status.label}</Text>
+                </KeyframeView>
+              </DetailRow>
+            ) : null}
             <Text style={styles.cardNote}>
               You will receive a confirmation email with your order details.
             </Text>

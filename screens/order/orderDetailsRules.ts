@@ -2,6 +2,10 @@ import type { Order } from '@/services/orders';
 
 import { formatDetailsDate, formatDetailsPrice } from './orderTexts';
 
+/** The payment status says paid, exactly as the server writes it. */
+export const isPaid = (order: Pick<Order, 'paymentStatus'>): boolean =>
+  order.paymentStatus === 'paid';
+
 export interface BillingRow {
   label: string;
   value: string;
@@ -38,7 +42,12 @@ export function billingRows(order: Order): BillingRow[] {
   if (order.codFee !== undefined) {
     rows.push({ label: 'COD Fee', value: formatDetailsPrice(order.codFee), look: 'plain' });
   }
-  rows.push({ label: 'Amount Paid', value: formatDetailsPrice(order.finalAmount), look: 'total' });
+  // Only a payment the server calls paid has been paid; any other is still to pay.
+  rows.push({
+    label: isPaid(order) ? 'Amount Paid' : 'Amount to Pay',
+    value: formatDetailsPrice(order.finalAmount),
+    look: 'total',
+  });
   return rows;
 }
 

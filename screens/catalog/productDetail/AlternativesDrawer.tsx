@@ -26,8 +26,8 @@ const DRAWER_TITLE = 'Get Cheaper Generic Alternate';
 
 const drawerTexts = (item: Product): AlternativeTexts => ({
   name: item.name || 'Generic Alternative',
-  maker: item.manufacturer || item.manufacturers || 'GENERIC MANUFACTURER',
-  pack: item.pack_size || item.packaging || '10 TABLET(S) IN STRIP',
+  maker: item.manufacturer || item.manufacturers,
+  pack: item.pack_size || item.packaging,
 });
 
 /** Every alternative, the featured one included, over the whole page. */

@@ -17,13 +17,10 @@ import {
 
 const GENERIC_BADGE: number = require('@/assets/generic-badge.png');
 
-/** Shown after "By " when the featured alternative names no maker. */
-const DEFAULT_MAKER = 'Leading Generic Makers';
-
 const cardTexts = (featured: Product): AlternativeTexts => ({
   name: featured.name || 'Similar Product',
-  maker: featured.manufacturers || DEFAULT_MAKER,
-  pack: featured.packaging || '15 TABLET(S) IN STRIP',
+  maker: featured.manufacturers,
+  pack: featured.packaging,
 });
 
 interface GenericAlternativesCardProps {
@@ -70,9 +67,11 @@ export default function GenericAlternativesCard({
           <Text style={styles.selectText}>Select & Save</Text>
         </Pressable>
         <DeliveryLine />
-        <Pressable onPress={onViewMore} accessibilityRole="button" style={styles.more}>
-          <Text style={styles.moreText}>View {alternatives.length - 1} more alternates &gt;</Text>
-        </Pressable>
+        {alternatives.length > 1 ? (
+          <Pressable onPress={onViewMore} accessibilityRole="button" style={styles.more}>
+            <Text style={styles.moreText}>View {alternatives.length - 1} more alternates &gt;</Text>
+          </Pressable>
+        ) : null}
       </View>
     </LinearGradient>
   );

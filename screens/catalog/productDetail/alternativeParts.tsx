@@ -16,12 +16,13 @@ import ProductImage from './ProductImage';
 const CHEAPER_RED = colors.offer;
 export const CARD_GREEN = '#4CAF50';
 
+/** "{n}% CHEAPER", only for an alternative that really is cheaper. */
 export function CheaperBadge({ alternative, product }: { alternative: Product; product: Product }) {
+  const percent = calculateCheaperPercentage(alternative, product);
+  if (percent <= 0) return null;
   return (
     <View style={styles.cheaper}>
-      <Text style={styles.cheaperText}>
-        {calculateCheaperPercentage(alternative, product)}% CHEAPER
-      </Text>
+      <Text style={styles.cheaperText}>{percent}% CHEAPER</Text>
     </View>
   );
 }
@@ -85,11 +86,11 @@ export function AlternativePrice({ alternative, mrpOnOwnLine = false }: Alternat
   );
 }
 
-/** The lines a place shows for an alternative, with that place's own fallbacks. */
+/** The lines a place shows for an alternative; a maker or pack the record lacks is left out. */
 export interface AlternativeTexts {
   name: string;
-  maker: string;
-  pack: string;
+  maker?: string;
+  pack?: string;
 }
 
 interface AlternativeSummaryProps {
@@ -114,8 +115,8 @@ export function AlternativeSummary({
         <Text style={styles.name} numberOfLines={2}>
           {texts.name}
         </Text>
-        <Text style={styles.muted}>By {texts.maker}</Text>
-        <Text style={styles.muted}>{texts.pack}</Text>
+        {texts.maker ? <Text style={styles.muted}>By {texts.maker}</Text> : null}
+        {texts.pack ? <Text style={styles.muted}>{texts.pack}</Text> : null}
         <AlternativePrice alternative={alternative} mrpOnOwnLine={mrpOnOwnLine} />
         {children}
       </View>

@@ -50,9 +50,11 @@ function SearchResultRow({ record, imageFailed, onPress, onImageError }: SearchR
         <Text style={styles.name} numberOfLines={2} testID="result-name">
           {record.name}
         </Text>
-        <Text style={styles.maker} numberOfLines={1}>
-          {`By ${record.manufacturers ?? 'VELUNOR'}`}
-        </Text>
+        {record.manufacturers ? (
+          <Text style={styles.maker} numberOfLines={1}>
+            {`By ${record.manufacturers}`}
+          </Text>
+        ) : null}
         {record.packaging ? (
           <Text style={styles.pack} numberOfLines={1}>
             {record.packaging.toUpperCase()}
