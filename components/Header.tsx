@@ -1,18 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
-import { logLine, messageOf } from '@/services/log';
-import { isRecord } from '@/services/records';
-import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { CartButton } from './product/CartButton';
 import { BRAND_COLOR, ICON_HIT_AREA, colors } from './theme';
+import { useHeaderLocation } from './useHeaderLocation';
 import { useLoopsRunning } from './useLoopsRunning';
 
 export interface HeaderProps {
@@ -31,31 +29,6 @@ const TYPE_STEP_MS = 60;
 const HOLD_MS = 1200;
 const CLEAR_MS = 400;
 const CARET_MS = 500;
-
-interface LocationLines {
-  main: string;
-  second: string;
-}
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** The stored location's lines; undefined when nothing usable is stored. */
-async function readLocationLines(): Promise<LocationLines | undefined> {
-  const stored = await storage.getItem(STORAGE_KEYS.USER_LOCATION);
-  if (!stored) return undefined;
-  let location: unknown;
-  try {
-    location = JSON.parse(stored);
-  } catch (failure) {
-    logLine('warn', '[HEADER]', 'Error loading saved location:', messageOf(failure));
-    return undefined;
-  }
-  if (!isRecord(location)) return undefined;
-  return {
-    main: text(location.address) ?? text(location.name) ?? 'Location',
-    second: text(location.details) ?? '',
-  };
-}
 
 // Shown for half of each second, hidden for the other half.
 const CARET_BLINK: Motion = {
@@ -111,25 +84,10 @@ function SearchHint() {
 /** The tall top bar of the main layout: location, bell, cart, and the search bar. */
 export default function Header({ showBackButton = false, onBackPress }: HeaderProps) {
   const navigation = useNavigation();
-  const [location, setLocation] = useState<LocationLines | undefined>(undefined);
-
-  // The location picker writes the record and comes back here, so read it on every focus.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      readLocationLines()
-        .catch(() => undefined)
-        .then((lines) => {
-          if (active && lines) setLocation(lines);
-        });
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  const location = useHeaderLocation();
 
   return (
-    <LinearGradient colors={[BRAND_COLOR, '#e0f7f4', '#f8f9fa']} style={styles.panel}>
+    <LinearGradient colors={[BRAND_COLOR, '#e0f7f4', '#f8f9fa']} style={styles.panel} role="banner">
       <View style={styles.row}>
         {showBackButton ? (
           <TouchableOpacity
@@ -171,7 +129,7 @@ export default function Header({ showBackButton = false, onBackPress }: HeaderPr
         <Ionicons name="search" size={20} color={BRAND_COLOR} />
         <SearchHint />
         {/* The microphone has no action; its own press keeps the bar from opening search. */}
-        <Pressable onPress={() => undefined} accessibilityLabel="Voice search" hitSlop={8}>
+        <Pressable onPress={() => undefined} accessibilityLabel="Voice search" style={styles.mic}>
           <Ionicons name="mic-outline" size={20} color={BRAND_COLOR} />
         </Pressable>
       </Pressable>
@@ -189,7 +147,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   back: { ...ICON_HIT_AREA, marginRight: 4 },
-  location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  location: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   marker: {
     width: 30,
     height: 30,
@@ -213,6 +171,8 @@ const styles = StyleSheet.create({
     borderColor: BRAND_COLOR,
     paddingHorizontal: 12,
   },
+  // The touch area reaches into the bar's padding; the icon stays at its edge.
+  mic: { ...ICON_HIT_AREA, marginRight: -12 },
   hint: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   hintText: { flexShrink: 1, color: colors.muted, fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
+  answerDialog,
   expectNoText,
   expectText,
   launch,
@@ -66,16 +67,51 @@ describe('layout: header, bottom bar and side menu', () => {
     await context.close();
   });
 
-  it('shows the stored location, and the fallback lines for one that is not a record', async () => {
+  it('shows the stored location, else where the device is, and says when that cannot be found', async () => {
     const { context, page } = await newPhone(browser);
     await seedStorage(page, {
       user_location: JSON.stringify({ name: 'Baner', address: '', details: 'Pune, 411045' }),
     });
+    let geocoder = 'REQUEST_DENIED';
+    await page.route('https://maps.googleapis.com/maps/api/geocode/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({
+          status: geocoder,
+          results: [
+            {
+              address_components: [
+                { long_name: 'Janpath', types: ['route'] },
+                { long_name: 'New Delhi', types: ['locality'] },
+                { long_name: '110001', types: ['postal_code'] },
+              ],
+            },
+          ],
+        }),
+      }),
+    );
     await openApp(page);
     await expectText(page, 'Baner');
     await expectText(page, 'Pune, 411045');
+
+    // A stored value that is no record counts as none: the granted position names the place.
     await page.evaluate(() => localStorage.setItem('user_location', '["Pune"]'));
     await page.reload();
+    await expectText(page, 'Location unavailable');
+    await expectText(page, 'Tap to choose your area');
+    geocoder = 'OK';
+    await page.reload();
+    await expectText(page, 'Janpath, New Delhi, 110001');
+    await expectText(page, /^New Delhi, 110001$/);
+    await context.close();
+  });
+
+  it('keeps "Select Location" while location access is not granted', async () => {
+    const { context, page } = await newPhone(browser, { permissions: ['notifications'] });
+    await openApp(page);
+    await answerDialog(page, 'Location permission denied', 'OK');
     await expectText(page, 'Select Location');
     await expectText(page, 'City, Pincode');
     await context.close();

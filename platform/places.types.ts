@@ -19,8 +19,8 @@ export interface PlaceDetails {
 
 /** Google Places autocomplete and details, limited to India, in English. */
 export interface PlaceSearch {
-  /** Suggestions for the typed text; none on any failure. */
+  /** Suggestions for the typed text, none when nothing matches; rejects when the search fails. */
   suggest(input: string): Promise<PlacePrediction[]>;
-  /** The details of a suggestion; undefined on any failure. */
+  /** The details of a suggestion, undefined when it has none; rejects when the lookup fails. */
   details(placeId: string): Promise<PlaceDetails | undefined>;
 }

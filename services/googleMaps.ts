@@ -10,7 +10,8 @@ const TAG = '[PLACES]';
 /**
  * One Google Maps web-service call (Places, Geocoding) with the build's key, in English.
  * No headers, so a browser sends it without a preflight. Hands back the body when its
- * `status` is "OK"; "ZERO_RESULTS" and every failure give undefined.
+ * `status` is "OK" and undefined for "ZERO_RESULTS"; rejects when the service cannot answer
+ * (no connection, a refused or missing key, a quota, any other status), so callers can say so.
  */
 export async function googleMapsRequest(
   path: string,
@@ -20,12 +21,11 @@ export async function googleMapsRequest(
     query: { ...query, language: 'en', key: settings.googlePlacesKey },
     tag: TAG,
   });
-  if (isFailure(reply) || !isRecord(reply.data)) return undefined;
-  const body = reply.data;
-  const { status } = body;
+  if (isFailure(reply)) throw new Error(reply.message);
+  const body = isRecord(reply.data) ? reply.data : {};
+  const status = typeof body.status === 'string' ? body.status : undefined;
   if (reply.ok && status === 'OK') return body;
-  if (status !== 'ZERO_RESULTS') {
-    logLine('warn', TAG, path, reply.status, typeof status === 'string' ? status : undefined);
-  }
-  return undefined;
+  if (reply.ok && status === 'ZERO_RESULTS') return undefined;
+  logLine('warn', TAG, path, reply.status, status);
+  throw new Error(`${path} answered ${status ?? reply.status}`);
 }

@@ -78,6 +78,11 @@ jest.mock('expo-location', () => ({
     granted: true,
     canAskAgain: true,
   })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+  })),
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(async () => []),
 }));

@@ -12,8 +12,12 @@ import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 const SUGGEST_DELAY_MS = 300;
 const MIN_QUERY_LENGTH = 2;
 
+export const LOOKUP_FAILED =
+  'Could not find your location. Search for your area or pick it on the map.';
+
 export interface PlaceSearchFieldProps {
-  onPick: (prediction: PlacePrediction, details: PlaceDetails | undefined) => void;
+  /** A picked place whose details carry its position. */
+  onPick: (prediction: PlacePrediction, details: PlaceDetails) => void;
 }
 
 /** The place search with its suggestions dropping down over what lies below. */
@@ -21,6 +25,7 @@ export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
   const [query, setQuery] = useState('');
   const { ringStyle, inputStyle, inputHandlers } = useFocusRing();
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  const [failed, setFailed] = useState(false);
   const beginRequest = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -28,6 +33,7 @@ export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
 
   const handleChange = (value: string) => {
     setQuery(value);
+    setFailed(false);
     clearTimeout(timer.current);
     const request = beginRequest();
     if (value.trim().length < MIN_QUERY_LENGTH) {
@@ -35,8 +41,10 @@ export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
       return;
     }
     timer.current = setTimeout(async () => {
-      const found = await placeSearch.suggest(value);
-      if (request.isLatest()) setSuggestions(found);
+      const found = await placeSearch.suggest(value).catch(() => undefined);
+      if (!request.isLatest()) return;
+      setSuggestions(found ?? []);
+      setFailed(found === undefined);
     }, SUGGEST_DELAY_MS);
   };
 
@@ -45,8 +53,11 @@ export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
     const request = beginRequest();
     setSuggestions([]);
     setQuery(prediction.description);
-    const details = await placeSearch.details(prediction.place_id);
-    if (request.isLatest()) onPick(prediction, details);
+    const details = await placeSearch.details(prediction.place_id).catch(() => undefined);
+    if (!request.isLatest()) return;
+    // A place without a position cannot be shown on the map.
+    if (details?.geometry?.location) onPick(prediction, details);
+    else setFailed(true);
   };
 
   return (
@@ -86,6 +97,13 @@ export default function PlaceSearchField({ onPick }: PlaceSearchFieldProps) {
               </View>
             </Pressable>
           ))}
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.list}>
+          <Text style={styles.failure} accessibilityLiveRegion="polite">
+            {LOOKUP_FAILED}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -130,4 +148,5 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginLeft: 8 },
   main: { fontSize: 15, color: colors.text, fontWeight: '600' },
   secondary: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  failure: { fontSize: 14, color: colors.text, padding: 12 },
 });

@@ -81,12 +81,70 @@ describe('SelectLocationScreen', () => {
     expect(screen.getByRole('button', { name: 'Use Current Location' })).toBeEnabled();
   });
 
-  it('alerts when the position cannot be had', async () => {
-    location.currentPosition.mockRejectedValue(new Error('Location unavailable'));
+  it.each<[string, () => void]>([
+    [
+      'the position cannot be had',
+      () => location.currentPosition.mockRejectedValue(new Error('Location unavailable')),
+    ],
+    [
+      'the place there cannot be named',
+      () => location.reverseGeocode.mockRejectedValue(new Error('REQUEST_DENIED')),
+    ],
+  ])('alerts when %s', async (_label, fail) => {
+    fail();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderScreen();
     await pressCurrentLocation();
     expect(alertsShown(alerts())).toEqual([['Error', 'Could not get your current location']]);
+    expect(screen.getByRole('button', { name: 'Use Current Location' })).toBeEnabled();
+  });
+
+  describe('when the place search cannot answer', () => {
+    const PREDICTION = { place_id: 'bn', description: 'Baner, Pune' };
+    const failure = 'Could not find your location. Search for your area or pick it on the map.';
+    const typeArea = async (text: string) => {
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Search for your area, street name...'),
+        text,
+      );
+      await act(async () => jest.advanceTimersByTime(300));
+    };
+
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+    it.each<[string, number]>([
+      ['the key is refused', 200],
+      ['the service fails', 503],
+    ])(
+      'says so when suggestions fail because %s, until the customer types again',
+      async (_label, status) => {
+        mockFetch(() => ({ status, body: { status: 'REQUEST_DENIED' } }));
+        await renderScreen();
+        await typeArea('Baner');
+        expect(screen.getByText(failure)).toBeTruthy();
+        mockFetch(() => ({ body: { status: 'OK', predictions: [PREDICTION] } }));
+        await typeArea('Baner Road');
+        expect(screen.queryByText(failure)).toBeNull();
+        expect(screen.getByText('Baner, Pune')).toBeTruthy();
+      },
+    );
+
+    it.each<[string, object]>([
+      ['fail', { networkError: 'Failed to fetch' }],
+      ['carry no position', { body: { status: 'OK', result: { formatted_address: 'Baner' } } }],
+    ])("says so when a picked place's details %s, and moves nothing", async (_label, reply) => {
+      mockFetch((url) =>
+        url.includes('/place/autocomplete/')
+          ? { body: { status: 'OK', predictions: [PREDICTION] } }
+          : reply,
+      );
+      await renderScreen();
+      await typeArea('Baner');
+      await act(async () => fireEvent.press(screen.getByText('Baner, Pune')));
+      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.getByText('Move the map or search to select a location')).toBeTruthy();
+      expect(confirmButton()).toBeDisabled();
+    });
   });
 
   it('names the current position and stores it, under the pin, on confirm', async () => {

@@ -30,7 +30,7 @@ import {
   saveStoredLocation,
   textsFromGeocode,
   textsFromPlacePick,
-} from './locationTexts';
+} from '@/services/location';
 
 const TAG = '[LOCATION]';
 
@@ -143,9 +143,9 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
     }
   };
 
-  const handlePlacePick = (prediction: PlacePrediction, details: PlaceDetails | undefined) => {
-    const location = details?.geometry?.location;
-    if (!details || !location) return;
+  const handlePlacePick = (prediction: PlacePrediction, details: PlaceDetails) => {
+    const location = details.geometry?.location;
+    if (!location) return;
     const next = closeRegion({ latitude: location.lat, longitude: location.lng });
     moveRegion(next);
     map.current?.animateToRegion(next, MOVE_MS);

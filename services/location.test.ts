@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { GeocodedPlace } from '@/platform/location.types';
 
-import { readStoredLocation, textsFromGeocode, textsFromPlacePick } from './locationTexts';
+import { readStoredLocation, textsFromGeocode, textsFromPlacePick } from './location';
 
 describe('texts of a geocoding result', () => {
   it.each<[GeocodedPlace, 'Current Location' | 'Selected Location', object]>([

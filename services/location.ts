@@ -1,8 +1,8 @@
 import type { GeocodedPlace } from '@/platform/location.types';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
-import { logLine, messageOf } from '@/services/log';
-import { isRecord } from '@/services/records';
-import { STORAGE_KEYS, storage } from '@/services/storage';
+import { logLine, messageOf } from './log';
+import { isRecord } from './records';
+import { STORAGE_KEYS, storage } from './storage';
 
 /** What the picker shows and stores about the place under the pin. */
 export interface LocationTexts {
