@@ -130,10 +130,12 @@ export default function BottomNavigationBar({
   );
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {TABS_BEFORE_CENTRE.map(renderTab)}
-      <CentreButton onPress={() => navigation.navigate('ImprovedPrescriptionUpload')} />
-      {TABS_AFTER_CENTRE.map(renderTab)}
+    <View style={styles.bar} role="navigation">
+      <View style={styles.tabs} role="tablist">
+        {TABS_BEFORE_CENTRE.map(renderTab)}
+        <CentreButton onPress={() => navigation.navigate('ImprovedPrescriptionUpload')} />
+        {TABS_AFTER_CENTRE.map(renderTab)}
+      </View>
     </View>
   );
 }
@@ -145,8 +147,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -159,13 +159,21 @@ const styles = StyleSheet.create({
     elevation: 12,
     zIndex: 10,
   },
+  // Each tab's touch area is the bar's full height.
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   activeIcon: { transform: [{ scale: 1.05 }] },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginVertical: 2 },
   label: { fontSize: 10, marginTop: 2 },
   activeLabel: { color: BRAND_COLOR, fontWeight: '600' },
   inactiveLabel: { color: INACTIVE_COLOR, fontWeight: '500' },
-  centreSlot: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  centreSlot: {
+    flex: 1,
+    height: 60,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glow: {
     position: 'absolute',
     width: 56,

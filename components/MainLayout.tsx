@@ -59,7 +59,9 @@ export default function MainLayout({
       {hideHeader ? null : (
         <Header showBackButton={showBackButton} onBackPress={() => navigation.goBack()} />
       )}
-      <View style={[styles.content, hideFooter ? undefined : styles.roomForBar]}>{children}</View>
+      <View role="main" style={[styles.content, hideFooter ? undefined : styles.roomForBar]}>
+        {children}
+      </View>
       {hideFooter ? null : (
         <BottomNavigationBar
           navigation={navigation}
