@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectText, openApp, phoneSession } from './helpers';
+import { BASE_URL, expectText, openApp, phoneSession } from './helpers';
 
 /** Collects what would leave a page broken: uncaught errors and the error boundary's page. */
 function watchErrors(page: Page): string[] {
@@ -50,9 +50,9 @@ function spoil(value: unknown): unknown {
   );
 }
 
-/** Every API reply keeps its shape, with the fields above turned into the wrong kinds. */
+/** Every reply of the shop's API keeps its shape, with the fields above turned into the wrong kinds. */
 async function spoilReplies(page: Page) {
-  await page.route('**/api/**', async (route) => {
+  await page.route(`${BASE_URL}/api/**`, async (route) => {
     const response = await route.fetch();
     const type = response.headers()['content-type'] ?? '';
     if (!type.includes('json')) return route.fulfill({ response });
