@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
@@ -8,6 +8,15 @@ import type { BlogPost } from '@/services/content';
 import { formatDate } from '@/services/format';
 
 const PICTURE_HEIGHT = 0.6 * (Dimensions.get('window').width - 32);
+
+function MetaItem({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
+  return (
+    <View style={styles.metaItem}>
+      <Ionicons name={icon} size={14} color={colors.muted} />
+      <Text style={styles.metaText}> {text}</Text>
+    </View>
+  );
+}
 
 /** One post of the articles list; every card shares the list's `visibility` (0 to 1). */
 function ArticleCard({
@@ -20,6 +29,7 @@ function ArticleCard({
   onPress: (post: BlogPost) => void;
 }) {
   const rise = visibility.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  const published = formatDate(post.published_at);
   return (
     <Animated.View style={{ opacity: visibility, transform: [{ translateY: rise }] }}>
       <Pressable
@@ -33,16 +43,14 @@ function ArticleCard({
           <Text style={styles.title} numberOfLines={2}>
             {post.title}
           </Text>
-          <View style={styles.meta}>
-            <Ionicons name="calendar-outline" size={14} color={colors.muted} />
-            <Text style={styles.metaText}> {formatDate(post.published_at) ?? ''}</Text>
-            {post.view_count ? (
-              <>
-                <Ionicons name="eye-outline" size={14} color={colors.muted} style={styles.eye} />
-                <Text style={styles.metaText}> {post.view_count} views</Text>
-              </>
-            ) : null}
-          </View>
+          {published || post.view_count ? (
+            <View style={styles.meta}>
+              {published ? <MetaItem icon="calendar-outline" text={published} /> : null}
+              {post.view_count ? (
+                <MetaItem icon="eye-outline" text={`${post.view_count} views`} />
+              ) : null}
+            </View>
+          ) : null}
           {post.excerpt ? (
             <Text style={styles.excerpt} numberOfLines={2}>
               {post.excerpt}
@@ -71,9 +79,9 @@ const styles = StyleSheet.create({
   },
   body: { padding: 14, gap: 6 },
   title: { fontSize: 17, fontWeight: '700', color: colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center' },
+  meta: { flexDirection: 'row', columnGap: 12 },
+  metaItem: { flexDirection: 'row', alignItems: 'center' },
   metaText: { fontSize: 12, color: colors.muted },
-  eye: { marginLeft: 12 },
   excerpt: { fontSize: 14, color: colors.muted, lineHeight: 20 },
   read: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   readText: { color: BRAND_COLOR, fontWeight: '700', fontSize: 14 },

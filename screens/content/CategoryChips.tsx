@@ -56,12 +56,14 @@ export default function CategoryChips({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: colors.white },
+  // A scroll view shrinks in a column by default; the list below it takes the room instead.
+  strip: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
   row: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   chip: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,

@@ -2,12 +2,20 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, ViewToken } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View, ViewToken } from 'react-native';
 
 import { PageDots, pageRange, pagerProps } from '@/components/PageDots';
 import { ProductPicture, pictureSource } from '@/services/productDetail';
 
 const DOT_COLOR = '#d0f7fb';
+
+/**
+ * The carousel's height: 0.6 of its width, but in a landscape window never more than 0.6 of
+ * the window's height, so the picture shows whole under the header.
+ */
+export function carouselHeight(width: number): number {
+  return Math.min(width * 0.6, Dimensions.get('window').height * 0.6);
+}
 
 interface PictureCarouselProps {
   pictures: ProductPicture[];
@@ -24,7 +32,7 @@ export default function PictureCarousel({
   width,
   onOpen,
 }: PictureCarouselProps) {
-  const height = width * 0.6;
+  const height = carouselHeight(width);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   // A new list starts at its first picture.

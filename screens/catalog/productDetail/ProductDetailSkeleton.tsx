@@ -4,6 +4,8 @@ import { SKELETON_PULSE } from '@/components/animation';
 import { useLoopsRunning } from '@/components/useLoopsRunning';
 import { KeyframeView } from '@/platform/keyframes';
 
+import { carouselHeight } from './PictureCarousel';
+
 const BLOCK_GREY = '#e0e0e0';
 
 /** The page's shape in grey blocks that pulse together until the product arrives. */
@@ -20,7 +22,7 @@ export default function ProductDetailSkeleton({ width }: { width: number }) {
 
   return (
     <View style={styles.page} testID="product-skeleton" accessibilityLabel="Loading product">
-      {block('100%', width * 0.6)}
+      {block('100%', carouselHeight(width))}
       <View style={styles.section}>
         {block('80%', 22)}
         {block('60%', 16, styles.gap)}

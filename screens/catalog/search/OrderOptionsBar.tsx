@@ -61,7 +61,8 @@ export default function OrderOptionsBar({ onPrescriptionPress }: OrderOptionsBar
 }
 
 const styles = StyleSheet.create({
-  bar: { marginHorizontal: 12, marginVertical: 10 },
+  // Full width also inside a centred column, so the three buttons share it side by side.
+  bar: { alignSelf: 'stretch', marginHorizontal: 12, marginVertical: 10 },
   title: {
     fontSize: 12,
     fontWeight: '700',
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 10,
+    minHeight: 44,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,
