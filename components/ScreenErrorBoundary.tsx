@@ -29,7 +29,7 @@ export default class ScreenErrorBoundary extends Component<
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="screen-error">
+      <View style={styles.page} testID="screen-error" role="main">
         <Text style={styles.title}>Something went wrong</Text>
         <Pressable style={styles.button} onPress={this.props.onGoHome} accessibilityRole="button">
           <Text style={styles.buttonText}>Back to Home</Text>

@@ -133,7 +133,7 @@ export default function AccountList<T extends { id: number | string }>({
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} role="main">
       <GradientHeader title={title} showCartIcon={showCartIcon} />
       {renderContent()}
     </SafeAreaView>

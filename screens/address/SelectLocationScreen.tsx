@@ -185,7 +185,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
   const confirmDisabled = !texts.name || saving;
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} role="main">
       <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
       <LinearGradient
         colors={[BRAND_COLOR, '#05bfa7']}

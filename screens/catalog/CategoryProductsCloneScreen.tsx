@@ -186,7 +186,7 @@ export default function CategoryProductsCloneScreen({
 
   if (loading) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} role="main">
         <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
         {header}
         <View style={[styles.centre, styles.loadingGround]}>
@@ -225,7 +225,7 @@ export default function CategoryProductsCloneScreen({
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} role="main">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       {header}
       <View style={styles.searchRow}>

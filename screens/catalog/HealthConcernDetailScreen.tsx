@@ -121,7 +121,7 @@ export default function HealthConcernDetailScreen({
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} role="main">
       {body}
     </SafeAreaView>
   );

@@ -123,7 +123,7 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
 
   if (loading) {
     return (
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
         <CustomHeader cartCount={lineCount} onBack={handleBack} onCart={goToCart} />
         <ProductDetailSkeleton width={windowWidth} />
       </SafeAreaView>
@@ -144,7 +144,7 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
   const hasAlternatives = alternatives.length > 0;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <CustomHeader cartCount={lineCount} onBack={handleBack} onCart={goToCart} />
       <View style={styles.body}>
         <ScrollView>

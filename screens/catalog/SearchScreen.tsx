@@ -65,7 +65,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const panelShown = search.suggestionsOpen && query.length >= 2;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} role="main">
       <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
       <View style={styles.topBar}>
         <Pressable

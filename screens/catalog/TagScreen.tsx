@@ -155,7 +155,7 @@ export default function TagScreen({ navigation, route }: ScreenProps<'Tag'>) {
   const title = (loading ? name : tag?.name || name) || 'Tag';
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} role="main">
       <TagHeader title={title} showHome={!loading && !load.error && tag !== undefined} />
       {renderBody()}
       {sheets}

@@ -133,7 +133,7 @@ export default function TagScreen2({ navigation, route }: ScreenProps<'Tag2'>) {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} role="main">
       <View style={styles.header}>
         <SimpleHeader title={title} />
       </View>

@@ -128,7 +128,7 @@ export default function ArticleDetailScreen({ navigation, route }: ScreenProps<'
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ContentHeader
         title="Article"
         look="plain"

@@ -90,7 +90,7 @@ export default function HealthArticlesScreen({ navigation }: ScreenProps<'Health
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ContentHeader
         title="Health Articles"
         onBack={() => navigation.goBack()}

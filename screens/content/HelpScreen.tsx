@@ -122,7 +122,7 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ContentHeader
         title="Help & Support"
         onBack={() => navigation.goBack()}

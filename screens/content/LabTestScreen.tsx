@@ -31,7 +31,7 @@ const FEATURE_ROWS: readonly (readonly [IconName, string][])[] = [
 /** The lab-test service, announced as coming soon; nothing here leads anywhere yet. */
 export default function LabTestScreen({ navigation }: ScreenProps<'LabTest'>) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} role="main">
       <ContentHeader title="Lab Tests" look="plain" onBack={() => navigation.goBack()} />
       <View style={styles.artwork}>
         <LabTestArtwork width={ARTWORK_WIDTH} height={ARTWORK_HEIGHT} />

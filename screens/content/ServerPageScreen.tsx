@@ -230,7 +230,7 @@ export default function ServerPageScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ContentHeader
         title={title ?? kind.headerTitle}
         onBack={() => navigation.goBack()}

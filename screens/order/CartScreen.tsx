@@ -140,7 +140,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   );
 
   return (
-    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
+    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']} role="main">
       <OrderTopBar
         title="Cart"
         leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}

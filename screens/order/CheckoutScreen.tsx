@@ -69,7 +69,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
   }, [routeAddress.state, navigation]);
 
   return (
-    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
+    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']} role="main">
       <OrderTopBar
         title="Checkout"
         leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}

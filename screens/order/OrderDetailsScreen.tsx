@@ -118,7 +118,7 @@ export default function OrderDetailsScreen({ navigation, route }: ScreenProps<'O
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <SimpleHeader title="Order Details" />
       {renderContent()}
     </SafeAreaView>

@@ -134,7 +134,7 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
   const handleSearch = () => navigation.navigate('Search');
 
   return (
-    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']}>
+    <SafeAreaView style={orderScreenStyle} edges={['top', 'bottom']} role="main">
       <OrderTopBar
         title="Order Confirmation"
         leading={{ icon: 'home-outline', label: 'Home', onPress: handleBackToHome }}

@@ -168,7 +168,7 @@ export default function OrdersScreen({ navigation }: ScreenProps<'Orders'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <SimpleHeader title="My Orders" />
       {renderTabs()}

@@ -82,7 +82,7 @@ export function WalletScreen({ navigation }: { navigation: WalletNavigation }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <SimpleHeader title="Wallet" />
       {renderContent()}
     </SafeAreaView>
@@ -114,7 +114,7 @@ class WalletErrorBoundary extends Component<BoundaryProps, { failed: boolean }> 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <SafeAreaView style={styles.page}>
+      <SafeAreaView style={styles.page} role="main">
         <MessageView
           title="Something went wrong"
           message="We're having trouble with the wallet screen"

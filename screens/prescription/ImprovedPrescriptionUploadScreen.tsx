@@ -210,7 +210,7 @@ export default function ImprovedPrescriptionUploadScreen({
     (method === 'upload' ? files.length === 0 : selectedPast === undefined);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <SimpleHeader title="Upload Prescription" showSearchIcon={false} showCartIcon={false} />
       <View style={styles.tabs}>

@@ -187,7 +187,7 @@ export default function PrescriptionUploadScreen({
     uploading || (method === 'upload' ? files.length === 0 : selectedPast === undefined);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <SimpleHeader title="Upload Prescription" showSearchIcon={false} showCartIcon={false} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ProgressLine />
