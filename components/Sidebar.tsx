@@ -223,7 +223,9 @@ export default function Sidebar({
         setUser(read.user);
         return loadWalletBalance(read.user);
       });
-    fetchCompanySettings().then(applyCompanyInfo);
+    fetchCompanySettings().then((company) =>
+      applyCompanyInfo(company.ok ? company.data : undefined),
+    );
   }, [visible, refreshUser, loadWalletBalance, applyCompanyInfo]);
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import {
   gotNoReply,
   okWith,
   readEnvelope,
+  readEnvelopeOrBody,
   readReply,
   serverText,
   withMessage,
@@ -212,11 +213,12 @@ async function uploadPrescriptionFiles(
   }
 }
 
-/** The list of a past-prescriptions reply, whichever of its three shapes it takes. */
-function prescriptionList(reply: unknown): unknown[] | undefined {
-  if (isRecord(reply) && reply.success === true && Array.isArray(reply.data)) return reply.data;
-  if (Array.isArray(reply)) return reply;
-  if (isRecord(reply) && Array.isArray(reply.prescriptions)) return reply.prescriptions;
+const listIn = (value: unknown) => (Array.isArray(value) ? value : undefined);
+
+/** A past-prescriptions reply that is no enveloped list: a bare list, or `prescriptions`. */
+function barePrescriptionList(reply: unknown): unknown[] {
+  const list = listIn(reply) ?? (isRecord(reply) ? listIn(reply.prescriptions) : undefined);
+  if (list) return list;
   logLine('warn', TAG, 'Unexpected prescription response format:', typeof reply);
   return [];
 }
@@ -231,7 +233,7 @@ async function fetchPastPrescriptions(): Promise<unknown[]> {
       login,
     });
   }
-  const read = readReply(sent, prescriptionList);
+  const read = readEnvelopeOrBody(sent, listIn, barePrescriptionList);
   if (read.ok) return read.data;
   if (read.kind !== 'no-login' && read.status !== 404) {
     logLine('error', TAG, 'Error in fetchPastPrescriptions:', read.message ?? read.status);

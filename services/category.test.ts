@@ -160,14 +160,14 @@ describe('server reads', () => {
     ['a slug the tree lacks', { body: [{ id: 1, slug: 'other' }] }, 'Category not found'],
   ])('the lookup reports %s', async (_label, reply, error) => {
     mockFetch(() => reply);
-    expect(await lookUpCategory('diabetic-care')).toEqual({ ok: false, error });
+    expect(await lookUpCategory('diabetic-care')).toMatchObject({ ok: false, message: error });
   });
 
   it('looks the slug up in the tree, sent without headers', async () => {
     const { calls } = mockFetch(() => ({ body: tree }));
     expect(await lookUpCategory('diabetic-care')).toEqual({
       ok: true,
-      value: { ...tree[0], children: [] },
+      data: { ...tree[0], children: [] },
     });
     expect(calls[0].url).toBe(`${API_ENDPOINTS.CATEGORIES}?tree=true`);
     expect(calls[0].headers).toEqual({});
@@ -177,36 +177,36 @@ describe('server reads', () => {
     [
       'an envelope',
       { body: { success: true, data: [{ id: 1 }, 'junk'] } },
-      { ok: true, value: [{ id: 1, prescriptionRequired: false }] },
+      { ok: true, data: [{ id: 1, prescriptionRequired: false }] },
     ],
     [
       'a bare list',
       { body: [{ id: 2 }] },
-      { ok: true, value: [{ id: 2, prescriptionRequired: false }] },
+      { ok: true, data: [{ id: 2, prescriptionRequired: false }] },
     ],
     [
       'an empty envelope, which is no error',
       { body: { success: true, data: [] } },
-      { ok: true, value: [] },
+      { ok: true, data: [] },
     ],
     [
       'success false',
       { body: { success: false, data: [] } },
-      { ok: false, error: 'No products found for this category' },
+      { ok: false, message: 'No products found for this category' },
     ],
     [
       'a failing status',
       { status: 404, body: {} },
-      { ok: false, error: 'Failed to load products' },
+      { ok: false, message: 'Failed to load products' },
     ],
     [
       'no connection',
       { networkError: 'offline' },
-      { ok: false, error: 'An error occurred while fetching products' },
+      { ok: false, message: 'An error occurred while fetching products' },
     ],
   ])('the product load reads %s', async (_label, reply, expected) => {
     mockFetch(() => reply);
-    expect(await fetchCategoryProducts(21)).toEqual(expected);
+    expect(await fetchCategoryProducts(21)).toMatchObject(expected);
   });
 
   it('sends the category id as one query value', async () => {
@@ -232,36 +232,36 @@ describe('the reply of a group load', () => {
       { body: tagReply },
       {
         ok: true,
-        value: { group: { name: 'Vitamins' }, products: [{ id: 9, prescriptionRequired: false }] },
+        data: { group: { name: 'Vitamins' }, products: [{ id: 9, prescriptionRequired: false }] },
       },
     ],
     [
       'a category without products',
       false,
       { body: { success: true, data: { category: { name: 'Skin' } } } },
-      { ok: true, value: { group: { name: 'Skin' }, products: [] } },
+      { ok: true, data: { group: { name: 'Skin' }, products: [] } },
     ],
     [
       'success false',
       false,
       { body: { success: false } },
-      { ok: false, error: 'Failed to load products' },
+      { ok: false, message: 'Failed to load products' },
     ],
     [
       'a failing status',
       true,
       { status: 404, body: { success: false, message: 'Tag not found' } },
-      { ok: false, error: 'Network error. Please try again.' },
+      { ok: false, message: 'Network error. Please try again.' },
     ],
     [
       'no connection',
       true,
       { networkError: 'offline' },
-      { ok: false, error: 'Network error. Please try again.' },
+      { ok: false, message: 'Network error. Please try again.' },
     ],
   ])('reads %s', async (_label, isTag, reply, expected) => {
     mockFetch(() => reply);
-    expect(await fetchGroupProducts({ slug: 'x', isTag })).toEqual(expected);
+    expect(await fetchGroupProducts({ slug: 'x', isTag })).toMatchObject(expected);
   });
 
   it.each<[GroupTarget, string]>([

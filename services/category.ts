@@ -3,10 +3,20 @@ import type { ComponentProps } from 'react';
 import type { Ionicons } from '@/components/icons';
 import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 
-import { HttpResult, http, isFailure } from './http';
+import { http } from './http';
 import { logLine } from './log';
 import { Product, productsOf } from './product';
 import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+import {
+  type Result,
+  failedWith,
+  hasErrorStatus,
+  okWith,
+  readEnvelope,
+  readEnvelopeOrBody,
+  readReply,
+  withMessage,
+} from './reply';
 import { tagProductsUrl } from './tags';
 
 const TAG = '[CATEGORY]';
@@ -80,25 +90,30 @@ export const toCategoryTreeNode = (value: unknown): CategoryTreeNode | undefined
     children: listOf(record.children, toCategoryTreeNode),
   }));
 
-/** `data` of a `success: true` envelope when it is a list. */
-export function envelopeList(reply: unknown): unknown[] | undefined {
-  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return undefined;
-  return reply.data;
-}
+/** An envelope's `data` list, each entry as `parse` reads it; no list is no reply to use. */
+export const envelopeListOf =
+  <T>(parse: (entry: unknown) => T | undefined) =>
+  (data: unknown): T[] | undefined =>
+    Array.isArray(data) ? listOf(data, parse) : undefined;
 
 /**
  * The category-slider entries (no headers); undefined, after a log line, when the reply is
  * not a good status with `success` true and a `data` list.
  */
 export async function fetchCategorySlider(tag: string): Promise<CategorySliderEntry[] | undefined> {
-  const result = await http(`${BASE_API_URL}/category-slider`, { tag });
-  const list = !isFailure(result) && result.ok ? envelopeList(result.data) : undefined;
-  if (!list) {
-    const status = isFailure(result) ? result.message : result.status;
-    logLine('warn', tag, 'GET /category-slider', status, 'categories not loaded');
-    return undefined;
-  }
-  return listOf(list, toCategorySliderEntry);
+  const read = readEnvelope(
+    await http(`${BASE_API_URL}/category-slider`, { tag }),
+    envelopeListOf(toCategorySliderEntry),
+  );
+  if (read.ok) return read.data;
+  logLine(
+    'warn',
+    tag,
+    'GET /category-slider',
+    read.message ?? read.status,
+    'categories not loaded',
+  );
+  return undefined;
 }
 
 /** Active entries (any true-like `is_active`), ascending by `display_order`; ties keep the server's order. */
@@ -171,50 +186,41 @@ export const CATEGORY_ICON_RULES: readonly IconRule[] = [
   [['dental', 'oral'], 'medical-outline'],
 ];
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
-
-/** A failing status, also when its body was an HTML page rather than JSON. */
-function statusFailed(result: HttpResult): boolean {
-  if (!isFailure(result)) return !result.ok;
-  const { status } = result;
-  return result.kind === 'not-json' && status !== undefined && (status < 200 || status > 299);
-}
-
 /** The tree node of a slug, or the message the screen shows. */
 export async function lookUpCategory(
   slug: string,
   signal?: AbortSignal,
-): Promise<Outcome<CategoryTreeNode>> {
-  const result = await http(API_ENDPOINTS.CATEGORIES, {
-    query: { tree: 'true' },
-    signal,
-    tag: TAG,
-  });
-  if (statusFailed(result)) return { ok: false, error: 'Failed to load category information' };
-  if (isFailure(result) || !Array.isArray(result.data)) {
-    return { ok: false, error: 'An error occurred while fetching category information' };
+): Promise<Result<CategoryTreeNode>> {
+  const sent = await http(API_ENDPOINTS.CATEGORIES, { query: { tree: 'true' }, signal, tag: TAG });
+  const read = readReply(sent, (body) =>
+    Array.isArray(body)
+      ? (findCategoryBySlug(listOf(body, toCategoryTreeNode), slug) ?? null)
+      : undefined,
+  );
+  if (read.ok) {
+    return read.data ? okWith(read.data) : failedWith('unreadable', 'Category not found');
   }
-  const node = findCategoryBySlug(listOf(result.data, toCategoryTreeNode), slug);
-  return node ? { ok: true, value: node } : { ok: false, error: 'Category not found' };
+  if (hasErrorStatus(read)) return withMessage(read, 'Failed to load category information');
+  return withMessage(read, 'An error occurred while fetching category information');
 }
 
 /** A category's products by tree id: an envelope or a bare list; an empty list is no error. */
 export async function fetchCategoryProducts(
   categoryId: CategoryTreeNode['id'],
   signal?: AbortSignal,
-): Promise<Outcome<Product[]>> {
-  const result = await http(API_ENDPOINTS.PRODUCTS, {
+): Promise<Result<Product[]>> {
+  const sent = await http(API_ENDPOINTS.PRODUCTS, {
     query: { category: categoryId },
     signal,
     tag: TAG,
   });
-  if (statusFailed(result)) return { ok: false, error: 'Failed to load products' };
-  if (isFailure(result)) return { ok: false, error: 'An error occurred while fetching products' };
-  const list = envelopeList(result.data) ?? (Array.isArray(result.data) ? result.data : undefined);
-  if (!list) return { ok: false, error: 'No products found for this category' };
-  return { ok: true, value: productsOf(list) };
+  const listed = (list: unknown) => (Array.isArray(list) ? productsOf(list) : undefined);
+  const read = readEnvelopeOrBody(sent, listed, listed);
+  if (read.ok) return read;
+  if (hasErrorStatus(read)) return withMessage(read, 'Failed to load products');
+  if (read.kind === 'unreadable') return withMessage(read, 'No products found for this category');
+  return withMessage(read, 'An error occurred while fetching products');
 }
-
 /** A product group by slug: a category, or a tag (a server-side product group). */
 export interface GroupTarget {
   slug: string;
@@ -239,20 +245,16 @@ export interface GroupProducts {
 export async function fetchGroupProducts(
   target: GroupTarget,
   signal?: AbortSignal,
-): Promise<Outcome<GroupProducts>> {
-  const result = await http(groupProductsUrl(target), { signal, tag: TAG });
-  if (isFailure(result) || !result.ok) {
-    return { ok: false, error: 'Network error. Please try again.' };
-  }
-  const reply = isRecord(result.data) ? result.data : {};
-  if (reply.success !== true) return { ok: false, error: 'Failed to load products' };
-  const data = isRecord(reply.data) ? reply.data : {};
-  const group = data[target.isTag ? 'tag' : 'category'];
-  return {
-    ok: true,
-    value: {
+): Promise<Result<GroupProducts>> {
+  const read = readEnvelope(await http(groupProductsUrl(target), { signal, tag: TAG }), (value) => {
+    const data = isRecord(value) ? value : {};
+    const group = data[target.isTag ? 'tag' : 'category'];
+    return {
       group: isRecord(group) ? compact({ name: textOf(group.name) }) : undefined,
       products: productsOf(data.products),
-    },
-  };
+    };
+  });
+  if (read.ok) return read;
+  if (read.kind === 'refused') return withMessage(read, 'Failed to load products');
+  return withMessage(read, 'Network error. Please try again.');
 }

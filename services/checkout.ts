@@ -3,7 +3,7 @@ import { BASE_API_URL } from '@/config/endpoints';
 import type { DeliveryAddress } from './addresses';
 import { toShippingAddress } from './addresses';
 import { type CartItem, toRupeeCartLine } from './cartLine';
-import { http, isFailure } from './http';
+import { http } from './http';
 import { logLine } from './log';
 import { toRupees } from './money';
 import type { OrderSummary, ShippingSettings } from './orderSummary';
@@ -42,25 +42,31 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export async function fetchShippingSettings(
   signal?: AbortSignal,
 ): Promise<ShippingSettings | undefined> {
-  const result = await http(`${BASE_API_URL}/settings/shipping`, { signal, tag: TAG });
-  if (isFailure(result) || !isRecord(result.data) || result.data.success !== true) return undefined;
-  return toShippingSettings(result.data.data);
+  const sent = await http(`${BASE_API_URL}/settings/shipping`, { signal, tag: TAG });
+  const read = readEnvelope(sent, toShippingSettings, { anyStatus: true });
+  return read.ok ? read.data : undefined;
 }
 
-export async function fetchUpiSettings(signal?: AbortSignal): Promise<UpiSettings> {
-  const result = await http(`${BASE_API_URL}/settings`, {
-    query: { category: 'payment_gateway' },
-    signal,
-    tag: TAG,
-  });
-  if (isFailure(result) || !isRecord(result.data)) return NO_UPI;
-  const settings = isRecord(result.data.settings_data) ? result.data.settings_data : {};
+/** The payment-gateway settings' UPI block; a body that is no record is no reply. */
+function toUpiSettings(body: unknown): UpiSettings | undefined {
+  if (!isRecord(body)) return undefined;
+  const settings = isRecord(body.settings_data) ? body.settings_data : {};
   const upi = isRecord(settings.upi) ? settings.upi : {};
   return {
     enabled: upi.enabled === true,
     upiId: text(upi.upi_id),
     merchantName: text(upi.merchant_name),
   };
+}
+
+export async function fetchUpiSettings(signal?: AbortSignal): Promise<UpiSettings> {
+  const sent = await http(`${BASE_API_URL}/settings`, {
+    query: { category: 'payment_gateway' },
+    signal,
+    tag: TAG,
+  });
+  const read = readReply(sent, toUpiSettings, { anyStatus: true });
+  return read.ok ? read.data : NO_UPI;
 }
 
 /** An order request: the login as stored, whatever it holds (the server refuses a bad one). */

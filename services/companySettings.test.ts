@@ -1,16 +1,30 @@
 import { settings } from '@/config/settings';
 import { mockFetch } from '@/test/fetchMock';
 
-import { fetchSupportNumber, toCompanySettings } from './companySettings';
+import { fetchCompanySettings, fetchSupportNumber, toCompanySettings } from './companySettings';
 
 describe('company settings record', () => {
-  it('keeps settings of a reply whose success is false', () => {
-    const record = toCompanySettings({
-      success: false,
-      settings_data: { favicon: '/favicon.ico', phone: '+91 1', social: { facebook: 'https://f' } },
+  it('keeps settings of a reply whose success is false, unless a success is needed', async () => {
+    mockFetch(() => ({
+      status: 404,
+      body: {
+        success: false,
+        settings_data: {
+          favicon: '/favicon.ico',
+          phone: '+91 1',
+          social: { facebook: 'https://f' },
+        },
+      },
+    }));
+    const company = await fetchCompanySettings();
+    expect(company.ok && company.data.settingsData).toMatchObject({
+      favicon: '/favicon.ico',
+      phone: '+91 1',
     });
-    expect(record.success).toBe(false);
-    expect(record.settingsData).toMatchObject({ favicon: '/favicon.ico', phone: '+91 1' });
+    expect(await fetchCompanySettings({ needsSuccess: true })).toMatchObject({
+      ok: false,
+      kind: 'refused',
+    });
   });
 
   it.each<[string, unknown, object | undefined]>([

@@ -1,9 +1,10 @@
 import { API_ENDPOINTS } from '@/config/endpoints';
 import { settings } from '@/config/settings';
 
-import { http, isFailure } from './http';
+import { http } from './http';
 import { nationalNumber } from './outsideLinks';
 import { isRecord } from './records';
+import { type Result, readEnvelope, readReply } from './reply';
 
 export interface CompanySocial {
   facebook?: string;
@@ -23,7 +24,6 @@ export interface CompanySettingsData {
 }
 
 export interface CompanySettings {
-  success: boolean;
   name?: string;
   /** Absent when the reply carried no settings record. */
   settingsData?: CompanySettingsData;
@@ -34,11 +34,10 @@ const text = (value: unknown): string | undefined =>
 
 /** Reads the reply field by field; a missing, empty or mistyped field is absent. */
 export function toCompanySettings(reply: unknown): CompanySettings {
-  if (!isRecord(reply)) return { success: false };
+  if (!isRecord(reply)) return {};
   const raw = reply.settings_data;
   const social = isRecord(raw) && isRecord(raw.social) ? raw.social : {};
   return {
-    success: reply.success === true,
     name: text(reply.name),
     settingsData: isRecord(raw)
       ? {
@@ -59,17 +58,24 @@ export function toCompanySettings(reply: unknown): CompanySettings {
   };
 }
 
-/** The company record, or undefined when it can't be had (no network, not JSON). */
-export async function fetchCompanySettings(
-  signal?: AbortSignal,
-  timeoutMs?: number,
-): Promise<CompanySettings | undefined> {
-  const result = await http(API_ENDPOINTS.COMPANY_SETTINGS, {
-    signal,
-    timeoutMs,
-    tag: '[SETTINGS]',
-  });
-  return isFailure(result) ? undefined : toCompanySettings(result.data);
+export interface CompanySettingsRequest {
+  signal?: AbortSignal;
+  timeoutMs?: number;
+  /** Only a reply whose `success` is true counts (the help screen); else any readable one. */
+  needsSuccess?: boolean;
+}
+
+/** The company record of a reply of any status; a failure when it can't be had. */
+export async function fetchCompanySettings({
+  signal,
+  timeoutMs,
+  needsSuccess = false,
+}: CompanySettingsRequest = {}): Promise<Result<CompanySettings>> {
+  const sent = await http(API_ENDPOINTS.COMPANY_SETTINGS, { signal, timeoutMs, tag: '[SETTINGS]' });
+  const rules = { anyStatus: true };
+  return needsSuccess
+    ? readEnvelope(sent, (_data, envelope) => toCompanySettings(envelope), rules)
+    : readReply(sent, toCompanySettings, rules);
 }
 
 /**
@@ -79,5 +85,6 @@ export async function fetchCompanySettings(
 export async function fetchSupportNumber(): Promise<string | undefined> {
   const configured = nationalNumber(settings.supportPhone);
   if (configured) return configured;
-  return nationalNumber((await fetchCompanySettings())?.settingsData?.phone);
+  const company = await fetchCompanySettings();
+  return company.ok ? nationalNumber(company.data.settingsData?.phone) : undefined;
 }

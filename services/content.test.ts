@@ -27,9 +27,9 @@ describe('fetchServerPage', () => {
     [
       'a page',
       { body: { success: true, data: { title: 'Privacy', content: '<p>x</p>', id: 3 } } },
-      { ok: true, page: { title: 'Privacy', content: '<p>x</p>' } },
+      { ok: true, data: { title: 'Privacy', content: '<p>x</p>' } },
     ],
-    ['success without data', { body: { success: true } }, { ok: true, page: undefined }],
+    ['success without data', { body: { success: true } }, { ok: true, data: null }],
     [
       'the server error of a good status',
       { body: { success: false, error: 'Page disabled' } },
@@ -54,7 +54,7 @@ describe('fetchServerPage', () => {
     ],
   ])('%s', async (_label, reply, load) => {
     const { calls } = answer(reply);
-    await expect(fetchServerPage('/pages/privacy-policy', TEXTS)).resolves.toEqual(load);
+    await expect(fetchServerPage('/pages/privacy-policy', TEXTS)).resolves.toMatchObject(load);
     expect(calls[0].url).toBe(`${BASE_API_URL}/pages/privacy-policy`);
     expect(calls[0].headers).toEqual({});
   });
@@ -143,7 +143,7 @@ describe('fetchArticle', () => {
     [
       'a good reply without a post',
       { body: { success: true, data: null } },
-      { ok: true, post: undefined },
+      { ok: true, data: null },
     ],
     [
       'no such post',

@@ -1,8 +1,9 @@
 import { BASE_API_URL, PRODUCTION_STATIC_URL, pathSegment } from '@/config/endpoints';
 
-import { http, isFailure, type HttpResult } from './http';
+import { http } from './http';
 import { logLine } from './log';
 import { compact, idOf, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+import { type Failure, type Result, gotNoReply, readEnvelope, withMessage } from './reply';
 
 // The shop's content reads: server pages, blog posts and categories. None sends headers
 // or needs a login; each never throws and parses its records here, once.
@@ -27,37 +28,32 @@ export interface PageFailureTexts {
   logLabel: string;
 }
 
-export type PageLoad = { ok: true; page?: ServerPage } | { ok: false; message: string };
-
 function toServerPage(value: unknown): ServerPage | undefined {
   if (!isRecord(value)) return undefined;
   return compact({ title: textOf(value.title), content: textOf(value.content) });
 }
 
 /**
- * One page by its path ("/pages/about-us"). The server's own `error` is shown only when it
- * answered a good status with JSON; every other failure gets the screen's fixed text.
+ * One page by its path ("/pages/about-us"); null when the reply holds none. The server's own
+ * `error` is shown only when it answered a good status with JSON; every other failure gets
+ * the screen's fixed text.
  */
 export async function fetchServerPage(
   path: string,
   texts: PageFailureTexts,
   signal?: AbortSignal,
-): Promise<PageLoad> {
-  const result = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
-  if (isFailure(result) || !result.ok) {
-    const failure = isFailure(result) ? result.message : `${texts.statusFailure}${result.status}`;
-    if (!isFailure(result) || result.kind !== 'aborted') {
-      logLine('warn', TAG, texts.logLabel, 'GET', path, failure);
-    }
-    return { ok: false, message: texts.unreachable };
+): Promise<Result<ServerPage | null>> {
+  const sent = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
+  const read = readEnvelope(sent, (data) => toServerPage(data) ?? null);
+  if (read.ok) return read;
+  if (read.kind !== 'refused') {
+    const failure =
+      read.kind === 'status' ? `${texts.statusFailure}${read.status}` : (read.message ?? read.kind);
+    if (read.kind !== 'aborted') logLine('warn', TAG, texts.logLabel, 'GET', path, failure);
+    return withMessage(read, texts.unreachable);
   }
-  const body = result.data;
-  if (isRecord(body) && body.success === true) return { ok: true, page: toServerPage(body.data) };
-  const error = isRecord(body) ? body.error : undefined;
-  return {
-    ok: false,
-    message: typeof error === 'string' && error !== '' ? error : texts.failedReply,
-  };
+  const error = isRecord(read.body) ? read.body.error : undefined;
+  return withMessage(read, typeof error === 'string' && error !== '' ? error : texts.failedReply);
 }
 
 export interface BlogCategory {
@@ -112,15 +108,9 @@ export interface ArticlePage {
   hasNextPage: boolean;
 }
 
-function logFailure(path: string, label: string, result: HttpResult) {
-  if (isFailure(result) && result.kind === 'aborted') return;
-  logLine('warn', TAG, label, 'GET', path, isFailure(result) ? result.message : result.status);
-}
-
-/** A good-status reply with `success` true, else undefined. */
-function goodEnvelope(result: HttpResult): Record<string, unknown> | undefined {
-  if (isFailure(result) || !result.ok) return undefined;
-  return isRecord(result.data) && result.data.success === true ? result.data : undefined;
+function logFailure(path: string, label: string, failure: Failure) {
+  if (failure.kind === 'aborted') return;
+  logLine('warn', TAG, label, 'GET', path, failure.message ?? failure.status);
 }
 
 /** One page of posts, newest first; undefined when the page could not be had. */
@@ -130,50 +120,43 @@ export async function fetchArticlePage(
   signal?: AbortSignal,
 ): Promise<ArticlePage | undefined> {
   const path = '/blog/public/posts';
-  const result = await http(`${BASE_API_URL}${path}`, {
+  const sent = await http(`${BASE_API_URL}${path}`, {
     signal,
     tag: TAG,
     query: { page, limit: ARTICLES_PER_PAGE, ...ARTICLES_ORDER, category_id: categoryId },
   });
-  const body = goodEnvelope(result);
-  if (!body) {
-    logFailure(path, 'Error fetching articles:', result);
-    return undefined;
-  }
-  const meta = isRecord(body.meta) ? body.meta : {};
-  return {
-    posts: listOf(body.data, toBlogPost),
-    hasNextPage: meta.hasNextPage === true,
-  };
+  const read = readEnvelope(sent, (data, envelope) => ({
+    posts: listOf(data, toBlogPost),
+    hasNextPage: isRecord(envelope.meta) && envelope.meta.hasNextPage === true,
+  }));
+  if (read.ok) return read.data;
+  logFailure(path, 'Error fetching articles:', read);
+  return undefined;
 }
 
 /** The blog's categories in the server's order; an empty list when they can't be had. */
 export async function fetchBlogCategories(signal?: AbortSignal): Promise<BlogCategory[]> {
   const path = '/blog/categories';
-  const result = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
-  const body = goodEnvelope(result);
-  if (!body) {
-    logFailure(path, 'Error fetching categories:', result);
-    return [];
-  }
-  return listOf(body.data, toBlogCategory);
+  const read = readEnvelope(await http(`${BASE_API_URL}${path}`, { signal, tag: TAG }), (data) =>
+    listOf(data, toBlogCategory),
+  );
+  if (read.ok) return read.data;
+  logFailure(path, 'Error fetching categories:', read);
+  return [];
 }
 
-export type ArticleLoad =
-  | { ok: true; post?: BlogPost }
-  | { ok: false; message: 'Article not found' | 'Failed to load article' };
-
-/** One article by slug; the slug is one path segment, whatever it holds. */
-export async function fetchArticle(slug: string, signal?: AbortSignal): Promise<ArticleLoad> {
+/** One article by slug (null when the reply holds none); the slug is one path segment. */
+export async function fetchArticle(
+  slug: string,
+  signal?: AbortSignal,
+): Promise<Result<BlogPost | null>> {
   const path = `/blog/public/posts/${pathSegment(slug)}`;
-  const result = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
-  if (isFailure(result)) {
-    logFailure('/blog/public/posts/:slug', 'Error fetching article:', result);
-    return { ok: false, message: 'Failed to load article' };
-  }
-  const body = goodEnvelope(result);
-  if (!body) return { ok: false, message: 'Article not found' };
-  return { ok: true, post: toBlogPost(body.data) };
+  const sent = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
+  const read = readEnvelope(sent, (data) => toBlogPost(data) ?? null);
+  if (read.ok) return read;
+  if (!gotNoReply(read)) return withMessage(read, 'Article not found');
+  logFailure('/blog/public/posts/:slug', 'Error fetching article:', read);
+  return withMessage(read, 'Failed to load article');
 }
 
 /** The shared text: the title, then the article's page on the shop's site. */

@@ -19,7 +19,7 @@ describe('health-concern list', () => {
       },
     }));
     const outcome = await loadHealthConcerns();
-    expect(outcome.ok && outcome.value.map((concern) => concern.name)).toEqual([
+    expect(outcome.ok && outcome.data.map((concern) => concern.name)).toEqual([
       'One',
       'Two',
       'Two again',
@@ -35,6 +35,6 @@ describe('health-concern list', () => {
     ['no connection', { networkError: 'Network request failed' }, 'Network request failed'],
   ])('%s fails with %p', async (_label, reply, message) => {
     mockFetch(() => reply);
-    expect(await loadHealthConcerns()).toEqual({ ok: false, error: message });
+    expect(await loadHealthConcerns()).toMatchObject({ ok: false, message });
   });
 });

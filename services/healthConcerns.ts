@@ -1,9 +1,17 @@
 import { BASE_API_URL } from '@/config/endpoints';
 
-import { activeInDisplayOrder, type Outcome, toListedEntry } from './category';
-import { http, isFailure } from './http';
+import { activeInDisplayOrder, toListedEntry } from './category';
+import { http } from './http';
 import { logLine } from './log';
-import { isRecord, listOf, textOf } from './records';
+import { listOf, textOf } from './records';
+import {
+  type Result,
+  gotNoReply,
+  hasErrorStatus,
+  readEnvelope,
+  serverText,
+  withMessage,
+} from './reply';
 
 /** A health concern as the home grid, the concerns screen and the tag side list read it. */
 export interface HealthConcern {
@@ -31,32 +39,25 @@ export const toHealthConcern = (value: unknown): HealthConcern | undefined =>
 const LIST_FAILED = 'Failed to fetch health concerns';
 const UNKNOWN_ERROR = 'An unknown error occurred';
 
-const isGoodStatus = (status: number) => status >= 200 && status <= 299;
-
-async function requestHealthConcerns(signal?: AbortSignal): Promise<Outcome<HealthConcern[]>> {
-  const result = await http(`${BASE_API_URL}/health-concerns`, { signal, tag: '[HEALTH]' });
-  const { status } = result;
-  if (status !== undefined && !isGoodStatus(status)) {
-    return { ok: false, error: `${LIST_FAILED}: ${status}` };
-  }
-  if (isFailure(result)) return { ok: false, error: result.message || UNKNOWN_ERROR };
-  const body = isRecord(result.data) ? result.data : {};
-  if (body.success !== true) {
-    const message = typeof body.message === 'string' && body.message ? body.message : LIST_FAILED;
-    return { ok: false, error: message };
-  }
-  if (!Array.isArray(body.data)) return { ok: false, error: LIST_FAILED };
-  return { ok: true, value: activeInDisplayOrder(listOf(body.data, toHealthConcern)) };
+async function requestHealthConcerns(signal?: AbortSignal): Promise<Result<HealthConcern[]>> {
+  const sent = await http(`${BASE_API_URL}/health-concerns`, { signal, tag: '[HEALTH]' });
+  const read = readEnvelope(sent, (data) =>
+    Array.isArray(data) ? activeInDisplayOrder(listOf(data, toHealthConcern)) : undefined,
+  );
+  if (read.ok) return read;
+  if (hasErrorStatus(read)) return withMessage(read, `${LIST_FAILED}: ${read.status}`);
+  if (gotNoReply(read)) return withMessage(read, read.message || UNKNOWN_ERROR);
+  return withMessage(read, serverText(read) ?? LIST_FAILED);
 }
 
 /**
  * GET "/health-concerns" without headers: the active concerns by `display_order`, or the
  * failure text the list screen shows. A cancelled request is not logged.
  */
-export async function loadHealthConcerns(signal?: AbortSignal): Promise<Outcome<HealthConcern[]>> {
-  const outcome = await requestHealthConcerns(signal);
-  if (!outcome.ok && !signal?.aborted) {
-    logLine('warn', '[HEALTH]', 'Error fetching health concerns:', outcome.error);
+export async function loadHealthConcerns(signal?: AbortSignal): Promise<Result<HealthConcern[]>> {
+  const loaded = await requestHealthConcerns(signal);
+  if (!loaded.ok && !signal?.aborted) {
+    logLine('warn', '[HEALTH]', 'Error fetching health concerns:', loaded.message);
   }
-  return outcome;
+  return loaded;
 }

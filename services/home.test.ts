@@ -7,8 +7,8 @@ import {
   fetchHealthConcerns,
   fetchPopularCategories,
   fetchProductSection,
-  sectionFromReply,
   slidesFromReply,
+  toProductSection,
   toBannerSlide,
   toBrand,
   toHealthConcern,
@@ -69,18 +69,15 @@ describe('banner slides', () => {
 
 describe('product section', () => {
   it('flattens nested entries with their own fields on top and drops entries without an id', () => {
-    const reply = sectionFromReply({
-      success: true,
-      data: {
-        section: { title: 'Deals' },
-        products: [
-          { id: 1, name: 'Plain', mrp: 10 },
-          { id: 'entry-7', mrp: '25', product: { id: 7, name: 'Nested', mrp: 20 } },
-          { product: { id: 8, name: 'Only the product has an id' } },
-          { name: 'No id anywhere' },
-          'junk',
-        ],
-      },
+    const reply = toProductSection({
+      section: { title: 'Deals' },
+      products: [
+        { id: 1, name: 'Plain', mrp: 10 },
+        { id: 'entry-7', mrp: '25', product: { id: 7, name: 'Nested', mrp: 20 } },
+        { product: { id: 8, name: 'Only the product has an id' } },
+        { name: 'No id anywhere' },
+        'junk',
+      ],
     });
     expect(reply?.section).toEqual({ title: 'Deals' });
     expect(reply?.products).toEqual([
@@ -91,7 +88,7 @@ describe('product section', () => {
   });
 
   it('counts missing products as an empty section', () => {
-    expect(sectionFromReply({ success: true, data: { section: {} } })?.products).toEqual([]);
+    expect(toProductSection({ section: {} })?.products).toEqual([]);
   });
 
   it.each<[string, MockReply]>([
@@ -131,7 +128,7 @@ describe('popular categories', () => {
     ],
   ])('a failure shows %s', async (_label, reply, message) => {
     mockFetch(() => reply);
-    await expect(fetchPopularCategories(signal())).resolves.toEqual({ ok: false, message });
+    await expect(fetchPopularCategories(signal())).resolves.toMatchObject({ ok: false, message });
   });
 
   it('keeps the active entries in display order', async () => {
@@ -147,7 +144,7 @@ describe('popular categories', () => {
       },
     }));
     const result = await fetchPopularCategories(signal());
-    expect(result.ok && result.entries.map((entry) => entry.id)).toEqual([1, 2, 3]);
+    expect(result.ok && result.data.map((entry) => entry.id)).toEqual([1, 2, 3]);
   });
 });
 

@@ -2,17 +2,18 @@ import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import {
   activeInDisplayOrder,
-  envelopeList,
+  envelopeListOf,
   type PopularCategory,
   toListedEntry,
   toPopularCategory,
 } from './category';
 import { ARTICLES_ORDER, ARTICLES_PER_PAGE, toBlogPost } from './content';
 import { type HealthConcern, loadHealthConcerns } from './healthConcerns';
-import { http, isFailure, type HttpOptions, type HttpResult } from './http';
+import { http, type HttpOptions } from './http';
 import { logLine } from './log';
 import { type Product, toProduct } from './product';
 import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+import { type Failure, type Result, readEnvelope, readReply, withMessage } from './reply';
 
 export { type HealthConcern, toHealthConcern } from './healthConcerns';
 
@@ -88,14 +89,10 @@ export const toBrand = (value: unknown): Brand | undefined =>
     bg_color: textOf(record.bg_color),
   }));
 
-/** Popular categories keep their failure text: the band shows it. */
-export type PopularCategoriesResult =
-  { ok: true; entries: PopularCategory[] } | { ok: false; message: string };
-
 /** A load cancelled because its section went away is not worth a line. */
-function logFailure(path: string, result: HttpResult, message: string) {
-  if (isFailure(result) && result.kind === 'aborted') return;
-  logLine('warn', TAG, 'GET', path, isFailure(result) ? result.message : result.status, message);
+function logFailure(path: string, failure: Failure, message: string) {
+  if (failure.kind === 'aborted') return;
+  logLine('warn', TAG, 'GET', path, failure.message ?? failure.status, message);
 }
 
 /** `data` of a good-status `success: true` reply as a list of records; undefined otherwise. */
@@ -105,13 +102,11 @@ async function loadEnvelopeList<T>(
   signal: AbortSignal,
   query?: HttpOptions['query'],
 ): Promise<T[] | undefined> {
-  const result = await http(`${BASE_API_URL}${path}`, { signal, query, tag: TAG });
-  const list = !isFailure(result) && result.ok ? envelopeList(result.data) : undefined;
-  if (!list) {
-    logFailure(path, result, 'not loaded');
-    return undefined;
-  }
-  return listOf(list, parse);
+  const sent = await http(`${BASE_API_URL}${path}`, { signal, query, tag: TAG });
+  const read = readEnvelope(sent, envelopeListOf(parse));
+  if (read.ok) return read.data;
+  logFailure(path, read, 'not loaded');
+  return undefined;
 }
 
 /** Active slides in `sort_order`; the fallback pair when the reply gives none. */
@@ -125,12 +120,11 @@ export function slidesFromReply(body: unknown): BannerSlide[] {
 
 /** The banner list is read whatever the status: a list in an error reply is still used. */
 export async function fetchBannerSlides(signal: AbortSignal): Promise<BannerSlide[]> {
-  const result = await http(`${BASE_API_URL}/mobile-app-sliders`, { signal, tag: TAG });
-  if (isFailure(result)) {
-    logFailure('/mobile-app-sliders', result, 'fallback banners shown');
-    return [...FALLBACK_SLIDES];
-  }
-  return slidesFromReply(result.data);
+  const sent = await http(`${BASE_API_URL}/mobile-app-sliders`, { signal, tag: TAG });
+  const read = readReply(sent, slidesFromReply, { anyStatus: true });
+  if (read.ok) return read.data;
+  logFailure('/mobile-app-sliders', read, 'fallback banners shown');
+  return [...FALLBACK_SLIDES];
 }
 
 /**
@@ -143,9 +137,10 @@ export function flattenSliderEntry(entry: unknown): Product | undefined {
   return toProduct(isRecord(product) ? { ...product, ...own } : entry);
 }
 
-export function sectionFromReply(body: unknown): ProductSectionReply | undefined {
-  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return undefined;
-  const { section, products } = body.data;
+/** A section reply's `data`: the section's texts and its products. */
+export function toProductSection(data: unknown): ProductSectionReply | undefined {
+  if (!isRecord(data)) return undefined;
+  const { section, products } = data;
   return {
     section: isRecord(section)
       ? compact({ title: textOf(section.title), subtitle: textOf(section.subtitle) })
@@ -159,10 +154,13 @@ export async function fetchProductSection(
   signal: AbortSignal,
 ): Promise<ProductSectionReply | undefined> {
   const path = `/product-sliders/section/${pathSegment(slug)}`;
-  const result = await http(`${BASE_API_URL}${path}`, { signal, tag: TAG });
-  const reply = !isFailure(result) && result.ok ? sectionFromReply(result.data) : undefined;
-  if (!reply) logFailure(path, result, 'Failed to load products');
-  return reply;
+  const read = readEnvelope(
+    await http(`${BASE_API_URL}${path}`, { signal, tag: TAG }),
+    toProductSection,
+  );
+  if (read.ok) return read.data;
+  logFailure(path, read, 'Failed to load products');
+  return undefined;
 }
 
 const POPULAR_FAILED = 'Failed to load popular categories';
@@ -170,23 +168,22 @@ const POPULAR_FAILED = 'Failed to load popular categories';
 /** Read whatever the status; `success` decides, and a failure keeps the server's message. */
 export async function fetchPopularCategories(
   signal: AbortSignal,
-): Promise<PopularCategoriesResult> {
-  const result = await http(`${BASE_API_URL}/popular-categories`, { signal, tag: TAG });
-  if (isFailure(result)) return { ok: false, message: result.message || POPULAR_FAILED };
-  const body = result.data;
-  if (!isRecord(body) || body.success !== true) {
-    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
-    return { ok: false, message: message || POPULAR_FAILED };
-  }
-  if (!Array.isArray(body.data)) return { ok: false, message: POPULAR_FAILED };
-  return { ok: true, entries: activeInDisplayOrder(listOf(body.data, toPopularCategory)) };
+): Promise<Result<PopularCategory[]>> {
+  const sent = await http(`${BASE_API_URL}/popular-categories`, { signal, tag: TAG });
+  const read = readEnvelope(
+    sent,
+    (data) =>
+      Array.isArray(data) ? activeInDisplayOrder(listOf(data, toPopularCategory)) : undefined,
+    { anyStatus: true },
+  );
+  return read.ok ? read : withMessage(read, read.message || POPULAR_FAILED);
 }
 
 export async function fetchHealthConcerns(
   signal: AbortSignal,
 ): Promise<HealthConcern[] | undefined> {
-  const outcome = await loadHealthConcerns(signal);
-  return outcome.ok ? outcome.value : undefined;
+  const loaded = await loadHealthConcerns(signal);
+  return loaded.ok ? loaded.data : undefined;
 }
 
 /** Every brand of the reply, in the server's order (inactive ones too). */

@@ -167,7 +167,7 @@ describe('orders requests', () => {
   ])('reads %s', async (_label, reply, expected) => {
     await signIn();
     mockFetch(() => reply);
-    expect(await fetchPrescriptionOrders()).toEqual(expected);
+    expect(await fetchPrescriptionOrders()).toMatchObject(expected);
   });
 
   it('encodes the order id in the path and the invoice address', async () => {

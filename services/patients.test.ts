@@ -122,7 +122,7 @@ describe('patient requests', () => {
     ],
   ])('a list reply with %s', async (_label, reply, outcome) => {
     mockFetch(() => reply);
-    expect(await fetchPatients()).toEqual(outcome);
+    expect(await fetchPatients()).toMatchObject(outcome);
   });
 
   it('lists the records the server returns', async () => {

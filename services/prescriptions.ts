@@ -9,6 +9,7 @@ import {
   failedWith,
   hasErrorStatus,
   okWith,
+  readEnvelopeOrBody,
   readReply,
   serverMessage,
   withMessage,
@@ -201,9 +202,9 @@ export async function uploadStepPrescription(
 /** The step's own list of the customer's earlier prescriptions; a list in no envelope is none. */
 export async function fetchStepPrescriptions(): Promise<Result<PrescriptionRecord[]>> {
   const sent = await authorizedRequest(`${BASE_API_URL}/prescriptions`, { tag: TAG });
-  return readReply(sent, (body) =>
-    toPrescriptionRecords(
-      isRecord(body) && body.success === true && Array.isArray(body.data) ? body.data : [],
-    ),
+  return readEnvelopeOrBody(
+    sent,
+    (data) => (Array.isArray(data) ? toPrescriptionRecords(data) : undefined),
+    () => [],
   );
 }

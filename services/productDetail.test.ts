@@ -43,8 +43,8 @@ describe('loading a product', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockFetch(() => reply);
     const outcome = await loadProduct(4);
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'product') expect(outcome.product).toMatchObject({ id: 4 });
+    expect(!outcome.ok ? 'failed' : outcome.data ? 'product' : 'not-found').toBe(kind);
+    if (outcome.ok && outcome.data) expect(outcome.data).toMatchObject({ id: 4 });
   });
 
   it('puts a deep-link id into the address percent-encoded, without headers', async () => {

@@ -2,6 +2,7 @@ import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { type CartProductInput, cartLineFor } from './cartLine';
 import { http, isFailure } from './http';
+import { type Result, hasErrorStatus, okWith, readReply } from './reply';
 import { type SizedSource, sizedPicture } from './imageUrl';
 import { productPagePrice } from './pricing';
 import { Product, mainImageUrl, numberedImageUrl, toProduct } from './product';
@@ -23,29 +24,24 @@ export const MEDICINE_PLACEHOLDER: number = require('@/assets/medicine-placehold
 /** Numbered pictures a product may have on the static site. */
 export const NUMBERED_PICTURES = [1, 2, 3, 4, 5] as const;
 
-export type ProductLoad =
-  { kind: 'product'; product: Product } | { kind: 'not-found' } | { kind: 'failed' };
-
 /**
- * The product record of the detail endpoint. An error status or a body without a record
- * that has an `id` is "not found"; only a reply that never arrived, or a 2xx one that can't be
- * read, failed.
+ * The product record of the detail endpoint, enveloped or bare; null when there is none (an
+ * error status, also with a web page for a body, or no record with an `id`). Only a reply
+ * that never arrived, or a 2xx one that can't be read, fails.
  */
 export async function loadProduct(
   productId: string | number,
   signal?: AbortSignal,
-): Promise<ProductLoad> {
-  const result = await http(BASE_API_URL + API_ENDPOINTS.PRODUCT_DETAILS(productId), {
+): Promise<Result<Product | null>> {
+  const sent = await http(BASE_API_URL + API_ENDPOINTS.PRODUCT_DETAILS(productId), {
     signal,
     tag: TAG,
   });
-  // An error status is "not found" even when its body is a web page rather than JSON.
-  const errorStatus = result.status !== undefined && (result.status < 200 || result.status > 299);
-  if (errorStatus) return { kind: 'not-found' };
-  if (isFailure(result)) return { kind: 'failed' };
-  const body = result.data;
-  const product = toProduct(isRecord(body) && body.data !== undefined ? body.data : body);
-  return product ? { kind: 'product', product } : { kind: 'not-found' };
+  const read = readReply(
+    sent,
+    (body) => toProduct(isRecord(body) && body.data !== undefined ? body.data : body) ?? null,
+  );
+  return !read.ok && hasErrorStatus(read) ? okWith(null) : read;
 }
 
 /** Main image (when there is one), the five numbered pictures, then the placeholder. */

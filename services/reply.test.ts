@@ -15,13 +15,19 @@ describe('the envelope reader', () => {
       'a refusal with the server message',
       reply(200, { success: false, message: 'Shop closed' }),
       {},
-      { ok: false, kind: 'refused', status: 200, message: 'Shop closed' },
+      {
+        ok: false,
+        kind: 'refused',
+        status: 200,
+        message: 'Shop closed',
+        body: { success: false, message: 'Shop closed' },
+      },
     ],
     [
       'a true-like success only where asked',
       reply(200, { success: 1, data: 'x' }),
       {},
-      { ok: false, kind: 'refused', status: 200 },
+      { ok: false, kind: 'refused', status: 200, body: { success: 1, data: 'x' } },
     ],
     [
       'a true-like success',
@@ -70,7 +76,7 @@ describe('the envelope reader', () => {
       'a body that is no record',
       reply(200, [1, 2]),
       {},
-      { ok: false, kind: 'refused', status: 200 },
+      { ok: false, kind: 'refused', status: 200, body: [1, 2] },
     ],
   ])('reads %s', (_label, sent, rules, expected) => {
     expect(readEnvelope(sent, undefined, rules)).toEqual(expected);

@@ -17,7 +17,7 @@ export interface Failure {
   status?: number;
   /** The reason phrase of an error status ("Not Found"). */
   statusText?: string;
-  /** The readable body of an error status, as it came. */
+  /** The readable body of an error status or of a refusal, as it came. */
   body?: unknown;
 }
 
@@ -142,9 +142,26 @@ export function readEnvelope<T>(
   const succeeded =
     isRecord(body) && (rules.trueLikeSuccess ? !!body.success : body.success === true);
   if (!succeeded) {
-    return failureOf({ kind: 'refused', status, message: serverMessage(body) });
+    return failureOf({ kind: 'refused', status, message: serverMessage(body), body });
   }
   if (!parse) return okWith(body.data);
   const data = parse(body.data, body);
   return data === undefined ? failureOf({ kind: 'unreadable', status }) : okWith(data);
+}
+
+/**
+ * A reply that comes in the envelope or bare: the envelope's `data` as `parseData` reads it,
+ * else, for a body that is no such envelope, the whole body as `parseBody` reads it.
+ */
+export function readEnvelopeOrBody<T>(
+  sent: Sent,
+  parseData: (data: unknown) => T | undefined,
+  parseBody: (body: unknown) => T | undefined,
+  rules: ReadRules = {},
+): Result<T> {
+  const enveloped = readEnvelope(sent, parseData, rules);
+  if (enveloped.ok || (enveloped.kind !== 'refused' && enveloped.kind !== 'unreadable')) {
+    return enveloped;
+  }
+  return readReply(sent, parseBody, rules);
 }

@@ -1,10 +1,11 @@
 import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { formatPaise, paiseFigure } from './format';
-import { http, isFailure } from './http';
+import { http } from './http';
 import { cheaperPercent, isGiven, listedPrice } from './pricing';
 import { Product, productsOf } from './product';
 import { isRecord } from './records';
+import { readReply } from './reply';
 
 const TAG = '[SAME-COMPOSITION]';
 
@@ -24,12 +25,12 @@ export async function loadSameComposition(
   productId: string | number,
   signal?: AbortSignal,
 ): Promise<Product[]> {
-  const result = await http(BASE_API_URL + API_ENDPOINTS.SAME_COMPOSITION_PRODUCTS(productId), {
+  const sent = await http(BASE_API_URL + API_ENDPOINTS.SAME_COMPOSITION_PRODUCTS(productId), {
     signal,
     tag: TAG,
   });
-  if (isFailure(result) || !result.ok) return [];
-  return alternativesOf(result.data);
+  const read = readReply(sent, alternativesOf);
+  return read.ok ? read.data : [];
 }
 
 /** The "{n}% CHEAPER" figure of an alternative against the product on show. */

@@ -1,10 +1,11 @@
 import { BASE_API_URL } from '@/config/endpoints';
 
-import { http, isFailure } from './http';
+import { http } from './http';
 import { logLine } from './log';
 import { type Paise, paiseOf } from './money';
 import { numberedImageUrl } from './product';
 import { idOf, isRecord, listOf, numberOf, shownTextOf, textOf } from './records';
+import { readReply } from './reply';
 
 /** One product of the search reply, read once: numbers are numbers, the id is text. */
 export interface SearchRecord {
@@ -67,20 +68,20 @@ export async function searchProducts({
   page,
   signal,
 }: SearchQuery): Promise<SearchRecord[] | undefined> {
-  const result = await http(`${BASE_API_URL}/products/search`, {
+  const sent = await http(`${BASE_API_URL}/products/search`, {
     query: { query, page, limit },
     signal,
     tag: '[SEARCH]',
   });
-  if (isFailure(result) || !result.ok) {
-    // Aborted requests were replaced by newer ones: not a failure worth a line.
-    if (!isFailure(result) || result.kind !== 'aborted') {
-      const status = isFailure(result) ? result.kind : result.status;
-      logLine('warn', '[SEARCH]', 'GET /products/search', status, 'search failed');
-    }
-    return undefined;
+  const read = readReply(sent, (body) =>
+    isRecord(body) && Array.isArray(body.results)
+      ? listOf(body.results, toSearchRecord)
+      : undefined,
+  );
+  if (read.ok) return read.data;
+  // Aborted requests were replaced by newer ones: not a failure worth a line.
+  if (read.kind !== 'aborted' && read.kind !== 'unreadable') {
+    logLine('warn', '[SEARCH]', 'GET /products/search', read.status ?? read.kind, 'search failed');
   }
-  const results = isRecord(result.data) ? result.data.results : undefined;
-  if (!Array.isArray(results)) return undefined;
-  return listOf(results, toSearchRecord);
+  return undefined;
 }

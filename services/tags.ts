@@ -1,8 +1,9 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
-import { http, isFailure } from './http';
+import { http } from './http';
 import { type Product, productsOf } from './product';
 import { isRecord, shownTextOf } from './records';
+import { type Result, readEnvelope } from './reply';
 
 /** The tag itself, as the tag and health-concern screens read it. */
 export interface TagRecord {
@@ -15,14 +16,11 @@ export interface TagRecord {
   bgColor?: string;
 }
 
-export type TagProductsResult =
-  /** No usable reply: no connection, not JSON, or a failing HTTP status (404 for an unknown tag). */
-  | { kind: 'failed'; status?: number; message: string }
-  /** A good status with `success` false. */
-  | { kind: 'refused'; message?: string }
-  /** `success` true, but no `data`. */
-  | { kind: 'empty' }
-  | { kind: 'loaded'; tag?: TagRecord; products: Product[] };
+/** A tag and its products, in the server's order. */
+export interface TagProducts {
+  tag?: TagRecord;
+  products: Product[];
+}
 
 export function toTagRecord(raw: unknown): TagRecord | undefined {
   if (!isRecord(raw)) return undefined;
@@ -38,22 +36,18 @@ export function toTagRecord(raw: unknown): TagRecord | undefined {
 /** The tag's address; the slug always travels as one encoded path segment. */
 export const tagProductsUrl = (slug: string) => `${BASE_API_URL}/products/tag/${pathSegment(slug)}`;
 
-/** GET "/products/tag/{slug}" without headers: the tag and its products, in the server's order. */
+/**
+ * GET "/products/tag/{slug}" without headers. An unknown tag is an error status (404); a
+ * reply without `data` is 'unreadable'.
+ */
 export async function fetchTagProducts(
   slug: string,
   signal?: AbortSignal,
-): Promise<TagProductsResult> {
-  const result = await http(tagProductsUrl(slug), { signal, tag: '[TAG]' });
-  if (isFailure(result)) return { kind: 'failed', status: result.status, message: result.message };
-  if (!result.ok)
-    return { kind: 'failed', status: result.status, message: `HTTP ${result.status}` };
-  const reply = isRecord(result.data) ? result.data : {};
-  if (reply.success !== true) return { kind: 'refused', message: shownTextOf(reply.message) };
-  if (!isRecord(reply.data)) return { kind: 'empty' };
-  const { tag, products } = reply.data;
-  return {
-    kind: 'loaded',
-    tag: toTagRecord(tag),
-    products: productsOf(products),
-  };
+): Promise<Result<TagProducts>> {
+  const sent = await http(tagProductsUrl(slug), { signal, tag: '[TAG]' });
+  return readEnvelope(sent, (data) =>
+    isRecord(data)
+      ? { tag: toTagRecord(data.tag), products: productsOf(data.products) }
+      : undefined,
+  );
 }

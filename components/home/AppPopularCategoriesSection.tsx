@@ -71,7 +71,7 @@ export default function AppPopularCategoriesSection() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const listRef = useRef<FlatList<PopularCategory>>(null);
 
-  const entries = result?.ok ? result.entries : undefined;
+  const entries = result?.ok ? result.data : undefined;
   const entryCount = entries?.length ?? 0;
 
   // Hand scrolling doesn't move the index: the next tick goes on from where the timer was.

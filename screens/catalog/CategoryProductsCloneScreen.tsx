@@ -19,6 +19,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
 import { fetchPopularCategories } from '@/services/home';
+import { failedWith } from '@/services/reply';
 import { logLine } from '@/services/log';
 import type { Product } from '@/services/product';
 
@@ -68,7 +69,7 @@ export default function CategoryProductsCloneScreen({
     const controller = new AbortController();
     fetchPopularCategories(controller.signal).then((result) => {
       if (controller.signal.aborted) return;
-      if (result.ok) setSideEntries(result.entries);
+      if (result.ok) setSideEntries(result.data);
       else logLine('warn', TAG, 'GET /popular-categories', result.message);
       setSideLoading(false);
     });
@@ -86,13 +87,13 @@ export default function CategoryProductsCloneScreen({
       // Without a slug there is no group to ask for.
       const outcome = target.slug
         ? await fetchGroupProducts(target, request.signal)
-        : ({ ok: false, error: 'Category not found' } as const);
+        : failedWith('invalid', 'Category not found');
       if (!request.isLatest()) return;
       if (outcome.ok) {
-        setGroup(outcome.value.group);
-        setProducts(outcome.value.products);
+        setGroup(outcome.data.group);
+        setProducts(outcome.data.products);
       } else {
-        setError(outcome.error);
+        setError(outcome.message);
       }
       setLoading(false);
     },

@@ -51,8 +51,8 @@ export default function CategoryProductsScreen({
       setLoading(true);
       const outcome = await fetchCategoryProducts(categoryId, request.signal);
       if (!request.isLatest()) return;
-      setProducts(outcome.ok ? outcome.value : []);
-      setError(outcome.ok ? undefined : outcome.error);
+      setProducts(outcome.ok ? outcome.data : []);
+      setError(outcome.ok ? undefined : outcome.message);
       setLoading(false);
     },
     [],
@@ -65,12 +65,12 @@ export default function CategoryProductsScreen({
       const outcome = await lookUpCategory(slug, request.signal);
       if (!request.isLatest()) return;
       if (!outcome.ok) {
-        setError(outcome.error);
+        setError(outcome.message);
         setLoading(false);
         return;
       }
-      if (outcome.value.name !== undefined) setTitle(outcome.value.name);
-      fetchProductsForCategory(outcome.value.id, request);
+      if (outcome.data.name !== undefined) setTitle(outcome.data.name);
+      fetchProductsForCategory(outcome.data.id, request);
     };
     fetchCategoryId();
   }, [slug, beginRequest, fetchProductsForCategory]);
@@ -88,7 +88,7 @@ export default function CategoryProductsScreen({
       // A failed lookup falls back to the entry's own id.
       const outcome = await lookUpCategory(entrySlug, request.signal);
       if (!request.isLatest()) return;
-      fetchProductsForCategory(outcome.ok ? outcome.value.id : entry.id, request);
+      fetchProductsForCategory(outcome.ok ? outcome.data.id : entry.id, request);
     },
     [beginRequest, fetchProductsForCategory],
   );

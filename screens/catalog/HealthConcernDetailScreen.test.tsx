@@ -109,23 +109,23 @@ describe('HealthConcernDetailScreen', () => {
   it.each<[string, Parameters<typeof concernState>[0], string | undefined]>([
     [
       'an unknown tag (404)',
-      { kind: 'failed', status: 404, message: 'HTTP 404' },
+      { ok: false, kind: 'status', status: 404 },
       'Health concern not found: 404',
     ],
     [
       'an HTML error page',
-      { kind: 'failed', status: 500, message: 'JSON Parse error' },
+      { ok: false, kind: 'not-json', status: 500, message: 'JSON Parse error' },
       'Health concern not found: 500',
     ],
     [
       'no connection',
-      { kind: 'failed', message: 'Network request failed' },
+      { ok: false, kind: 'offline', message: 'Network request failed' },
       'Network request failed',
     ],
-    ['success false', { kind: 'refused', message: 'Tag hidden' }, 'Tag hidden'],
-    ['success false, no message', { kind: 'refused' }, 'Failed to fetch health concern'],
-    ['success without data', { kind: 'empty' }, undefined],
-    ['success without a tag', { kind: 'loaded', products: [] }, undefined],
+    ['success false', { ok: false, kind: 'refused', message: 'Tag hidden' }, 'Tag hidden'],
+    ['success false, no message', { ok: false, kind: 'refused' }, 'Failed to fetch health concern'],
+    ['success without data', { ok: false, kind: 'unreadable' }, undefined],
+    ['success without a tag', { ok: true, data: { products: [] } }, undefined],
   ])('%s fails with %p', (_label, result, message) => {
     expect(concernState(result)).toEqual({ kind: 'failed', message });
   });

@@ -9,7 +9,8 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { logLine } from '@/services/log';
 import type { Product } from '@/services/product';
-import { TagProductsResult, TagRecord, fetchTagProducts } from '@/services/tags';
+import { type Result, gotNoReply, hasErrorStatus } from '@/services/reply';
+import { TagProducts, TagRecord, fetchTagProducts } from '@/services/tags';
 
 import ConcernHeader from './healthConcern/ConcernHeader';
 import ConcernProductTile from './healthConcern/ConcernProductTile';
@@ -23,25 +24,22 @@ type DetailState =
   | { kind: 'failed'; message?: string }
   | { kind: 'loaded'; tag: TagRecord; products: Product[] };
 
-const isGoodStatus = (status: number) => status >= 200 && status <= 299;
-
 /** What the screen makes of a tag reply. */
-export function concernState(result: TagProductsResult): DetailState {
-  switch (result.kind) {
-    case 'failed':
-      if (result.status !== undefined && !isGoodStatus(result.status)) {
-        return { kind: 'failed', message: `Health concern not found: ${result.status}` };
-      }
-      return { kind: 'failed', message: result.message || 'An unknown error occurred' };
-    case 'refused':
-      return { kind: 'failed', message: result.message ?? 'Failed to fetch health concern' };
-    case 'empty':
-      return { kind: 'failed' };
-    case 'loaded':
-      return result.tag
-        ? { kind: 'loaded', tag: result.tag, products: result.products }
-        : { kind: 'failed' };
+export function concernState(result: Result<TagProducts>): DetailState {
+  if (result.ok) {
+    const { tag, products } = result.data;
+    return tag ? { kind: 'loaded', tag, products } : { kind: 'failed' };
   }
+  if (hasErrorStatus(result)) {
+    return { kind: 'failed', message: `Health concern not found: ${result.status}` };
+  }
+  if (gotNoReply(result)) {
+    return { kind: 'failed', message: result.message || 'An unknown error occurred' };
+  }
+  if (result.kind === 'refused') {
+    return { kind: 'failed', message: result.message ?? 'Failed to fetch health concern' };
+  }
+  return { kind: 'failed' };
 }
 
 const productKey = (product: Product) => String(product.id);

@@ -34,8 +34,8 @@ export default function HealthConcernsScreen({ navigation }: ScreenProps<'Health
       if (!request.isLatest()) return;
       setState(
         outcome.ok
-          ? { kind: 'loaded', concerns: outcome.value }
-          : { kind: 'failed', message: outcome.error },
+          ? { kind: 'loaded', concerns: outcome.data }
+          : { kind: 'failed', message: outcome.message ?? '' },
       );
     };
     fetchHealthConcerns();

@@ -67,15 +67,16 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
       clearAlternatives();
       const outcome = await loadProduct(productId, request.signal);
       if (!request.isLatest()) return;
-      if (outcome.kind === 'failed') {
+      if (!outcome.ok) {
         setErrorText(LOAD_ERROR);
       } else {
+        const found = outcome.data ?? undefined;
         // A medicine's page shows with its alternatives' banner, which would push it down later.
-        const salt = outcome.kind === 'product' ? outcome.product.salt_composition : undefined;
+        const salt = found?.salt_composition;
         if (salt) await fetchSameCompositionProducts(productId, salt);
         if (!request.isLatest()) return;
         setErrorText(undefined);
-        setProduct(outcome.kind === 'product' ? outcome.product : undefined);
+        setProduct(found);
       }
       setLoading(false);
     };

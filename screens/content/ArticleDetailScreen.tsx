@@ -59,7 +59,9 @@ function useArticle(slug: string | undefined) {
     const request = nextRequest();
     void fetchArticle(slug, request.signal).then((result) => {
       if (!request.isLatest()) return;
-      setLoaded(result.ok ? { slug, post: result.post } : { slug, error: result.message });
+      setLoaded(
+        result.ok ? { slug, post: result.data ?? undefined } : { slug, error: result.message },
+      );
     });
   }, [slug, nextRequest]);
 

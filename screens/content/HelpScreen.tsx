@@ -37,10 +37,17 @@ function useSupportContacts() {
 
   useEffect(() => {
     const controller = new AbortController();
-    void fetchCompanySettings(controller.signal, SETTINGS_TIMEOUT_MS).then((reply) => {
+    const request = {
+      signal: controller.signal,
+      timeoutMs: SETTINGS_TIMEOUT_MS,
+      needsSuccess: true,
+    };
+    void fetchCompanySettings(request).then((reply) => {
       if (controller.signal.aborted) return;
-      if (!reply) logLine('warn', '[HELP]', 'Error fetching company settings:', 'defaults kept');
-      setContacts(supportContacts(reply));
+      if (!reply.ok && reply.kind !== 'refused') {
+        logLine('warn', '[HELP]', 'Error fetching company settings:', 'defaults kept');
+      }
+      setContacts(supportContacts(reply.ok ? reply.data : undefined));
       setLoading(false);
     });
     return () => controller.abort();

@@ -89,7 +89,7 @@ function useServerPage(kind: ServerPageKind) {
       if (!latest.isLatest()) return;
       setState(
         result.ok
-          ? { loading: false, page: result.page }
+          ? { loading: false, page: result.data ?? undefined }
           : { loading: false, error: result.message },
       );
     });

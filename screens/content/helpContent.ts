@@ -90,7 +90,7 @@ const PHONE_AS_WRITTEN = /^[+\d\s-]+$/;
  * phone is shown as the server wrote it; the links take its digits.
  */
 export function supportContacts(reply: CompanySettings | undefined): SupportContacts {
-  if (!reply?.success) return DEFAULT_CONTACTS;
+  if (!reply) return DEFAULT_CONTACTS;
   const phone = reply.settingsData?.phone;
   const usable = phone && PHONE_AS_WRITTEN.test(phone) && nationalNumber(phone);
   return {

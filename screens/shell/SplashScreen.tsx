@@ -43,7 +43,7 @@ export default function SplashScreen({ onFinish }: { onFinish?: () => void }) {
   useEffect(() => {
     let mounted = true;
     fetchCompanySettings().then((company) => {
-      const favicon = company?.settingsData?.favicon;
+      const favicon = company.ok ? company.data.settingsData?.favicon : undefined;
       if (mounted) setImage(favicon ? imageAddress(favicon) : BUILTIN_ICON);
     });
     return () => {

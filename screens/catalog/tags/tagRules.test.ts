@@ -71,9 +71,9 @@ describe('side-list slugs', () => {
 
 describe('tagLoadOf', () => {
   it.each([
-    [{ kind: 'refused' } as const, 'Tag data not found'],
-    [{ kind: 'failed', status: 404, message: 'HTTP 404' } as const, 'Network down'],
-    [{ kind: 'empty' } as const, 'Network down'],
+    [{ ok: false, kind: 'refused' } as const, 'Tag data not found'],
+    [{ ok: false, kind: 'status', status: 404 } as const, 'Network down'],
+    [{ ok: false, kind: 'unreadable' } as const, 'Network down'],
   ])('reads %j as "%s"', (result, error) => {
     expect(tagLoadOf(result, 'Network down')).toEqual({ products: [], error });
   });

@@ -3,7 +3,8 @@ import { slugFromLink } from '@/services/category';
 import type { Brand, HealthConcern } from '@/services/home';
 import { imageAddress } from '@/services/imageUrl';
 import type { Product } from '@/services/product';
-import type { TagProductsResult, TagRecord } from '@/services/tags';
+import type { Result } from '@/services/reply';
+import type { TagProducts, TagRecord } from '@/services/tags';
 
 import { byName } from '../categoryProducts';
 
@@ -20,15 +21,9 @@ export interface TagLoadResult {
 }
 
 /** A failed request, an unreadable body or a reply without `data` all read as a network error. */
-export function tagLoadOf(result: TagProductsResult, networkError: string): TagLoadResult {
-  switch (result.kind) {
-    case 'loaded':
-      return { tag: result.tag, products: result.products };
-    case 'refused':
-      return { products: [], error: TAG_NOT_FOUND };
-    default:
-      return { products: [], error: networkError };
-  }
+export function tagLoadOf(result: Result<TagProducts>, networkError: string): TagLoadResult {
+  if (result.ok) return result.data;
+  return { products: [], error: result.kind === 'refused' ? TAG_NOT_FOUND : networkError };
 }
 
 /** The banner's height, known once its picture is measured. */
