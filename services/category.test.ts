@@ -173,7 +173,7 @@ describe('server reads', () => {
     expect(calls[0].headers).toEqual({});
   });
 
-  it.each<[string, MockReply, unknown]>([
+  it.each<[string, MockReply, object]>([
     [
       'an envelope',
       { body: { success: true, data: [{ id: 1 }, 'junk'] } },
@@ -225,7 +225,7 @@ describe('the reply of a group load', () => {
     data: { tag: { name: 'Vitamins' }, category: { name: 'Wrong' }, products: [{ id: 9 }] },
   };
 
-  it.each<[string, boolean, MockReply, unknown]>([
+  it.each<[string, boolean, MockReply, object]>([
     [
       'a tag',
       true,
