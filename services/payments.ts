@@ -4,17 +4,17 @@ import type { DeliveryAddress } from './addresses';
 import { type OrderId, failedStatusText, orderRequest } from './checkout';
 import { paiseFigure } from './format';
 import { logLine } from './log';
-import { Paise, toPaise } from './money';
-import { isRecord, numberOf, textOf } from './records';
+import { Paise, paiseOf } from './money';
+import { isRecord, textOf } from './records';
 import { type Result, gotNoReply, readEnvelope, serverText, withMessage } from './reply';
 
 const TAG = '[RAZORPAY]';
 
-/** The gateway start reply's `data`; `amount` is rupees, as the server sends it. */
+/** The gateway start reply's `data`; the server's rupee `amount` is held in paise. */
 export interface RazorpayStart {
   keyId: string;
   gatewayOrderId: string;
-  amount: number;
+  amount: Paise;
   currency: string;
   name: string;
   description: string;
@@ -29,7 +29,7 @@ export function toRazorpayStart(data: unknown): RazorpayStart | undefined {
   if (!isRecord(data)) return undefined;
   const keyId = textOf(data.key_id);
   const gatewayOrderId = textOf(data.order_id);
-  const amount = numberOf(data.amount);
+  const amount = paiseOf(data.amount);
   if (!keyId || !gatewayOrderId || amount === undefined || amount <= 0) return undefined;
   return {
     keyId,
@@ -51,7 +51,7 @@ export function gatewayOptions(start: RazorpayStart): GatewayOptions {
   return {
     key: start.keyId,
     order_id: start.gatewayOrderId,
-    amount: toPaise(start.amount),
+    amount: start.amount,
     currency: start.currency,
     name: start.name,
     description: start.description,
