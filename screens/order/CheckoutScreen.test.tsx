@@ -222,6 +222,24 @@ describe('CheckoutScreen wallet', () => {
     expect(await screen.findByText('Balance: ₹500.00')).toBeTruthy();
   });
 
+  it('holds the total and the pay button of a wallet payment while its balance reloads', async () => {
+    checkoutServer({
+      balance: 500,
+      reports: [{ body: { success: false, message: 'Insufficient wallet balance.' } }],
+    });
+    await renderCheckout();
+    await screen.findByText('Balance: ₹500.00');
+    fireEvent.press(option('Wallet Payment'));
+    const release = hold('/customers/42');
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Insufficient wallet balance.')).toBeTruthy();
+    await waitFor(() => expect(payButton('Pay Now')).toBeDisabled());
+    expect(screen.queryByText('₹285.00')).toBeNull();
+    await release();
+    await waitFor(() => expect(payButton('Pay Now')).toBeEnabled());
+    expect(screen.getAllByText('₹285.00').length).toBeGreaterThan(0);
+  });
+
   it('ignores method taps while a payment is in flight', async () => {
     const server = checkoutServer();
     const release = hold('/update-payment-method');
