@@ -75,8 +75,8 @@ export interface OrderSummary {
   total: Paise;
 }
 
-export const FALLBACK_SHIPPING_FEE: Paise = 8000;
-export const PLATFORM_FEE: Paise = 500;
+const FALLBACK_SHIPPING_FEE: Paise = 8000;
+const PLATFORM_FEE: Paise = 500;
 /** A missing or zero free-shipping minimum: shipping is practically never free. */
 const NO_FREE_SHIPPING_MIN: Paise = 99999900;
 

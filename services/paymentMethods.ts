@@ -25,7 +25,7 @@ export type PaymentMethod = 'cod' | 'razorpay' | 'upi' | 'wallet';
 export const PAYMENT_METHOD_ORDER: readonly PaymentMethod[] = ['razorpay', 'upi', 'cod', 'wallet'];
 
 /** The fixed COD fee while the shipping settings are not there. */
-export const FALLBACK_COD_FEE: Paise = 4000;
+const FALLBACK_COD_FEE: Paise = 4000;
 
 /** What the checkout knows when it words an option. */
 export interface MethodView {
