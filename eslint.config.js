@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Names of values a log line must never carry: tokens, one-time codes, signatures, phones.
+const SECRET_NAME = '/token|otp|code|signature|phone|mobile/i';
+const LOG_CALL = "CallExpression[callee.name='logLine']";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,6 +36,31 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Alert']",
           message:
             "Alerts go through showAlert from '@/platform/dialog' (Alert does nothing on web).",
+        },
+        ...[
+          `${LOG_CALL} > Identifier[name=${SECRET_NAME}]`,
+          `${LOG_CALL} > MemberExpression[property.name=${SECRET_NAME}]`,
+          `${LOG_CALL} > TemplateLiteral Identifier[name=${SECRET_NAME}]`,
+          `${LOG_CALL} > TemplateLiteral MemberExpression[property.name=${SECRET_NAME}]`,
+        ].map((selector) => ({
+          selector,
+          message: 'Log lines never carry a token, a one-time code, a signature or a phone.',
+        })),
+      ],
+    },
+  },
+  {
+    // Services sit below the screens: they never reach up into what draws them.
+    files: ['services/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['components', 'context', 'screens'].map((room) => ({
+            target: './services',
+            from: `./${room}`,
+            message: `Services do not import from ${room}/; move what both need into services/.`,
+          })),
         },
       ],
     },

@@ -1,18 +1,16 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
 
 import { BRAND_COLOR } from './theme';
 import { useLoopsRunning } from './useLoopsRunning';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 type TabRoute = 'Home' | 'Categories' | 'LabTest' | 'Account';
 
 export interface BottomNavigationBarProps {

@@ -170,7 +170,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
     } catch (failure) {
       stopAutoDetect();
       const code = errorCode(failure);
-      logLine('warn', '[LoginModal]', 'code request failed', code);
+      logLine('warn', '[LoginModal]', 'code request failed', errorCode(failure));
       if (code && LIMIT_CODES.includes(code)) {
         fail(`Firebase error: ${code}. Please try again later or contact support.`);
         sheetToast('error', 'Authentication Error', 'Please try again later or contact support.');
@@ -242,7 +242,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
       idToken = await pending.confirm(otp);
     } catch (failure) {
       const code = errorCode(failure);
-      logLine('warn', '[OTP]', 'code not confirmed', code);
+      logLine('warn', '[OTP]', 'code not confirmed', errorCode(failure));
       fail((code && VERIFY_ERRORS[code]) || 'Verification failed. Please try again.');
       return;
     }

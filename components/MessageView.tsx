@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 
 import { colors } from './theme';
 
@@ -10,7 +9,7 @@ export interface MessageViewProps {
   message: string;
   buttonLabel: string;
   onPress: () => void;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   iconColor?: string;
 }
 

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ComponentProps, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
 import { KeyframeView } from '@/platform/keyframes';
@@ -45,7 +45,6 @@ export interface SidebarProps {
   refreshUser?: number;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 type MenuRoute =
   | 'Account'
   | 'Orders'

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import { IONICONS_GLYPHS, MATERIAL_ICONS_GLYPHS } from './iconGlyphs';
 import { IONICONS_FONT, MATERIAL_ICONS_FONT } from './iconFonts';
@@ -9,3 +10,6 @@ import { IONICONS_FONT, MATERIAL_ICONS_FONT } from './iconFonts';
 export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', IONICONS_FONT);
 
 export const MaterialIcons = createIconSet(MATERIAL_ICONS_GLYPHS, 'material', MATERIAL_ICONS_FONT);
+
+/** A glyph name of the outline font. */
+export type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -14,7 +14,7 @@ import {
   packAddressLine2,
   saveAddress,
   toAddress,
-  toShippingAddress,
+  buildShippingAddress,
 } from './addresses';
 
 const logIn = () => storeOnDevice({ auth_token: 'tok', user_info: '{"id":42}' });
@@ -179,7 +179,7 @@ describe('address records', () => {
       state: 'Karnataka',
       postalCode: '560001',
     });
-    expect(address && toShippingAddress(address)).toEqual({
+    expect(address && buildShippingAddress(address)).toEqual({
       name: 'Asha',
       phone: '9876543210',
       address_line1: '12 Lake View',

@@ -180,7 +180,8 @@ export function ownerId(userId: string): number | string {
   return /^\d+$/.test(userId) && Number.isSafeInteger(asNumber) ? asNumber : userId;
 }
 
-export function toShippingAddress(address: DeliveryAddress): ShippingAddress {
+/** The order's shipping address built from a saved one. */
+export function buildShippingAddress(address: DeliveryAddress): ShippingAddress {
   return {
     name: address.fullName,
     phone: address.phoneNumber,

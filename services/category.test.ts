@@ -2,7 +2,6 @@ import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 import { MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
-  CATEGORY_ICON_RULES,
   CategoryTreeNode,
   GroupTarget,
   activeInDisplayOrder,
@@ -10,7 +9,6 @@ import {
   fetchGroupProducts,
   findCategoryBySlug,
   groupProductsUrl,
-  iconForName,
   lookUpCategory,
   slugFromLink,
   toCategorySliderEntry,
@@ -108,20 +106,6 @@ describe('reading category entries', () => {
     expect(treeOf([{ id: 1, children: 'none' }, { slug: 'no-id' }, null])).toEqual([
       { id: 1, children: [] },
     ]);
-  });
-});
-
-describe('the home and popular-category icon rule', () => {
-  it.each<[string | undefined, string]>([
-    ['Senior Care', 'heart-outline'],
-    ['Women Skin Care', 'person-circle-outline'],
-    ['Health Devices', 'barbell-outline'],
-    ['Pain Relief', 'medkit-outline'],
-    ['DENTAL', 'medical-outline'],
-    ['Groceries', 'grid-outline'],
-    [undefined, 'grid-outline'],
-  ])('%p gets %p', (name, icon) => {
-    expect(iconForName(name, CATEGORY_ICON_RULES)).toBe(icon);
   });
 });
 

@@ -1,6 +1,3 @@
-import type { ComponentProps } from 'react';
-
-import type { Ionicons } from '@/components/icons';
 import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import { http } from './http';
@@ -20,8 +17,6 @@ import {
 import { tagProductsUrl } from './tags';
 
 const TAG = '[CATEGORY]';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** An entry of "/category-slider" (home grid, categories screen, category side list). */
 export interface CategorySliderEntry {
@@ -146,15 +141,6 @@ export function findCategoryBySlug(
   return undefined;
 }
 
-export type IconRule = readonly [words: readonly string[], icon: IconName];
-
-/** The first rule with a word in the lower-cased name decides; none gives the grid. */
-export function iconForName(name: string | undefined, rules: readonly IconRule[]): IconName {
-  const text = (name ?? '').toLowerCase();
-  const rule = rules.find(([words]) => words.some((word) => text.includes(word)));
-  return rule ? rule[1] : 'grid-outline';
-}
-
 /** The tints of category tiles and circles, in the order they are handed out by position. */
 export const CATEGORY_TINTS: readonly string[] = [
   '#FFC8C8',
@@ -169,21 +155,6 @@ export const CATEGORY_TINTS: readonly string[] = [
   '#FFF9C2',
   '#FFE5DA',
   '#D6FDBC',
-];
-
-/** The name rule of the home tiles and the popular-category side list. */
-export const CATEGORY_ICON_RULES: readonly IconRule[] = [
-  [['elder', 'senior'], 'heart-outline'],
-  [['diabet'], 'fitness-outline'],
-  [['ayurved', 'herbal'], 'leaf-outline'],
-  [['ortho'], 'body-outline'],
-  [['personal', 'skin', 'hair'], 'person-circle-outline'],
-  [['vitamin', 'supplement'], 'medkit-outline'],
-  [['women'], 'woman-outline'],
-  [['baby', 'child'], 'people-outline'],
-  [['fitness', 'device'], 'barbell-outline'],
-  [['medicine', 'relief'], 'medkit-outline'],
-  [['dental', 'oral'], 'medical-outline'],
 ];
 
 /** The tree node of a slug, or the message the screen shows. */

@@ -1,7 +1,7 @@
 import { BASE_API_URL } from '@/config/endpoints';
 
 import type { DeliveryAddress } from './addresses';
-import { toShippingAddress } from './addresses';
+import { buildShippingAddress } from './addresses';
 import { type CartItem, toRupeeCartLine } from './cartLine';
 import { http } from './http';
 import { logLine } from './log';
@@ -10,6 +10,7 @@ import type { OrderSummary, ShippingSettings } from './orderSummary';
 import { toShippingSettings } from './orderSummary';
 import type { PaymentMethod } from './paymentMethods';
 import { orderLinePrice } from './pricing';
+import type { OrderId } from './orders';
 import { isRecord } from './records';
 import {
   type Failure,
@@ -25,7 +26,6 @@ import { STORAGE_KEYS, storage } from './storage';
 
 const TAG = '[ORDER]';
 
-export type OrderId = string | number;
 
 /** The UPI block of the payment-gateway settings; `enabled` false hides the option. */
 export interface UpiSettings {
@@ -88,7 +88,7 @@ export interface OrderDraft {
 
 /** The creation body; the server prices the lines itself, these amounts are for display. */
 export function buildOrderRequest(draft: OrderDraft) {
-  const address = toShippingAddress(draft.address);
+  const address = buildShippingAddress(draft.address);
   const { summary } = draft;
   return {
     user_id: draft.userId ?? null,
@@ -210,7 +210,7 @@ export function orderFingerprint(parts: {
   const source = JSON.stringify([
     parts.userId ?? null,
     parts.items.map((item) => [item.productId, item.quantity]),
-    toShippingAddress(parts.address),
+    buildShippingAddress(parts.address),
     parts.address.id,
     parts.prescriptionId ?? null,
   ]);

@@ -8,7 +8,7 @@ import {
   invoiceAddress,
   toOrder,
   toPrescriptionOrder,
-  toShippingAddress,
+  toOrderAddress,
 } from './orders';
 
 const order = (fields: Record<string, unknown> = {}) => ({
@@ -69,8 +69,8 @@ describe('toOrder', () => {
   });
 });
 
-describe('toShippingAddress', () => {
-  it.each<[string, unknown, ReturnType<typeof toShippingAddress>]>([
+describe('toOrderAddress', () => {
+  it.each<[string, unknown, ReturnType<typeof toOrderAddress>]>([
     [
       'a JSON text',
       JSON.stringify({
@@ -102,7 +102,7 @@ describe('toShippingAddress', () => {
     ['a JSON value that is no record', '"12 Lake Road"', { kind: 'text', text: '"12 Lake Road"' }],
     ['nothing', undefined, { kind: 'text', text: '' }],
   ])('reads %s', (_label, value, expected) => {
-    expect(toShippingAddress(value)).toEqual(expected);
+    expect(toOrderAddress(value)).toEqual(expected);
   });
 });
 

@@ -35,7 +35,7 @@ export interface OrderItem {
 }
 
 /** The shipping address as lines, or the text that came when it is no address record. */
-export type ShippingAddress =
+export type OrderAddress =
   | { kind: 'lines'; name: string; phone?: string; street: string; place: string }
   | { kind: 'text'; text: string };
 
@@ -54,7 +54,7 @@ export interface Order {
   finalAmount: Paise;
   /** Set whenever `notes` holds a `cod_fee` member, 0 included. */
   codFee?: Paise;
-  shippingAddress: ShippingAddress;
+  shippingAddress: OrderAddress;
   items: OrderItem[];
 }
 
@@ -109,7 +109,7 @@ function codFeeOf(notes: unknown): Paise | undefined {
 
 const joinGiven = (parts: unknown[]) => parts.map(textOf).filter(Boolean).join(', ');
 
-export function toShippingAddress(value: unknown): ShippingAddress {
+export function toOrderAddress(value: unknown): OrderAddress {
   const parsed = fromJsonText(value);
   if (!isRecord(parsed)) return { kind: 'text', text: textOf(value) };
   return {
@@ -143,7 +143,7 @@ export function toOrder(value: unknown, linesField: 'order_items' | 'items'): Or
     platformFee: amountOf(value.platform_fee),
     finalAmount: amountOf(value.final_amount),
     codFee: codFeeOf(value.notes),
-    shippingAddress: toShippingAddress(value.shipping_address),
+    shippingAddress: toOrderAddress(value.shipping_address),
     items: Array.isArray(lines) ? lines.map(toOrderItem) : [],
   };
 }

@@ -3,7 +3,8 @@ import { openPaymentLink } from '@/platform/linkOpener';
 import { openGateway } from '@/platform/payment';
 
 import type { DeliveryAddress } from './addresses';
-import type { OrderId, PaymentReport, UpiSettings } from './checkout';
+import type { PaymentReport, UpiSettings } from './checkout';
+import type { OrderId } from './orders';
 import { formatPaise, formatShortPaise } from './format';
 import { logLine } from './log';
 import type { Paise } from './money';

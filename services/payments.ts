@@ -1,7 +1,8 @@
 import type { GatewayOptions } from '@/platform/payment.types';
 
 import type { DeliveryAddress } from './addresses';
-import { type OrderId, failedStatusText, orderRequest } from './checkout';
+import { failedStatusText, orderRequest } from './checkout';
+import type { OrderId } from './orders';
 import { paiseFigure } from './format';
 import { logLine } from './log';
 import { Paise, paiseOf } from './money';

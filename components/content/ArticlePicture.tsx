@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { type BlogPost, firstCategoryName } from '@/services/content';
 import { sizedPicture, staticUrl } from '@/services/imageUrl';
@@ -19,7 +18,7 @@ export default function ArticlePicture({
 }: {
   post: BlogPost;
   height: number;
-  placeholderIcon: ComponentProps<typeof Ionicons>['name'];
+  placeholderIcon: IconName;
 }) {
   const category = firstCategoryName(post);
   return (

@@ -1,10 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeTypes';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
@@ -18,7 +17,7 @@ async function openOrderLink(url: string, unavailable: string) {
   if (!(await openAppLink(url))) showAlert(unavailable);
 }
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 export interface OrderOptionsSectionProps {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;

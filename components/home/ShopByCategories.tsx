@@ -3,14 +3,10 @@ import { Image } from 'expo-image';
 
 import { StyleSheet, View } from 'react-native';
 
+import { CATEGORY_ICON_RULES, iconForName } from '@/components/categoryIcons';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
-import {
-  CATEGORY_ICON_RULES,
-  type CategorySliderEntry,
-  iconForName,
-  slugFromLink,
-} from '@/services/category';
+import { type CategorySliderEntry, slugFromLink } from '@/services/category';
 import { sizedPicture, staticUrl } from '@/services/imageUrl';
 
 import { GridMessage, GridSection, GridTile, TileGrid } from './HomeGrid';

@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 
 import { HEADER_GRADIENT } from './GradientHeader';
 import { FadeIn } from '@/components/motion';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface AccountFormFrameProps {
   icon: IconName;

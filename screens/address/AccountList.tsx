@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   FlatList,
   ListRenderItem,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import MessageView from '@/components/MessageView';
 import LoadingView from '@/components/LoadingView';
 import { Pulse } from '@/components/motion';
@@ -19,8 +19,6 @@ import { BRAND_COLOR, colors } from '@/components/theme';
 
 import GradientHeader from './GradientHeader';
 import type { AccountListState } from './useAccountList';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface EmptyListTexts {
   icon: IconName;

@@ -1,7 +1,7 @@
-import { ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { cardStyle, colors } from '@/components/theme';
 import { DeliveryAddress, decodeAddressLine2 } from '@/services/addresses';
 
@@ -24,7 +24,7 @@ function Action({
   color,
   onPress,
 }: {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
   color: string;
   onPress: () => void;

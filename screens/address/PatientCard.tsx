@@ -1,7 +1,7 @@
-import { ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { ICON_HIT_AREA, cardStyle, colors } from '@/components/theme';
 import { Patient, calculateAge, formatDateHumanReadable } from '@/services/patients';
 
@@ -14,8 +14,6 @@ import {
   getInitials,
   getRelationshipColor,
 } from './patientLook';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const present = (value: string | null): value is string => value !== null && value !== '';
 

@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { colors } from '@/components/theme';
 import {
   BLOOD_GROUPS,
@@ -15,8 +14,6 @@ import AccountFormFrame from './AccountFormFrame';
 import FormField, { FieldError, FieldLabel } from './FormField';
 import { tint } from './addressTypeLook';
 import { BLOOD_RED, genderLook } from './patientLook';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type PatientFormErrors = Partial<Record<'name' | 'relationship', string>>;
 

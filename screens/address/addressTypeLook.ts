@@ -1,9 +1,5 @@
-import type { ComponentProps } from 'react';
-
-import type { Ionicons } from '@/components/icons';
+import type { IconName } from '@/components/icons';
 import type { AddressType } from '@/services/addresses';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export const ADDRESS_TYPE_ICONS: Record<AddressType, IconName> = {
   home: 'home-outline',

@@ -1,9 +1,5 @@
-import type { ComponentProps } from 'react';
-
-import type { Ionicons } from '@/components/icons';
+import type { IconName } from '@/components/icons';
 import { BRAND_COLOR } from '@/components/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const RELATIONSHIP_COLORS: Record<string, string> = {
   self: '#3B82F6',

@@ -4,17 +4,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { CATEGORY_ICON_RULES, IconRule, iconForName } from '@/components/categoryIcons';
 import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
 import { BRAND_COLOR, colors } from '@/components/theme';
-import {
-  CATEGORY_ICON_RULES,
-  CATEGORY_TINTS,
-  CategorySliderEntry,
-  IconRule,
-  iconForName,
-  slugFromLink,
-} from '@/services/category';
+import { CATEGORY_TINTS, CategorySliderEntry, slugFromLink } from '@/services/category';
 import { sizedPicture, staticUrl } from '@/services/imageUrl';
 
 import { useCategorySlider } from './useCategorySlider';

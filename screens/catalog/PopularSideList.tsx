@@ -1,6 +1,7 @@
+import { CATEGORY_ICON_RULES, iconForName } from '@/components/categoryIcons';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/components/theme';
-import { CATEGORY_ICON_RULES, PopularCategory, iconForName } from '@/services/category';
+import { PopularCategory } from '@/services/category';
 import { imageAddress } from '@/services/imageUrl';
 
 import SideList, { SidePicture, SideListTheme } from './SideList';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 
-import { ComponentProps, ReactNode, useCallback } from 'react';
+import { ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { colors } from '@/components/theme';
 
 const LIST_WIDTH = 88;
@@ -24,7 +24,7 @@ interface SideEntry {
   name?: string;
 }
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 export interface SideListProps<Entry extends SideEntry> {
   entries: readonly Entry[];

@@ -1,7 +1,7 @@
-import { type ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import ArticlePicture from '@/components/content/ArticlePicture';
 import type { BlogPost } from '@/services/content';
@@ -9,7 +9,7 @@ import { formatDate } from '@/services/format';
 
 const PICTURE_HEIGHT = 0.6 * (Dimensions.get('window').width - 32);
 
-function MetaItem({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
+function MetaItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.metaItem}>
       <Ionicons name={icon} size={14} color={colors.muted} />

@@ -1,13 +1,10 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { FadeIn } from '@/components/motion';
 
 import { BUSINESS_HOURS, FAQS } from './helpContent';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function SectionHeading({ children }: { children: string }) {
   return (

@@ -1,17 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { ComponentProps } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { HEADER_GRADIENT } from '@/screens/address/GradientHeader';
 
 import ContentHeader from './ContentHeader';
 import LabTestArtwork from './LabTestArtwork';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const WINDOW = Dimensions.get('window');
 const ARTWORK_WIDTH = WINDOW.width * 0.7;

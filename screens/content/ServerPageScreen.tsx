@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,7 +14,7 @@ import {
 import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import SafeHtml from '@/components/content/SafeHtml';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import LoadingView from '@/components/LoadingView';
 import MessageView from '@/components/MessageView';
 import { FadeIn } from '@/components/motion';
@@ -25,8 +25,6 @@ import { htmlToText } from '@/services/htmlText';
 import { logLine } from '@/services/log';
 
 import ContentHeader from './ContentHeader';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type PageRoute = 'AboutUs' | 'PrivacyPolicy' | 'Terms';
 

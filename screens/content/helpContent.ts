@@ -1,6 +1,4 @@
-import type { ComponentProps } from 'react';
-
-import type { Ionicons } from '@/components/icons';
+import type { IconName } from '@/components/icons';
 import { settings } from '@/config/settings';
 import type { CompanySettings } from '@/services/companySettings';
 import {
@@ -10,8 +8,6 @@ import {
   telLink,
   whatsAppLink,
 } from '@/services/outsideLinks';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type HelpTab = 'support' | 'faq' | 'hours' | 'contact';
 

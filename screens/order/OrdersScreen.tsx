@@ -1,4 +1,4 @@
-import { ComponentProps, useCallback } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 
 import LoadingView from '@/components/LoadingView';
 import MessageView from '@/components/MessageView';
@@ -23,8 +23,6 @@ import { Order, OrderId, PrescriptionOrder, invoiceAddress } from '@/services/or
 
 import { PrescriptionOrderCard, RegularOrderCard } from './OrderCards';
 import { OrdersTab, useOrderLists } from './useOrderLists';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TABS: { tab: OrdersTab; label: string; icon: IconName }[] = [
   { tab: 'regular', label: 'Regular Orders', icon: 'cube-outline' },

@@ -1,8 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { Ionicons, MaterialIcons } from '@/components/icons';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName, MaterialIcons } from '@/components/icons';
 
 export interface BadgeLook {
   label: string;

@@ -6,7 +6,6 @@ import { useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import type { DeliveryAddress } from '@/services/addresses';
 import {
-  OrderId,
   PaymentReport,
   UpiSettings,
   buildOrderRequest,
@@ -20,6 +19,7 @@ import {
 } from '@/services/checkout';
 import { logLine, messageOf } from '@/services/log';
 import type { Paise } from '@/services/money';
+import type { OrderId } from '@/services/orders';
 import type { OrderSummary } from '@/services/orderSummary';
 import { type MethodView, PAYMENT_METHODS, type PaymentMethod } from '@/services/paymentMethods';
 import { readUserId } from '@/services/session';

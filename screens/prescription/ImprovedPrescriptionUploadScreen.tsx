@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLoginModal } from '@/context/LoginModalContext';
@@ -33,8 +32,6 @@ import {
 import PrescriptionGuideModal from './PrescriptionGuideModal';
 import { FileSource, usePickedFiles } from './usePickedFiles';
 import { useUploadOnce } from './useUploadOnce';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const SOURCES: { source: FileSource; label: string; icon: IconName; color: string }[] = [
   { source: 'camera', label: 'Camera', icon: 'camera', color: '#4CAF50' },

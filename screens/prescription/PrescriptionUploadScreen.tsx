@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import SimpleHeader from '@/components/SimpleHeader';
 import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
 import { useRouteAddress } from '@/components/useRouteAddress';
@@ -39,7 +38,7 @@ const PICK_FAILURES: Record<FileSource, string> = {
 const SOURCES: {
   source: FileSource;
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
 }[] = [
   { source: 'gallery', label: 'Gallery', icon: 'images-outline' },
   { source: 'camera', label: 'Camera', icon: 'camera-outline' },

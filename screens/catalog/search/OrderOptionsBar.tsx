@@ -1,13 +1,12 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { openLink } from '@/platform/linkOpener';
 import { fetchSupportNumber } from '@/services/companySettings';
 import { logLine } from '@/services/log';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 // The number is checked before a link is made of it; a device without an app for the link
 // simply stays where it is.

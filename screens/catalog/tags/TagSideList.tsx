@@ -1,6 +1,6 @@
-import { ComponentProps, useCallback } from 'react';
+import { useCallback } from 'react';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 
 import SideList, { SidePicture, SideListTheme } from '../SideList';
@@ -15,7 +15,7 @@ const THEME: SideListTheme = {
 const LIST_WIDTH = 100;
 const circleColor = () => '#eeeeee';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 export interface TagSideListProps<Entry extends { id: string | number; name?: string }> {
   entries: Entry[];
