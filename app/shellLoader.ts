@@ -15,6 +15,16 @@ const STEPS = [
   () => require('@/context/CartContext'),
   () => require('@/components/Header'),
   () => require('@/components/MainLayout'),
+  // Home's sections one by one: evaluated together they were one long task.
+  () => require('@/components/home/HomeScreenSkeleton'),
+  () => require('@/components/home/MobileSlider'),
+  () => require('@/components/home/OrderOptionsSection'),
+  () => require('@/components/home/AppPopularCategoriesSection'),
+  () => require('@/components/home/ShopByCategories'),
+  () => require('@/components/home/HealthConcernSection'),
+  () => require('@/components/home/ProductSlider'),
+  () => require('@/components/home/BrandSlider'),
+  () => require('@/components/home/HealthArticlesSection'),
   () => require('@/screens/catalog/AppHomeScreen'),
 ];
 

@@ -101,8 +101,10 @@ export default function ProductSlider({
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            initialNumToRender={4}
-            windowSize={5}
+            // Two and a bit cards show at once; the rest come two per step, each a short task.
+            initialNumToRender={3}
+            maxToRenderPerBatch={2}
+            windowSize={3}
             contentContainerStyle={styles.row}
           />
           {products.length >= 2 ? <PageDots count={products.length} scrollX={scrollX} /> : null}

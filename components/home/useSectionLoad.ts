@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
 
+import { renderNow } from './renderNow';
+
 export interface SectionLoad<T> {
   loading: boolean;
   /** The loader's answer for the current key; undefined while loading. */
@@ -22,8 +24,9 @@ export function useSectionLoad<T, K = undefined>(
   useEffect(() => {
     const { signal, isLatest } = startRequest();
     load(signal, key as K).then((value) => {
-      // One commit as soon as the data is there, so the section never waits behind frames.
-      if (isLatest()) setResult({ key, value });
+      // One commit as soon as the data is there, in the reply's own task: replies that arrive
+      // together would otherwise render as one long task, all the sections at once.
+      if (isLatest()) renderNow(() => setResult({ key, value }));
     });
   }, [load, key, startRequest]);
 
