@@ -1,12 +1,8 @@
-import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { recordAlerts } from '@/test/dialogMock';
 
 import { runPermissionSequence } from './permissionSequence';
-
-// The browser's location permission; the rest of the library plays no part here.
-jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 
 const alerts = recordAlerts();
 
@@ -30,20 +26,22 @@ const answerOnAndroid = (location: LocationAnswer, notifications: NotificationAn
   return jest.mocked(requestPermission);
 };
 
+// A browser: granted through its prompt, refused before, refused at its prompt, or no query.
 const answerOnWeb = (location: LocationAnswer, notifications: NotificationAnswer) => {
-  const request = jest.mocked(Location.requestForegroundPermissionsAsync);
-  if (location === 'fails') request.mockRejectedValue(failure);
-  else {
-    request.mockResolvedValue({
-      granted: location === 'granted',
-      canAskAgain: location !== 'never_ask_again',
-    } as Location.LocationPermissionResponse);
-  }
+  const state = { granted: 'prompt', denied: 'denied', never_ask_again: 'prompt' };
+  const query = jest.fn(async () => {
+    if (location === 'fails') throw failure;
+    return { state: state[location] };
+  });
+  const getCurrentPosition = jest.fn((found: () => void, refused: () => void) =>
+    location === 'granted' ? found() : refused(),
+  );
   const ask = jest.fn(async () => {
     if (notifications === 'fails') throw failure;
     return notifications;
   });
   Object.assign(globalThis, {
+    navigator: { permissions: { query }, geolocation: { getCurrentPosition } },
     Notification: notifications === 'quiet' ? undefined : { requestPermission: ask },
   });
   return ask;
