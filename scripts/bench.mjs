@@ -2,13 +2,16 @@
 // cold loads), and dev API throughput. BENCH_PORT picks the port (default 3200), so a bench can
 // run beside the e2e runs and a preview.
 import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import autocannon from 'autocannon';
 import { launch } from '../e2e/helpers.ts';
+import { lighthouseFigures, lighthouseRows } from './lighthouse.mjs';
 import { exportWeb, startDevServer } from './lib.mjs';
 
+const loadAtStart = loadavg()[0];
 const port = Number(process.env.BENCH_PORT ?? 3200);
 const site = `http://localhost:${port}`;
 const dist = `.e2e-dist/bench-${port}`;
@@ -232,6 +235,7 @@ const load = await autocannon({
   connections: 50,
   duration: 10,
 });
+const lighthouse = await lighthouseFigures(site);
 stopServer();
 const orderListRows = await measureOrderList();
 
@@ -266,9 +270,14 @@ const rows = [
     '',
   ],
   ...orderListRows,
+  ...lighthouseRows(lighthouse),
 ];
 
 console.log(`\nVelunor benchmark: ${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} cold loads`);
+// Timings stretch on a busy machine: the load says how quiet this run was.
+console.log(
+  `  machine load (1-minute average): ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+);
 for (const [figure, result, budget] of rows) {
   console.log(`  ${figure}: ${result}${budget ? `  (budget ${budget})` : ''}`);
 }
