@@ -12,6 +12,7 @@ import { toastConfig } from '@/components/toastConfig';
 import { CartProvider } from '@/context/CartContext';
 import { LoginModalProvider } from '@/context/LoginModalContext';
 import { DialogHost } from '@/platform/dialog';
+import { TopLayer } from '@/platform/topLayer';
 
 import { linking } from './linking';
 import { runPermissionSequence } from './permissionSequence';
@@ -70,7 +71,9 @@ export default function AppShell() {
         <LoginModalWrapper />
       </LoginModalProvider>
       <DialogHost />
-      <Toast topOffset={60} visibilityTime={2000} config={toastConfig} />
+      <TopLayer>
+        <Toast topOffset={60} visibilityTime={2000} config={toastConfig} />
+      </TopLayer>
     </SafeAreaProvider>
   );
 }
