@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
-  BASE_URL,
   answerDialog,
+  BASE_URL,
   dialogButton,
   expectNoText,
+  expectSeen,
   expectText,
-  launch,
-  newPhone,
   openApp,
   openFromMenu,
+  phoneSession,
   signIn,
 } from './helpers';
 
@@ -46,16 +46,10 @@ async function seedAddress(page: Page, userId: number, fields: Record<string, un
 }
 
 describe('delivery addresses, location and patients', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const phone = phoneSession();
 
   it('validates, adds a Work address as default, edits it and deletes it after asking', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await signIn(page, { phone: freshPhone() });
     await openApp(page, '/delivery-address');
     await expectText(page, 'No saved addresses found');
@@ -102,10 +96,9 @@ describe('delivery addresses, location and patients', () => {
     await expectText(page, 'Mysuru, Karnataka - 560001');
 
     await page.getByRole('button', { name: /Delete$/ }).click();
-    await page
-      .getByRole('alert')
-      .getByText('Are you sure you want to delete this address?')
-      .waitFor();
+    await expectSeen(
+      page.getByRole('alert').getByText('Are you sure you want to delete this address?'),
+    );
     await expectNoSeriousViolations(page, 'Delete address dialog');
     await dialogButton(page, 'Cancel').click();
     await expectText(page, 'Meera Sen');
@@ -113,11 +106,10 @@ describe('delivery addresses, location and patients', () => {
     await dialogButton(page, 'Delete').click();
     await answerDialog(page, 'Address deleted successfully', 'OK');
     await expectText(page, 'No saved addresses found');
-    await context.close();
   });
 
   it('makes another address the default on the manage-addresses screen', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     const user = await signIn(page, { phone: freshPhone() });
     await openApp(page);
     await seedAddress(page, user.id, { fullName: 'Home Address Owner', isDefault: true });
@@ -141,11 +133,10 @@ describe('delivery addresses, location and patients', () => {
     });
     assert.equal(await page.getByText('Default Address', { exact: true }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Set Default' }).count(), 1);
-    await context.close();
   });
 
   it('picks the current position and a searched place, and the header shows it', async () => {
-    const { context, page } = await newPhone(browser, {
+    const page = await phone({
       geolocation: { latitude: 28.6129, longitude: 77.2295 },
     });
     const placeQueries: URLSearchParams[] = [];
@@ -223,11 +214,9 @@ describe('delivery addresses, location and patients', () => {
 
     await page.getByRole('button', { name: 'Confirm Location' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    // The picker stays below Home in the stack; only the header's lines are visible.
-    const header = (text: string | RegExp) =>
-      page.getByText(text).filter({ visible: true }).first().waitFor();
-    await header('Radial Road 1, New Delhi, 110001');
-    await header(/^New Delhi, 110001$/);
+    // The picker stays below Home in the stack; the header's lines are the ones seen.
+    await expectText(page, 'Radial Road 1, New Delhi, 110001');
+    await expectText(page, /^New Delhi, 110001$/);
     const stored = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('user_location'))) ?? 'null',
     );
@@ -236,11 +225,10 @@ describe('delivery addresses, location and patients', () => {
     const autocomplete = placeQueries.find((query) => query.get('input') === 'Connaught');
     assert.equal(autocomplete?.get('components'), 'country:in');
     assert.ok(placeQueries.every((query) => query.get('language') === 'en'));
-    await context.close();
   });
 
   it('adds, edits and deletes a patient', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await signIn(page, { phone: freshPhone() });
     await openApp(page);
     await openFromMenu(page, 'Manage Patients');
@@ -275,13 +263,11 @@ describe('delivery addresses, location and patients', () => {
     await expectText(page, 'Dust');
 
     await page.getByRole('button', { name: 'Delete Ravi Verma' }).click();
-    await page
-      .getByRole('alert')
-      .getByText('Are you sure you want to delete Ravi Verma?')
-      .waitFor();
+    await expectSeen(
+      page.getByRole('alert').getByText('Are you sure you want to delete Ravi Verma?'),
+    );
     await dialogButton(page, 'Delete').click();
     await answerDialog(page, 'Patient has been deleted successfully!', 'OK');
     await expectText(page, 'No Patients Found');
-    await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectNames, expectText, openApp, phoneSession, shownNames } from './helpers';
+import { expectNames, expectSeen, expectText, openApp, phoneSession, shownNames } from './helpers';
 
 // The "pain-relief" category of the dev catalogue, in the server's order. Its list prices sit
 // on every filter edge (50, 100, 500, 501, none, texts) and its prescription values cover the
@@ -68,7 +68,7 @@ describe('categories and category products', () => {
     const checkedSheets = new Set<string>();
     const choose = async (sheetButton: string, option: string) => {
       await page.getByText(sheetButton, { exact: true }).click();
-      await page.getByTestId('option-sheet').waitFor();
+      await expectSeen(page.getByTestId('option-sheet'));
       if (!checkedSheets.has(sheetButton)) {
         checkedSheets.add(sheetButton);
         await expectNoSeriousViolations(page, `${sheetButton} sheet`);

@@ -14,7 +14,7 @@ import {
   seedCart,
   watchOrders,
 } from './checkoutHelpers';
-import { expectSeen, expectText, openApp, phoneSession, signIn } from './helpers';
+import { answerDialog, expectSeen, expectText, openApp, phoneSession, signIn } from './helpers';
 
 describe('cart and checkout', () => {
   const newPage = phoneSession();
@@ -168,7 +168,8 @@ describe('cart and checkout', () => {
     const total = await rowValue(page, 'Total Amount');
     const paid = Number(/₹([\d.]+)/.exec(total)?.[1]);
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await page.getByRole('alert').getByText('Payment Successful').waitFor();
+    // The success screen comes in under the alert; a customer sees it once they press OK.
+    await answerDialog(page, 'Payment Successful', 'OK');
     await expectText(page, 'Order Placed Successfully!');
     const after = Number((await customerCall(page, '/customers/:me')).data.walletBalance);
     assert.equal(Math.round((before - after) * 100), Math.round(paid * 100));

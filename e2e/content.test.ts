@@ -8,6 +8,7 @@ import {
   answerDialog,
   catchOpenedLinks,
   expectNoText,
+  expectSeen,
   expectText,
   openApp,
   openedLinks,
@@ -46,10 +47,6 @@ function apiRequests(page: Page, prefix: string): string[] {
   });
   return seen;
 }
-
-/** Earlier screens stay in the page under the open one; only what shows counts. */
-const expectShown = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor();
 
 const fulfilJson = (status: number, body: unknown) => ({
   status,
@@ -149,7 +146,7 @@ describe('health articles', () => {
     const page = await phone();
     const requests = apiRequests(page, '/api/blog/public/posts');
     await openArticles(page);
-    await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).waitFor();
+    await expectSeen(page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }));
     await expectNoSeriousViolations(page, 'Health articles');
     const last = page.getByText('Oral Care Habits That Last');
     await page.mouse.move(200, 600);
@@ -197,7 +194,7 @@ describe('health articles', () => {
     await openArticles(page);
     await page.getByRole('button', { name: 'Five Ways to Stay Healthy This Monsoon' }).click();
     await expectText(page, 'Drink safe water');
-    await expectShown(page, /^Wellness$/);
+    await expectText(page, /^Wellness$/);
     await expectNoSeriousViolations(page, 'Article');
     await page.getByText('this link that opens nothing').click();
     await page.getByText(/Boil or filter drinking water/).hover();
@@ -221,14 +218,14 @@ describe('health articles', () => {
     const page = await phone();
     await openArticles(page);
     await page.getByRole('button', { name: 'Sleep Better Tonight' }).click();
-    await expectShown(page, 'A wind-down routine that helps you fall asleep faster.');
+    await expectText(page, 'A wind-down routine that helps you fall asleep faster.');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.route('**/api/blog/public/posts/heart-health-basics', (route) =>
       route.fulfill(fulfilJson(404, { success: false, message: 'Post not found' })),
     );
     await page.getByRole('button', { name: 'Heart Health Basics' }).click();
-    await expectShown(page, 'Article not found');
+    await expectText(page, 'Article not found');
   });
 });
 
@@ -317,6 +314,6 @@ describe('help and lab test', () => {
     await page.waitForTimeout(300);
     assert.equal(requests.length, before);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'Lab Test' }).waitFor();
+    await expectText(page, 'Shop By Categories');
   });
 });

@@ -12,7 +12,7 @@ describe('health concerns', () => {
   async function openConcerns(page: Page) {
     await openApp(page, '/');
     await page.getByLabel('View all health concerns').click();
-    await page.getByText('Find products tailored for your specific health needs').waitFor();
+    await expectText(page, 'Find products tailored for your specific health needs');
   }
 
   const concernTile = (page: Page, name: string) =>

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { Browser, BrowserContext, Locator, Page, chromium, errors } from 'playwright-core';
+import { Browser, BrowserContext, Locator, Page, chromium } from 'playwright-core';
 
 import { DEFAULT_BACKUP_OTP_CODE } from '../devserver/routes/auth';
 
@@ -41,10 +41,15 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
+interface PhoneOptions {
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /** A phone-sized page whose start-up permissions are already granted (no dialogs). */
-export async function newPhone(
+async function newPhone(
   browser: Browser,
-  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number } } = {},
+  options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     baseURL: BASE_URL,
@@ -61,7 +66,7 @@ export async function newPhone(
  * One browser for the calling describe block; the function it hands back opens a fresh phone
  * page in it. Every phone and the browser close when the block ends, also after a failed test.
  */
-export function phoneSession(): () => Promise<Page> {
+export function phoneSession(): (options?: PhoneOptions) => Promise<Page> {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   before(async () => {
@@ -71,8 +76,8 @@ export function phoneSession(): () => Promise<Page> {
     await Promise.all(contexts.map((context) => context.close()));
     await browser.close();
   });
-  return async () => {
-    const { context, page } = await newPhone(browser);
+  return async (options) => {
+    const { context, page } = await newPhone(browser, options);
     contexts.push(context);
     return page;
   };
@@ -98,72 +103,87 @@ const SEEN_POLL_MS = 50;
  * Waits until the element is seen as a customer sees it: visible, its opacity multiplied up
  * through its ancestors at least 0.9 once motion settles, and the topmost element at its centre.
  * A step left at opacity 0, or drawn under another layer, is in the DOM and "visible" to
- * Playwright, yet unseen.
+ * Playwright, yet unseen. When the locator matches several elements (earlier screens stay in
+ * the page under the open one), one of them seen is enough.
  */
 export async function expectSeen(
   locator: Locator,
   options: { timeout?: number } = {},
 ): Promise<void> {
   const deadline = Date.now() + (options.timeout ?? WAIT_MS);
-  const remaining = () => Math.max(1, deadline - Date.now());
-  await locator.waitFor({ state: 'visible', timeout: remaining() });
-  let sight: Sight | undefined;
+  let sights: Sight[] = [];
+  // Once, as a customer would: scroll the element to the middle of the window, out from under
+  // the header and the bottom bar, when it is nowhere seen where it stands.
+  let mayScroll = true;
   for (;;) {
-    const latest = await locator
-      .evaluate(
-        // No named functions in here: the test runner's transform would wrap them in a helper
-        // that the page does not have.
-        (element): Sight => {
+    const latest = await locator.evaluateAll(
+      // No named functions in here: the test runner's transform would wrap them in a helper
+      // that the page does not have.
+      (elements, scroll): { sights: Sight[]; scrolled: boolean } => {
+        const shown = elements.filter((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+          );
+        });
+        const sights = shown.map((element): Sight => {
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) {
             opacity *= Number(getComputedStyle(node).opacity);
           }
-          let box = element.getBoundingClientRect();
-          if (
-            box.right <= 0 ||
-            box.bottom <= 0 ||
-            box.left >= innerWidth ||
-            box.top >= innerHeight
-          ) {
-            element.scrollIntoView({ block: 'center', inline: 'center' });
-            box = element.getBoundingClientRect();
-          }
+          const box = element.getBoundingClientRect();
+          // The hit test passes over what takes no touches (a hint drawn over a picture); for
+          // the measure the element takes them, so only what is drawn over it counts.
+          const touches = element.getAttribute('style');
+          (element as HTMLElement).style.setProperty('pointer-events', 'auto', 'important');
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (touches === null) element.removeAttribute('style');
+          else element.setAttribute('style', touches);
           if (hit && element.contains(hit)) return { opacity };
-          if (!hit) return { opacity, coveredBy: 'nothing' };
+          if (!hit) return { opacity, coveredBy: 'nothing (outside the window)' };
           const name =
             hit.getAttribute('data-testid') ??
             hit.getAttribute('aria-label') ??
             (hit.textContent ?? '').trim().slice(0, 40);
           return { opacity, coveredBy: `<${hit.tagName.toLowerCase()}> "${name}"` };
-        },
-        undefined,
-        { timeout: remaining() },
-      )
-      .catch((failure: unknown) => {
-        // Gone for the rest of the wait; any other failure (several matches) is the test's own.
-        if (failure instanceof errors.TimeoutError) return undefined;
-        throw failure;
-      });
-    if (latest && latest.opacity >= SEEN_OPACITY && !latest.coveredBy) return;
-    // The last measure tells why, also when the element went away at the end of the wait.
-    sight = latest ?? sight;
+        });
+        // One in the open only waits for its fade; only a covered one is scrolled to.
+        const open = sights.some((sight) => !sight.coveredBy);
+        if (open || !scroll || shown.length === 0) return { sights, scrolled: false };
+        shown[0].scrollIntoView({ block: 'center', inline: 'nearest' });
+        return { sights, scrolled: true };
+      },
+      mayScroll,
+    );
+    if (latest.sights.some((sight) => sight.opacity >= SEEN_OPACITY && !sight.coveredBy)) return;
+    // The last measures tell why, also when the element went away at the end of the wait.
+    if (latest.sights.length > 0) sights = latest.sights;
+    if (latest.scrolled) {
+      mayScroll = false;
+      continue;
+    }
     if (Date.now() >= deadline) break;
     await new Promise((resolve) => setTimeout(resolve, SEEN_POLL_MS));
   }
-  const why = !sight
-    ? 'it is gone'
-    : [
-        sight.opacity < SEEN_OPACITY ? `its opacity is ${sight.opacity.toFixed(2)}` : '',
-        sight.coveredBy ? `its centre shows ${sight.coveredBy}` : '',
-      ]
-        .filter(Boolean)
-        .join(' and ');
+  const why =
+    sights.length === 0
+      ? 'nothing matching is visible'
+      : sights
+          .map((sight) =>
+            [
+              sight.opacity < SEEN_OPACITY ? `its opacity is ${sight.opacity.toFixed(2)}` : '',
+              sight.coveredBy ? `its centre shows ${sight.coveredBy}` : '',
+            ]
+              .filter(Boolean)
+              .join(' and '),
+          )
+          .join('; ');
   throw new Error(`${locator} is not seen: ${why}`);
 }
 
+/** Waits until an element with `text` is seen (see `expectSeen`). */
 export async function expectText(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible' });
+  await expectSeen(page.getByText(text));
 }
 
 export async function expectNoText(page: Page, text: string | RegExp): Promise<void> {
@@ -251,7 +271,7 @@ export const dialogButton = (page: Page, name: string) =>
 
 /** Waits for an alert with `text`, presses `button` and waits until the alert is gone. */
 export async function answerDialog(page: Page, text: string, button: string) {
-  await page.getByRole('alert').getByText(text).waitFor();
+  await expectSeen(page.getByRole('alert').getByText(text));
   await dialogButton(page, button).click();
   await page.getByRole('alert').waitFor({ state: 'detached' });
 }
@@ -260,7 +280,7 @@ export async function answerDialog(page: Page, text: string, button: string) {
 export async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('tab', { name: 'Account' }).click();
   const menu = page.getByTestId('side-menu');
-  await menu.waitFor();
+  await expectSeen(menu);
   const link = menu.getByText(entry, { exact: true });
   await link.scrollIntoViewIfNeeded();
   // The menu's header breathes without end, so its entries never hold still for a normal click.

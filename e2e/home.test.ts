@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectNoText, expectText, launch, newPhone, openApp } from './helpers';
+import { expectNoText, expectText, openApp, phoneSession } from './helpers';
 
 const SECTION_TITLES = [
   'Place Your Order through',
@@ -36,23 +36,19 @@ const tileNames = (page: Page) =>
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
 
 describe('home page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const phone = phoneSession();
 
   it('shows every section with the dev API content, each loaded once', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     const homeReads: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (HOME_READS.some((path) => pathname.startsWith(path))) homeReads.push(pathname);
     });
     await openApp(page, '/');
-    for (const title of SECTION_TITLES) await expectText(page, title);
+    // Sections and their content, not screens: present on the page, wherever it is scrolled.
+    const listed = (text: string) => page.getByText(text).first().waitFor();
+    for (const title of SECTION_TITLES) await listed(title);
     for (const content of [
       'Ayurveda',
       'Diabetes',
@@ -61,7 +57,7 @@ describe('home page', () => {
       'No Image',
       'Heart Health Basics',
     ]) {
-      await expectText(page, content);
+      await listed(content);
     }
     const needles = page.getByTestId('product-card').filter({ hasText: 'Insulin Pen Needles' });
     await needles.getByText('13% OFF').waitFor();
@@ -80,11 +76,10 @@ describe('home page', () => {
       '/api/product-sliders/section/trending-products',
       '/api/product-sliders/section/velunor-spotlight',
     ]);
-    await context.close();
   });
 
   it('shows six category tiles at most, in display order, without inactive ones', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await openApp(page, '/');
     await expectText(page, 'Shop By Categories');
     await page.getByTestId('category-tile').first().waitFor();
@@ -98,11 +93,10 @@ describe('home page', () => {
     ]);
     assert.equal(await page.getByText('Hidden Draft').count(), 0);
     assert.equal(await page.getByText('Old Offers').count(), 0);
-    await context.close();
   });
 
   it('adds a product card to the cart with a toast and shows its stepper', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await openApp(page, '/');
     const card = page.getByTestId('product-card').filter({ hasText: 'Glycomet 500mg Tablet' });
     await card.getByRole('button', { name: 'Add Glycomet 500mg Tablet to cart' }).click();
@@ -114,11 +108,10 @@ describe('home page', () => {
     await card.getByRole('button', { name: 'Increase quantity' }).click();
     await card.getByText('2', { exact: true }).waitFor();
     assert.equal(await minus.isDisabled(), false);
-    await context.close();
   });
 
   it('still shows the product sliders when the categories fail', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await page.route('**/api/category-slider', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
     );
@@ -127,11 +120,10 @@ describe('home page', () => {
     await expectText(page, 'Popular Products');
     await expectText(page, 'Glycomet 500mg Tablet');
     assert.equal(await page.getByTestId('category-tile').count(), 0);
-    await context.close();
   });
 
   it('hides only the slider whose section fails', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await page.route('**/api/product-sliders/section/trending-products', (route) =>
       route.abort('connectionrefused'),
     );
@@ -140,6 +132,5 @@ describe('home page', () => {
     await expectText(page, "Deals You'll Love");
     await expectText(page, 'Popular Products');
     await expectNoText(page, 'Trending Products');
-    await context.close();
   });
 });

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
   answerDialog,
   expectNoText,
+  expectSeen,
   expectText,
-  launch,
-  newPhone,
   openApp,
+  phoneSession,
   signIn,
 } from './helpers';
 
@@ -36,7 +36,7 @@ const cartBadge = (page: Page) => page.getByLabel('Cart').getByTestId('cart-badg
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Account' }).click();
   const panel = page.getByTestId('side-menu');
-  await panel.waitFor();
+  await expectSeen(panel);
   // Wait for the slide-in to land, so its buttons are on the screen.
   await page.waitForFunction(
     () =>
@@ -46,16 +46,10 @@ async function openMenu(page: Page) {
 }
 
 describe('layout: header, bottom bar and side menu', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const phone = phoneSession();
 
   it('counts cart lines on the badge and keeps the cart over a reload', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await seedStorage(page, { cart_guest: TWO_LINES });
     await openApp(page);
     assert.equal(await cartBadge(page).innerText(), '2');
@@ -64,11 +58,10 @@ describe('layout: header, bottom bar and side menu', () => {
     assert.equal(await cartBadge(page).innerText(), '2');
     const stored = await page.evaluate(() => localStorage.getItem('cart_guest'));
     assert.deepEqual(JSON.parse(stored ?? 'null'), JSON.parse(TWO_LINES));
-    await context.close();
   });
 
   it('shows the stored location, else where the device is, and says when that cannot be found', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await seedStorage(page, {
       user_location: JSON.stringify({ name: 'Baner', address: '', details: 'Pune, 411045' }),
     });
@@ -105,20 +98,18 @@ describe('layout: header, bottom bar and side menu', () => {
     await page.reload();
     await expectText(page, 'Janpath, New Delhi, 110001');
     await expectText(page, /^New Delhi, 110001$/);
-    await context.close();
   });
 
   it('keeps "Select Location" while location access is not granted', async () => {
-    const { context, page } = await newPhone(browser, { permissions: ['notifications'] });
+    const page = await phone({ permissions: ['notifications'] });
     await openApp(page);
     await answerDialog(page, 'Location permission denied', 'OK');
     await expectText(page, 'Select Location');
     await expectText(page, 'City, Pincode');
-    await context.close();
   });
 
   it('opens the side menu from the Account tab for a guest', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await openApp(page);
     await openMenu(page);
     await expectText(page, 'Guest User');
@@ -128,11 +119,10 @@ describe('layout: header, bottom bar and side menu', () => {
     await expectNoSeriousViolations(page, 'Side menu');
     await page.getByLabel('Close menu').click({ position: { x: 395, y: 450 } });
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
-    await context.close();
   });
 
   it('logs in from the menu and reopens it with the customer', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await openApp(page);
     await openMenu(page);
     // The user block breathes without end, so it never holds still for a normal click.
@@ -143,26 +133,24 @@ describe('layout: header, bottom bar and side menu', () => {
     await page.getByLabel('Digit 1').click();
     await page.keyboard.type(BACKUP_OTP_CODE);
     await page.getByRole('button', { name: 'Verify & Continue' }).click();
-    await page.getByTestId('side-menu').waitFor();
+    await expectSeen(page.getByTestId('side-menu'));
     await expectText(page, 'Asha Verma');
     await expectText(page, '₹1,250.50');
     await expectNoText(page, 'Sign in to continue');
-    await context.close();
   });
 
   it('shows the wallet balance of the signed-in customer from the dev API', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await signIn(page, { phone: '9876543210' });
     await openApp(page, '/account');
     await openMenu(page);
     await expectText(page, 'Asha Verma');
     await expectText(page, '₹1,250.50');
     await expectNoSeriousViolations(page, 'Side menu, signed in');
-    await context.close();
   });
 
   it('shows the error badge when the balance reply reports a failure', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await signIn(page, { phone: '9876543210' });
     await page.route('**/api/customers/**', (route) =>
       route.fulfill({
@@ -175,11 +163,10 @@ describe('layout: header, bottom bar and side menu', () => {
     await openMenu(page);
     await page.getByText('!', { exact: true }).waitFor();
     assert.equal(await page.getByText('₹0.00').count(), 0);
-    await context.close();
   });
 
   it('orders on WhatsApp with the server phone as digits after "91"', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await page.route('**/api/settings**', (route) =>
       route.fulfill({
         status: 200,
@@ -187,9 +174,11 @@ describe('layout: header, bottom bar and side menu', () => {
         body: JSON.stringify({ success: true, settings_data: { phone: '98765 11111' } }),
       }),
     );
-    await context.route('https://wa.me/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>chat</html>' }),
-    );
+    await page
+      .context()
+      .route('https://wa.me/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html>chat</html>' }),
+      );
     await openApp(page);
     await openMenu(page);
     const [popup] = await Promise.all([
@@ -201,11 +190,10 @@ describe('layout: header, bottom bar and side menu', () => {
       popup.url(),
       'https://wa.me/919876511111?text=Hello+Velunor%2C+I+want+to+order+medicines.',
     );
-    await context.close();
   });
 
   it('logs out to "Guest User" and keeps the cart', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await signIn(page, { phone: '9876543210' });
     await seedStorage(page, { cart_guest: TWO_LINES });
     await openApp(page);
@@ -224,6 +212,5 @@ describe('layout: header, bottom bar and side menu', () => {
     assert.deepEqual(JSON.parse(cart ?? 'null'), JSON.parse(TWO_LINES));
     await page.getByLabel('Close menu').click({ position: { x: 395, y: 450 } });
     assert.equal(await cartBadge(page).innerText(), '2');
-    await context.close();
   });
 });

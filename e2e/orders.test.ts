@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
-  BASE_URL,
   answerDialog,
+  BASE_URL,
+  expectSeen,
   expectText,
   openApp,
   openFromMenu,
@@ -32,7 +33,7 @@ const cardOf = (page: Page, orderNumber: string) =>
 async function openOrders(page: Page) {
   await openApp(page);
   await openFromMenu(page, 'My Orders');
-  await page.getByText('My Orders', { exact: true }).first().waitFor();
+  await expectSeen(page.getByText('My Orders', { exact: true }));
 }
 
 /** The non-empty lines of a details card, its title first. */
@@ -57,7 +58,8 @@ describe('orders, order details and wallet', () => {
 
   it('asks for a login before the orders, and "Login" opens the login on Home', async () => {
     const page = await newPage();
-    await openOrders(page);
+    await openApp(page);
+    await openFromMenu(page, 'My Orders');
     await answerDialog(page, 'Please log in to view your orders', 'Login');
     await expectText(page, 'Sign in to continue');
   });
@@ -129,7 +131,7 @@ describe('orders, order details and wallet', () => {
     await shipped.getByRole('button', { name: /View Details/ }).click();
     await shipped.getByRole('button', { name: /View Order/ }).click();
 
-    await page.getByTestId('Billing Summary').waitFor();
+    await expectSeen(page.getByTestId('Billing Summary'));
     assert.deepEqual(await cardLines(page, 'Billing Summary'), [
       'Billing Summary',
       'Item Total',

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { customerCall, line, openCheckout, watchOrders } from './checkoutHelpers';
 import { expectNoSeriousViolations } from './axe';
-import { expectText, phoneSession } from './helpers';
+import { expectSeen, expectText, phoneSession } from './helpers';
 
 // Six Paracetamol at ₹45: ₹270 + ₹50 shipping + ₹5 platform fee = ₹325 by card or UPI.
 const CART = [line(1, 45, 50, 6, 'Paracetamol 500mg Tablet')];
@@ -14,7 +14,7 @@ const sheet = (page: Page) => page.getByTestId('payment-sheet');
 
 async function answerDialog(page: Page, title: string, button: string) {
   const dialog = page.getByRole('alert').filter({ hasText: title });
-  await dialog.waitFor();
+  await expectSeen(dialog);
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
@@ -56,7 +56,7 @@ describe('card gateway and UPI payments', () => {
     await answerDialog(page, 'Razorpay payment was not completed.', 'OK');
     await expectText(page, 'Razorpay payment failed or cancelled.');
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await sheet(page).waitFor();
+    await expectSeen(sheet(page));
     assert.equal(orders.initiates().length, 2);
     assert.equal(orders.creations().length, 1);
     const started = orders.initiates().map((request) => String(request.postDataJSON().order_id));

@@ -6,8 +6,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
-  BASE_URL,
   answerDialog,
+  BASE_URL,
+  expectSeen,
   expectText,
   openApp,
   openFromMenu,
@@ -99,9 +100,9 @@ async function customerWithAddress(page: Page) {
 /** From the delivery-address screen to the prescription step, with the chosen address. */
 async function openStep(page: Page) {
   await page.goto('/delivery-address');
-  await page.getByText(/Found \d+ address/).waitFor();
+  await expectText(page, /Found \d+ address/);
   await page.getByRole('button', { name: 'Upload Prescription' }).first().click();
-  await page.getByText('Items Requiring Prescription').waitFor();
+  await expectText(page, 'Items Requiring Prescription');
 }
 
 /** Picks files through the browser's file chooser behind a source button. */
@@ -271,7 +272,7 @@ describe('stand-alone prescription order', () => {
     await openApp(page);
     // The bottom bar's centre button breathes without end, so it never holds still for a click.
     await page.getByRole('tab', { name: 'Upload Prescription' }).click({ force: true });
-    await page.getByRole('button', { name: 'Order with Prescription' }).waitFor();
+    await expectText(page, "Choose how you'd like to upload your prescription:");
   }
 
   it('orders once for a triple tap, lists the order and leaves the cart alone', async () => {
@@ -331,7 +332,7 @@ describe('stand-alone prescription order', () => {
     await openOrderScreen(page);
     await page.getByText('View guide for a valid prescription').click();
     const title = page.getByText('Guide for a valid prescription', { exact: true });
-    await title.waitFor();
+    await expectSeen(title);
     await expectText(page, "Doctor's signature and stamp");
     await expectNoSeriousViolations(page, 'Prescription guide');
     await page.getByRole('button', { name: 'Close guide' }).click();

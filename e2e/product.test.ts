@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectNoText, expectText, openApp, phoneSession } from './helpers';
+import { expectNoText, expectSeen, expectText, openApp, phoneSession } from './helpers';
 
 /** The zoom drawn on the viewer's pictures (all pages share it). */
 async function viewerScale(page: Page): Promise<number> {
@@ -77,7 +77,7 @@ describe('product page', () => {
     assert.equal(await page.getByText(/more alternates/).count(), 0);
     await page.getByTestId('same-composition-banner').click();
     const drawer = page.getByTestId('alternatives-drawer');
-    await drawer.getByText('Other Cheaper Generic Alternates').waitFor();
+    await expectSeen(drawer.getByText('Other Cheaper Generic Alternates'));
     await drawer.getByText(/^Get it by /).waitFor();
     await expectNoSeriousViolations(page, 'Alternatives drawer');
     await drawer.getByTestId('drawer-select').click();
@@ -98,7 +98,7 @@ describe('product page', () => {
 
     await page.getByLabel('Picture 3').click();
     const viewer = page.getByTestId('image-viewer');
-    await viewer.waitFor();
+    await expectSeen(viewer);
     await expectText(page, 'Double tap to zoom');
     await page.waitForTimeout(300);
     assert.equal(await currentViewerDot(page), 2);
@@ -107,7 +107,7 @@ describe('product page', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await page.getByLabel('Picture 1').click();
-    await viewer.waitFor();
+    await expectSeen(viewer);
     await page.waitForTimeout(300);
     assert.equal(await currentViewerDot(page), 0);
     await page.getByLabel('Close viewer').click();

@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { catchOpenedLinks, expectText, openApp, openedLinks, phoneSession } from './helpers';
+import {
+  catchOpenedLinks,
+  expectSeen,
+  expectText,
+  openApp,
+  openedLinks,
+  phoneSession,
+} from './helpers';
 
 const SEARCH_PATH = '/api/products/search';
 
@@ -12,7 +19,7 @@ const SEARCH_PATH = '/api/products/search';
 async function openSearch(page: Page) {
   await openApp(page, '/');
   await page.getByRole('search').first().click();
-  await page.getByPlaceholder('Search products, categories...').waitFor();
+  await expectSeen(page.getByPlaceholder('Search products, categories...'));
 }
 
 const field = (page: Page) => page.getByPlaceholder('Search products, categories...');

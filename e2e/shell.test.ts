@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectText, launch, newPhone, openApp } from './helpers';
+import { expectText, phoneSession, openApp } from './helpers';
 
 describe('app shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const phone = phoneSession();
 
   it('shows the splash, then Home after about 3 s even with the API down', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     const started = Date.now();
     await page.goto('/');
@@ -25,7 +17,6 @@ describe('app shell', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
     const elapsed = Date.now() - started;
     assert.ok(elapsed >= 2500 && elapsed < 8000, `splash lasted ${elapsed} ms`);
-    await context.close();
   });
 
   for (const [fault, handler] of [
@@ -33,7 +24,7 @@ describe('app shell', () => {
     ['an HTML body', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }],
   ] as const) {
     it(`keeps the built-in icon when the settings reply is ${fault}`, async () => {
-      const { context, page } = await newPhone(browser);
+      const page = await phone();
       await page.route('**/api/settings**', (route) => route.fulfill(handler));
       await page.goto('/');
       const icon = page.getByLabel('Velunor');
@@ -41,20 +32,18 @@ describe('app shell', () => {
       await page.waitForTimeout(800);
       const source = await page.locator('[data-testid="splash"] img').first().getAttribute('src');
       assert.match(source ?? '', /^data:image\/png;base64,/);
-      await context.close();
     });
   }
 
   it('opens the account screen from its deep link', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await openApp(page, '/account');
     await expectText(page, 'Manage your profile and orders');
     await expectNoSeriousViolations(page, 'Account');
-    await context.close();
   });
 
   it('shows an unknown path on the not-found screen and goes back home', async () => {
-    const { context, page } = await newPhone(browser);
+    const page = await phone();
     await openApp(page, '/no-such-page');
     await expectText(page, 'Page Not Found');
     await expectText(
@@ -64,11 +53,10 @@ describe('app shell', () => {
     await expectNoSeriousViolations(page, 'Not found');
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    await context.close();
   });
 
   it('shows a pressable dialog when location is refused', async () => {
-    const { context, page } = await newPhone(browser, { permissions: ['notifications'] });
+    const page = await phone({ permissions: ['notifications'] });
     await openApp(page, '/account');
     await expectText(page, 'Location permission denied');
     await expectNoSeriousViolations(page, 'Permission dialog');
@@ -76,6 +64,5 @@ describe('app shell', () => {
     assert.equal(await dialog.getByRole('alert').getAttribute('aria-modal'), null);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Location permission denied').waitFor({ state: 'hidden' });
-    await context.close();
   });
 });

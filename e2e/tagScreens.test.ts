@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectNames, expectText, openApp, phoneSession } from './helpers';
+import { expectNames, expectSeen, expectText, openApp, phoneSession } from './helpers';
 
 // The "everyday-care" brand tag of the dev API's tag shelf, in the server's order. Its list
 // prices sit on every filter edge (none, 99.99, 100, 250, 500, 501, 750) and its prescription
@@ -44,7 +44,7 @@ describe('tag screens', () => {
     await openBrand(page, 'Everyday Care');
     await expectNames(page, SERVER_ORDER);
     assert.equal(await title(page).innerText(), 'Everyday Care');
-    await page.getByText('Featured Brands', { exact: true }).filter({ visible: true }).waitFor();
+    await expectSeen(page.getByText('Featured Brands', { exact: true }));
     await page.locator('[data-testid="tag-banner"]:visible').waitFor();
     await expectNoSeriousViolations(page, 'Tag');
     const brands = await page.locator('[data-testid="side-entry-name"]:visible').allInnerTexts();
@@ -191,7 +191,7 @@ describe('tag screens', () => {
     await enzyme.getByText('20%', { exact: true }).waitFor();
     await expectNoSeriousViolations(page, 'Second tag screen');
     await page.getByText('Sort By', { exact: true }).click();
-    await page.getByTestId('grid-panel').waitFor();
+    await expectSeen(page.getByTestId('grid-panel'));
     await expectNoSeriousViolations(page, 'Second tag screen, sort panel');
     await page.getByTestId('grid-panel').getByText('Price: Low to High').click();
     // The grid sorts on the sale price alone, so the product without one comes first.
