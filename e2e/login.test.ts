@@ -143,7 +143,8 @@ describe('phone login', () => {
     await openFromMenu(page, 'Wallet');
     const alert = page.getByRole('alert');
     await expectSeen(alert.getByText('Please log in to access your wallet'));
-    await expectSeen(dialogButton(page, 'Login'));
+    // The alert holds the keyboard too once the sheet has come in under it.
+    await expectSeen(page.getByRole('dialog').getByRole('alert'));
     await dialogButton(page, 'Login').click();
     await alert.waitFor({ state: 'detached' });
     await expectSeen(page.getByText(PHONE_STEP));

@@ -46,7 +46,8 @@ const elementOf = (view: RefObject<View | null>) => view.current as unknown as H
  * Keeps the open dialog above every sheet and modal, as the system dialog is on Android. Modals
  * stack in the order their layers joined the page, and the last one shown takes the keyboard, so
  * a sheet opened after the dialog would cover it. When another modal comes in above the dialog,
- * or takes the keyboard from it, the dialog is laid anew on top; `layer` counts those times.
+ * the dialog's layer moves to the top of the page; when another takes the keyboard from it, the
+ * dialog is laid anew, which hands the keyboard back; `layer` counts those times.
  */
 function useStaysOnTop(card: RefObject<View | null>, open: boolean) {
   const [layer, setLayer] = useState(0);
@@ -68,9 +69,11 @@ function useStaysOnTop(card: RefObject<View | null>, open: boolean) {
       while (coveredBy && !coveredBy.querySelector('[aria-modal="true"]')) {
         coveredBy = coveredBy.nextElementSibling;
       }
+      // Moved, not drawn anew, so a tap on the dialog that is under way still lands.
+      if (coveredBy) document.body.appendChild(layerRoot);
       const keyboardTaken =
         active.current && modal.getAttribute('role') !== 'dialog' && hasActiveModal();
-      if (coveredBy || keyboardTaken) setLayer((count) => count + 1);
+      if (keyboardTaken) setLayer((count) => count + 1);
     };
     const observer = new MutationObserver(check);
     observer.observe(document.body, {
