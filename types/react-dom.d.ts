@@ -1,6 +1,7 @@
-// The app reaches the DOM only through React Native for Web; this is the one call of its own.
+// The app reaches the DOM through React Native for Web; these are the few calls of its own.
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
+  export function flushSync<Result>(update: () => Result): Result;
 }
