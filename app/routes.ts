@@ -21,8 +21,8 @@ export interface RouteEntry {
   deepLink?: true;
 }
 
-// The navigator's order. A screen is listed once it exists; until then its name opens nothing
-// and its address falls through to NotFound. Every entry but Home reads, on one line:
+// The navigator's order; an address the table lacks opens NotFound. Every entry but Home
+// reads, on one line:
 //   getComponent: lazyScreen(() => import('@/screens/<feature>/<Name>Screen')),
 export const ROUTES: RouteEntry[] = [
   { name: 'Home', getComponent: () => AppHomeScreen, path: '', deepLink: true },

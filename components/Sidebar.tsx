@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -16,25 +16,18 @@ import {
 
 import type { RootStackParamList } from '@/app/routeTypes';
 import { Ionicons, type IconName } from '@/components/icons';
-import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/dialog';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
 import { openLink } from '@/platform/linkOpener';
-import { CompanySettings, fetchCompanySettings } from '@/services/companySettings';
 import { formatIndianPaise } from '@/services/format';
-import { logLine, messageOf } from '@/services/log';
-import type { Paise } from '@/services/money';
+import { logLine } from '@/services/log';
 import { telLink, whatsAppLink } from '@/services/outsideLinks';
-import { isRecord } from '@/services/records';
-import { StoredUser, clearLogin } from '@/services/session';
-import { loadWalletBalance as requestBalance } from '@/services/wallet';
-import { STORAGE_KEYS, storage } from '@/services/storage';
 
 import { USE_NATIVE_DRIVER } from './animation';
 import { BRAND_COLOR, ICON_HIT_AREA } from './theme';
-import { useLatestRequest } from './useLatestRequest';
 import { useLoopsRunning } from './useLoopsRunning';
+import { type Wallet, useSideMenuData } from './useSideMenuData';
 
 export interface SidebarProps {
   visible: boolean;
@@ -80,22 +73,6 @@ const SUPPORT_ENTRIES: Entry[] = [
   { title: 'Terms & Conditions', icon: 'document-text-outline', route: 'Terms' },
 ];
 
-interface CompanyContact {
-  phone: string;
-  facebook: string;
-  twitter: string;
-  instagram: string;
-  website: string;
-}
-
-const DEFAULT_CONTACT: CompanyContact = {
-  phone: settings.supportPhone,
-  facebook: settings.facebookUrl,
-  twitter: settings.twitterUrl,
-  instagram: settings.instagramUrl,
-  website: settings.companyWebsite,
-};
-
 const USER_BLOCK_BREATHING: Motion = {
   keyframes: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 1.08 }] } },
   durationMs: 1200,
@@ -111,42 +88,6 @@ const shownText = (value: unknown): string | undefined =>
   (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
     ? String(value)
     : undefined;
-
-/** A number as it is, a text by the decimal number it starts with; anything else is 0. */
-
-type StoredUserRead = { user: StoredUser | undefined } | 'unreadable';
-
-async function readUser(): Promise<StoredUserRead> {
-  const stored = await storage.getItem(STORAGE_KEYS.USER_INFO);
-  if (!stored) return { user: undefined };
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return { user: isRecord(parsed) ? parsed : undefined };
-  } catch (failure) {
-    logLine('warn', TAG, 'Error reading stored user:', messageOf(failure));
-    return 'unreadable';
-  }
-}
-
-/** The company's contact details; each missing field takes the built-in default. */
-function companyContact(company: CompanySettings | undefined): CompanyContact | undefined {
-  if (!company) {
-    logLine('warn', TAG, 'Failed to load company info:', 'no readable reply');
-    return undefined;
-  }
-  const data = company.settingsData;
-  if (!data) return undefined;
-  return {
-    phone: data.phone ?? DEFAULT_CONTACT.phone,
-    facebook: data.social.facebook ?? DEFAULT_CONTACT.facebook,
-    twitter: data.social.twitter ?? DEFAULT_CONTACT.twitter,
-    instagram: data.social.instagram ?? DEFAULT_CONTACT.instagram,
-    website: data.website ?? DEFAULT_CONTACT.website,
-  };
-}
-
-/** The Wallet entry's badge: nothing, loading, the last request failed, or the balance. */
-type Wallet = 'none' | 'loading' | 'failed' | { balance: Paise };
 
 function WalletBadge({ wallet }: { wallet: Wallet }) {
   if (wallet === 'none') return null;
@@ -183,49 +124,11 @@ export default function Sidebar({
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(width * 0.85, 320);
 
-  const [user, setUser] = useState<StoredUser | undefined>(undefined);
-  const [wallet, setWallet] = useState<Wallet>('none');
-  const [contact, setContact] = useState<CompanyContact>(DEFAULT_CONTACT);
-  // Only the newest balance request may set the badge: a reply for an earlier user is dropped.
-  const nextBalanceRequest = useLatestRequest();
+  const { user, wallet, contact, logout } = useSideMenuData(visible, refreshUser);
 
   const [slide] = useState(() => new Animated.Value(-width));
   const [fade] = useState(() => new Animated.Value(0));
   const breathingPaused = !useLoopsRunning();
-
-  const loadWalletBalance = useCallback(
-    async (shownUser: StoredUser | undefined) => {
-      const request = nextBalanceRequest();
-      const settle = (next: Wallet) => {
-        if (request.isLatest()) setWallet(next);
-      };
-      setWallet('loading');
-      if (!shownUser) return settle('none');
-      const loaded = await requestBalance({ signal: request.signal });
-      if (loaded.ok) settle({ balance: loaded.data });
-      else settle(loaded.kind === 'no-login' ? 'none' : 'failed');
-    },
-    [nextBalanceRequest],
-  );
-
-  const applyCompanyInfo = useCallback((company: CompanySettings | undefined) => {
-    const next = companyContact(company);
-    if (next) setContact(next);
-  }, []);
-
-  useEffect(() => {
-    if (!visible) return;
-    readUser()
-      .catch((): StoredUserRead => 'unreadable')
-      .then((read) => {
-        if (read === 'unreadable') return;
-        setUser(read.user);
-        return loadWalletBalance(read.user);
-      });
-    fetchCompanySettings().then((company) =>
-      applyCompanyInfo(company.ok ? company.data : undefined),
-    );
-  }, [visible, refreshUser, loadWalletBalance, applyCompanyInfo]);
 
   useEffect(() => {
     // The slide and fade hold no interaction open, so lists behind keep rendering.
@@ -266,16 +169,7 @@ export default function Sidebar({
   };
 
   const handleLogout = async () => {
-    try {
-      await clearLogin();
-    } catch (failure) {
-      logLine('error', TAG, 'Logout failed:', messageOf(failure));
-      return;
-    }
-    nextBalanceRequest();
-    setUser(undefined);
-    setWallet('none');
-    onClose();
+    if (await logout()) onClose();
   };
 
   const userName = shownText(user?.name);

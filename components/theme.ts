@@ -13,6 +13,9 @@ export const colors = {
   rating: '#2e7d32',
 };
 
+/** The brand band of the account and content screens' headers, left to right. */
+export const HEADER_GRADIENT = ['#05a69b', BRAND_COLOR, '#046e65'] as const;
+
 /** The look of a white card on the grey page: rounded, with a light shadow. */
 export const cardStyle = {
   backgroundColor: colors.white,

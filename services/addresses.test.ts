@@ -3,7 +3,7 @@ import { type MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   AddressType,
-  EMPTY_ADDRESS_FORM,
+  EMPTY_ADDRESS_DRAFT,
   addressRecord,
   cardAddressLine2,
   decodeAddressLine2,
@@ -137,8 +137,8 @@ describe('address records', () => {
   });
 
   it('sends every field in order, the second line packed and the rest as typed', () => {
-    const form = { ...EMPTY_ADDRESS_FORM, fullName: '  Asha ', addressLine2: 'MG Road' };
-    const record = addressRecord(42, form, 'work');
+    const draft = { ...EMPTY_ADDRESS_DRAFT, fullName: '  Asha ', addressLine2: 'MG Road' };
+    const record = addressRecord(42, { ...draft, type: 'work' });
     expect(Object.keys(record)).toEqual([
       'userId',
       'fullName',
@@ -215,8 +215,8 @@ describe('address requests', () => {
   ] as const)('the %s book sends the owner as %j', async (book, owner) => {
     await logIn();
     const { calls } = mockFetch(() => ({ body: { success: true } }));
-    await saveAddress(book, EMPTY_ADDRESS_FORM, 'home');
-    await saveAddress(book, EMPTY_ADDRESS_FORM, 'home', 7);
+    await saveAddress(book, EMPTY_ADDRESS_DRAFT);
+    await saveAddress(book, EMPTY_ADDRESS_DRAFT, 7);
     expect(calls.map((call) => [call.method, call.url.replace(/^.*\/api/, '')])).toEqual([
       ['POST', '/delivery-addresses'],
       ['PUT', '/delivery-addresses?id=7'],

@@ -47,7 +47,10 @@ export type AddressField = Exclude<keyof AddressForm, 'isDefault'>;
 
 export type AddressErrors = Partial<Record<AddressField, string>>;
 
-export const EMPTY_ADDRESS_FORM: AddressForm = {
+/** The form's values with the address type it packs into the second line. */
+export type AddressDraft = AddressForm & { type: AddressType };
+
+export const EMPTY_ADDRESS_DRAFT: AddressDraft = {
   fullName: '',
   phoneNumber: '',
   addressLine1: '',
@@ -56,6 +59,7 @@ export const EMPTY_ADDRESS_FORM: AddressForm = {
   state: '',
   postalCode: '',
   isDefault: false,
+  type: 'home',
 };
 
 /** The order's shipping (and billing) address built from a saved one. */
@@ -138,39 +142,34 @@ export function cardAddressLine2(value: string | undefined): string {
 }
 
 /** The form filled from a saved address, with its decoded type. */
-export function formFromAddress(
-  address: DeliveryAddress,
-  fallback: AddressType,
-): { form: AddressForm; type: AddressType } {
+export function draftFromAddress(address: DeliveryAddress, fallback: AddressType): AddressDraft {
   const decoded = decodeAddressLine2(address.addressLine2, fallback);
   return {
+    fullName: address.fullName,
+    phoneNumber: address.phoneNumber,
+    addressLine1: address.addressLine1,
+    addressLine2: decoded.line,
+    city: address.city,
+    state: address.state,
+    postalCode: address.postalCode,
+    isDefault: address.isDefault,
     type: decoded.type,
-    form: {
-      fullName: address.fullName,
-      phoneNumber: address.phoneNumber,
-      addressLine1: address.addressLine1,
-      addressLine2: decoded.line,
-      city: address.city,
-      state: address.state,
-      postalCode: address.postalCode,
-      isDefault: address.isDefault,
-    },
   };
 }
 
 /** The body of a create or update: every field as typed, the second line packed. */
-export function addressRecord(userId: string | number, form: AddressForm, type: AddressType) {
+export function addressRecord(userId: string | number, draft: AddressDraft) {
   return {
     userId,
-    fullName: form.fullName,
-    phoneNumber: form.phoneNumber,
-    addressLine1: form.addressLine1,
-    addressLine2: packAddressLine2(type, form.addressLine2),
-    city: form.city,
-    state: form.state,
-    postalCode: form.postalCode,
+    fullName: draft.fullName,
+    phoneNumber: draft.phoneNumber,
+    addressLine1: draft.addressLine1,
+    addressLine2: packAddressLine2(draft.type, draft.addressLine2),
+    city: draft.city,
+    state: draft.state,
+    postalCode: draft.postalCode,
     country: 'India',
-    isDefault: form.isDefault,
+    isDefault: draft.isDefault,
   };
 }
 
@@ -245,14 +244,13 @@ export async function fetchCheckoutAddresses(): Promise<DeliveryAddress[] | unde
 /** Adds the form as a new address, or updates the address `id`. */
 export async function saveAddress(
   book: AddressBook,
-  form: AddressForm,
-  type: AddressType,
+  draft: AddressDraft,
   id?: Id,
 ): Promise<Result<unknown>> {
   const login = await readLogin();
   // The account area sends a numeric owner as a JSON number, the checkout the id's text.
   const owner = book === 'account' ? ownerId(login.userId ?? '') : (login.userId ?? '');
-  const record = addressRecord(owner, form, type);
+  const record = addressRecord(owner, draft);
   const sent =
     id === undefined
       ? await send(book, login, 'POST', undefined, record)

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/icons';
-import { INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
+import { HEADER_GRADIENT, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
 
-import { HEADER_GRADIENT } from './GradientHeader';
 import { FadeIn } from '@/components/motion';
 
 export interface AccountFormFrameProps {

@@ -12,10 +12,12 @@ import { itemNeedsPrescription, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { showLongToast } from '@/platform/systemToast';
 import {
+  AddressDraft,
   DeliveryAddress,
+  EMPTY_ADDRESS_DRAFT,
   deleteAddress as requestDelete,
   fetchCheckoutAddresses,
-  formFromAddress,
+  draftFromAddress,
   saveAddress as requestSave,
 } from '@/services/addresses';
 import { countOf } from '@/services/format';
@@ -23,7 +25,6 @@ import { gotNoReply, serverText } from '@/services/reply';
 
 import DeliveryAddressCard from './DeliveryAddressCard';
 import DeliveryAddressForm from './DeliveryAddressForm';
-import { AddressDraft, EMPTY_ADDRESS_DRAFT } from './addressFormTypes';
 import { checkoutAddressErrors } from './addressValidation';
 import { useEntryForm } from './useEntryForm';
 
@@ -92,8 +93,7 @@ export default function DeliveryAddressScreen({
 
   const handleEditAddress = useCallback(
     (address: DeliveryAddress) => {
-      const filled = formFromAddress(address, 'other');
-      openEdit(address, { ...filled.form, type: filled.type });
+      openEdit(address, draftFromAddress(address, 'other'));
       select(String(address.id));
     },
     [openEdit, select],
@@ -107,7 +107,7 @@ export default function DeliveryAddressScreen({
     // The texts follow the mode of the press.
     const target = entry.editing;
     try {
-      const saved = await requestSave('checkout', form, form.type, target?.id);
+      const saved = await requestSave('checkout', form, target?.id);
       if (!saved.ok) {
         if (saved.kind === 'no-login') {
           showAlert('Error', 'User ID not found. Please log in again.');

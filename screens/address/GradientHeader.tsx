@@ -3,9 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import SimpleHeader from '@/components/SimpleHeader';
-import { BRAND_COLOR } from '@/components/theme';
-
-export const HEADER_GRADIENT = ['#05a69b', '#058a7f', '#046e65'] as const;
+import { BRAND_COLOR, HEADER_GRADIENT } from '@/components/theme';
 
 /** The account screens' band: the simple header in white on the brand gradient. */
 export default function GradientHeader({

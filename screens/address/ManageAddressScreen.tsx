@@ -3,9 +3,11 @@ import { useCallback, useState } from 'react';
 import type { ScreenProps } from '@/app/routeTypes';
 import { showAlert } from '@/platform/dialog';
 import {
+  AddressDraft,
   DeliveryAddress,
+  EMPTY_ADDRESS_DRAFT,
   deleteAddress,
-  formFromAddress,
+  draftFromAddress,
   listAddresses,
   makeDefaultAddress,
   saveAddress,
@@ -15,9 +17,8 @@ import type { Result } from '@/services/reply';
 import AccountList from './AccountList';
 import ManageAddressCard from './ManageAddressCard';
 import ManageAddressForm from './ManageAddressForm';
-import { AddressDraft, EMPTY_ADDRESS_DRAFT } from './addressFormTypes';
 import { accountAddressErrors } from './addressValidation';
-import { LoadedList, useAccountList } from './useAccountList';
+import { useAccountList } from './useAccountList';
 import { useEntryForm } from './useEntryForm';
 
 const LIST_TEXTS = {
@@ -25,11 +26,7 @@ const LIST_TEXTS = {
   loadFailed: 'Failed to load addresses. Please try again.',
 };
 
-async function requestAddresses(): Promise<LoadedList<DeliveryAddress>> {
-  const loaded = await listAddresses('account');
-  if (loaded.ok) return { kind: 'list', items: loaded.data };
-  return { kind: loaded.kind === 'no-login' ? 'no-login' : 'failed' };
-}
+const requestAddresses = () => listAddresses('account');
 
 /** The account area's address book: add, edit, delete and make default. */
 export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageAddresses'>) {
@@ -59,8 +56,7 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
 
   const handleEditAddress = useCallback(
     (address: DeliveryAddress) => {
-      const filled = formFromAddress(address, 'home');
-      openEdit(address, { ...filled.form, type: filled.type });
+      openEdit(address, draftFromAddress(address, 'home'));
     },
     [openEdit],
   );
@@ -73,7 +69,7 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
     const target = entry.editing;
     try {
       const saved = await sendChange(
-        saveAddress('account', form, form.type, target?.id),
+        saveAddress('account', form, target?.id),
         'Please log in to save addresses',
         `Failed to ${target ? 'update' : 'add'} address. Please try again.`,
       );

@@ -17,19 +17,13 @@ import AccountList from './AccountList';
 import PatientCard from './PatientCard';
 import PatientForm, { PatientFormErrors } from './PatientForm';
 import { getRelationshipColor } from './patientLook';
-import { LoadedList, useAccountList } from './useAccountList';
+import { useAccountList } from './useAccountList';
 import { useEntryForm } from './useEntryForm';
 
 const LIST_TEXTS = {
   loginMessage: 'Please log in to access your saved patients',
   loadFailed: 'Failed to load patients. Please try again.',
 };
-
-async function loadPatients(): Promise<LoadedList<Patient>> {
-  const loaded = await requestPatients();
-  if (loaded.ok) return { kind: 'list', items: loaded.data };
-  return { kind: loaded.kind === 'no-login' ? 'no-login' : 'failed' };
-}
 
 /** Only the name and the relationship are checked. */
 function patientErrors(form: PatientFormValues): PatientFormErrors {
@@ -41,7 +35,7 @@ function patientErrors(form: PatientFormValues): PatientFormErrors {
 
 /** The customer's patients (family members): list, add, edit and delete. */
 export default function ManagePatientsScreen({ navigation }: ScreenProps<'ManagePatients'>) {
-  const list = useAccountList(navigation, loadPatients, LIST_TEXTS);
+  const list = useAccountList(navigation, requestPatients, LIST_TEXTS);
   const { reload: fetchPatients, setItems: setPatients } = list;
   const entry = useEntryForm<PatientFormValues, Patient>(EMPTY_PATIENT_FORM);
   const { openEdit } = entry;

@@ -1,15 +1,4 @@
-import {
-  type AddressErrors,
-  type AddressField,
-  type AddressForm,
-  type AddressType,
-  EMPTY_ADDRESS_FORM,
-} from '@/services/addresses';
-
-/** The form's values with the address type it packs into the second line. */
-export type AddressDraft = AddressForm & { type: AddressType };
-
-export const EMPTY_ADDRESS_DRAFT: AddressDraft = { ...EMPTY_ADDRESS_FORM, type: 'home' };
+import type { AddressErrors, AddressField, AddressForm, AddressType } from '@/services/addresses';
 
 /** One text field of an address form. */
 export interface AddressFieldSpec {

@@ -3,10 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routeTypes';
 import { showAlert } from '@/platform/dialog';
-
-/** What one load of an account list came to. */
-export type LoadedList<T> =
-  { kind: 'list'; items: T[] } | { kind: 'failed' } | { kind: 'no-login' };
+import type { Result } from '@/services/reply';
 
 export interface AccountListTexts {
   /** The text of the "Login Required" alert of a load without a login. */
@@ -22,7 +19,7 @@ export interface AccountListTexts {
  */
 export function useAccountList<T>(
   navigation: Pick<NavigationProp<RootStackParamList>, 'goBack' | 'navigate'>,
-  request: () => Promise<LoadedList<T>>,
+  request: () => Promise<Result<T[]>>,
   { loginMessage, loadFailed }: AccountListTexts,
 ) {
   const [items, setItems] = useState<T[]>([]);
@@ -31,16 +28,16 @@ export function useAccountList<T>(
   const [error, setError] = useState<string | undefined>(undefined);
 
   const showLoaded = useCallback(
-    (loaded: LoadedList<T>) => {
-      if (loaded.kind === 'no-login') {
+    (loaded: Result<T[]>) => {
+      if (loaded.ok) {
+        setItems(loaded.data);
+      } else if (loaded.kind === 'no-login') {
         showAlert('Login Required', loginMessage, [
           { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
           { text: 'Login', onPress: () => navigation.navigate('Home', { showLogin: true }) },
         ]);
-      } else if (loaded.kind === 'failed') {
-        setError(loadFailed);
       } else {
-        setItems(loaded.items);
+        setError(loadFailed);
       }
       setLoading(false);
       setRefreshing(false);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
-import { showAddedToCart, showToast } from '@/components/toast';
+import { showAddedToCart } from '@/components/toast';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import type { Product } from '@/services/product';
@@ -114,12 +114,8 @@ export default function ProductDetailScreen({ route, navigation }: ScreenProps<'
 
   const handleAddToCart = () => {
     if (!product) return;
-    try {
-      addToCart(cartItemFor(product, pictures), chosenQuantity);
-      showAddedToCart(product.name);
-    } catch {
-      showToast('error', 'Info', 'Could not add to cart. Please try again.');
-    }
+    addToCart(cartItemFor(product, pictures), chosenQuantity);
+    showAddedToCart(product.name);
   };
 
   if (loading) {

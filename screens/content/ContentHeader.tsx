@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
-import { HEADER_GRADIENT } from '@/screens/address/GradientHeader';
+import { BRAND_COLOR, HEADER_GRADIENT, ICON_HIT_AREA, colors } from '@/components/theme';
 
 /**
  * The content screens' bar: back, a centred title and one slot on the right (an empty box as

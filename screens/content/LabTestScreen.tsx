@@ -4,8 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons, type IconName } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
-import { HEADER_GRADIENT } from '@/screens/address/GradientHeader';
+import { BRAND_COLOR, HEADER_GRADIENT, colors } from '@/components/theme';
 
 import ContentHeader from './ContentHeader';
 import LabTestArtwork from './LabTestArtwork';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,11 +34,11 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const [syncing, setSyncing] = useState(false);
   const [billShown, setBillShown] = useState(true);
 
-  const items = useMemo(() => (Array.isArray(cart.items) ? cart.items : []), [cart.items]);
+  const { items } = cart;
   // The checkout's bill before a way to pay is chosen, from the same shipping settings.
   const { shipping, loading: feesLoading } = useShippingSettings();
   const summary = calculateOrderSummary(items.map(pricedLine), shipping);
-  const window = deliveryWindow();
+  const delivery = deliveryWindow();
 
   useFocusEffect(
     useCallback(() => {
@@ -69,27 +69,15 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   );
 
   const handleAddDeliveryAddress = async () => {
-    let loggedIn: boolean;
-    try {
-      loggedIn = await apiService.auth.isAuthenticated();
-    } catch {
-      showAlert('Error', 'Something went wrong. Please try again.');
-      return;
-    }
-    if (!loggedIn) {
+    if (!(await apiService.auth.isAuthenticated())) {
       setLoginShown(true);
       return;
     }
     setSyncing(true);
-    try {
-      const synced = await syncCartWithBackend();
-      setSyncing(false);
-      if (synced) navigation.navigate('DeliveryAddress');
-      else showAlert('Sync Failed', 'Could not sync cart with server');
-    } catch {
-      setSyncing(false);
-      showAlert('Sync Error', 'Failed to sync cart with server. Please try again.');
-    }
+    const synced = await syncCartWithBackend();
+    setSyncing(false);
+    if (synced) navigation.navigate('DeliveryAddress');
+    else showAlert('Sync Failed', 'Could not sync cart with server');
   };
 
   const renderEmptyCart = () => (
@@ -133,7 +121,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const renderCartItem = ({ item }: { item: CartItem }) => (
     <CartLineRow
       item={item}
-      deliveryWindow={window}
+      deliveryWindow={delivery}
       onRemove={handleRemoveItem}
       onQuantityChange={handleQuantityChange}
     />

@@ -34,7 +34,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
   const address = routeAddress.state === 'ready' ? routeAddress.address : undefined;
   const [prescriptionId] = useState(() => params.prescriptionId);
   const { cart } = useCart();
-  const items = useMemo(() => (Array.isArray(cart.items) ? cart.items : []), [cart.items]);
+  const { items } = cart;
   const loads = useCheckoutLoads();
 
   const lines = useMemo(() => items.map(pricedLine), [items]);
