@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { getAuthToken, setAuthToken } from '@/services/session';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 import { recordAlerts } from '@/test/dialogMock';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import { bearer, MockReply, mockFetch } from '@/test/fetchMock';
 import { recordOpenedLinks } from '@/test/links';
 
 import Sidebar from './Sidebar';
@@ -118,7 +118,7 @@ describe('Sidebar wallet badge', () => {
       url: customerAddress(42),
       headers: {
         'Content-Type': 'application/json',
-        Authorization: 'Bearer tok-42',
+        Authorization: bearer('tok-42'),
         'X-User-ID': '42',
       },
     });

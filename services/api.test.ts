@@ -1,5 +1,5 @@
 import { BASE_API_URL } from '@/config/endpoints';
-import { mockFetch } from '@/test/fetchMock';
+import { bearer, mockFetch } from '@/test/fetchMock';
 
 import { apiService, getCommonHeaders } from './api';
 import { setAuthToken } from './session';
@@ -42,7 +42,7 @@ describe('common headers', () => {
     [
       'token and a stored user with id 57',
       () => loggedIn(),
-      { Authorization: 'Bearer tok-123', 'X-User-ID': '57' },
+      { Authorization: bearer('tok-123'), 'X-User-ID': '57' },
     ],
     [
       '"user_id" wins over the record',
@@ -50,7 +50,7 @@ describe('common headers', () => {
         await loggedIn();
         await storage.setItem(STORAGE_KEYS.USER_ID, '9');
       },
-      { Authorization: 'Bearer tok-123', 'X-User-ID': '9' },
+      { Authorization: bearer('tok-123'), 'X-User-ID': '9' },
     ],
     [
       'a user record that does not parse is ignored',
@@ -58,7 +58,7 @@ describe('common headers', () => {
         await setAuthToken('tok-123');
         await storage.setItem(STORAGE_KEYS.USER_INFO, '{oops');
       },
-      { Authorization: 'Bearer tok-123' },
+      { Authorization: bearer('tok-123') },
     ],
   ])('%s', async (_label, arrange, extra) => {
     await arrange();
@@ -188,7 +188,7 @@ describe('prescription upload', () => {
     expect(Object.keys(calls[0].headers).map((name) => name.toLowerCase())).not.toContain(
       'content-type',
     );
-    expect(calls[0].headers).toMatchObject({ Authorization: 'Bearer tok-123', 'X-User-ID': '42' });
+    expect(calls[0].headers).toMatchObject({ Authorization: bearer('tok-123'), 'X-User-ID': '42' });
   });
 
   it.each([

@@ -114,14 +114,17 @@ async function getUserDetails(): Promise<Record<string, unknown> | undefined> {
     (data) => (isRecord(data) ? data : undefined),
   );
   if (read.ok) return read.data;
-  if (read.kind !== 'no-login')
+  if (read.kind !== 'no-login') {
     logLine('warn', TAG, 'GET /users/me failed', read.kind, read.status);
+  }
   return undefined;
 }
 
+const listIn = (value: unknown) => (Array.isArray(value) ? value : undefined);
+
 async function getUserAddresses(): Promise<unknown[]> {
   const sent = await customerRequest('getUserAddresses', `${BASE_API_URL}/delivery-addresses`);
-  const read = readEnvelope(sent, (data) => (Array.isArray(data) ? data : undefined));
+  const read = readEnvelope(sent, listIn);
   return read.ok ? read.data : [];
 }
 
@@ -212,8 +215,6 @@ async function uploadPrescriptionFiles(
     return withMessage(failure, failure.message || 'Unknown error during upload');
   }
 }
-
-const listIn = (value: unknown) => (Array.isArray(value) ? value : undefined);
 
 /** A past-prescriptions reply that is no enveloped list: a bare list, or `prescriptions`. */
 function barePrescriptionList(reply: unknown): unknown[] {

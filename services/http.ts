@@ -146,15 +146,6 @@ export async function http<T = unknown>(
   }
 }
 
-/** Reads a catalogue endpoint (no headers) and hands back the body of a 2xx JSON reply. */
-export async function getJson<T = unknown>(
-  address: string,
-  options: Omit<HttpOptions, 'method' | 'body'> = {},
-): Promise<T | undefined> {
-  const result = await http<T>(address, options);
-  return result.ok && !isFailure(result) ? result.data : undefined;
-}
-
 const pause = (ms: number, signal?: AbortSignal) =>
   new Promise<void>((resolve) => {
     const timer = setTimeout(done, ms);

@@ -1,5 +1,5 @@
 import { storeOnDevice } from '@/test/deviceStore';
-import { mockFetch } from '@/test/fetchMock';
+import { bearer, mockFetch } from '@/test/fetchMock';
 
 import {
   fetchOrder,
@@ -138,7 +138,7 @@ describe('orders requests', () => {
     expect(calls[0].url).toMatch(/\/api\/orders$/);
     expect(calls[0].headers).toEqual({
       'Content-Type': 'application/json',
-      Authorization: 'Bearer token-42',
+      Authorization: bearer('token-42'),
     });
   });
 

@@ -1,4 +1,4 @@
-import { mockFetch } from '@/test/fetchMock';
+import { bearer, mockFetch } from '@/test/fetchMock';
 import { storeOnDevice } from '@/test/deviceStore';
 
 import {
@@ -17,7 +17,7 @@ import {
 const HEADERS = {
   'Content-Type': 'application/json',
   'X-User-ID': '42',
-  Authorization: 'Bearer t',
+  Authorization: bearer('t'),
 };
 
 const logIn = () => storeOnDevice({ auth_token: 't', user_info: '{"id":42}' });

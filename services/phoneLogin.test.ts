@@ -1,5 +1,5 @@
 import { readFromDevice } from '@/test/deviceStore';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import { bearer, MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   INVALID_OTP_MESSAGE,
@@ -111,7 +111,7 @@ describe('logIn', () => {
     });
     expect(calls[1].headers).toEqual({
       'Content-Type': 'application/json',
-      Authorization: 'Bearer tok-1',
+      Authorization: bearer('tok-1'),
     });
     const stored = await storedKeys();
     expect(stored.auth_token).toBe('tok-1');

@@ -1,5 +1,5 @@
 import { storeOnDevice } from '@/test/deviceStore';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import { bearer, MockReply, mockFetch } from '@/test/fetchMock';
 import { formParts } from '@/test/prescriptionFiles';
 
 import {
@@ -123,7 +123,7 @@ describe("the step's upload", () => {
       ['files', 'scan.pdf'],
     ]);
     expect(upload.headers).toEqual({
-      Authorization: 'Bearer token-42',
+      Authorization: bearer('token-42'),
       'X-User-ID': '42',
       'Idempotency-Key': 'key-1',
     });

@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { mockFetch } from '@/test/fetchMock';
+import { bearer, mockFetch } from '@/test/fetchMock';
 
 import {
   authorizedRequest,
@@ -82,17 +82,17 @@ describe('authorized request', () => {
     [
       'token and user id by default',
       {},
-      { 'Content-Type': 'application/json', Authorization: 'Bearer tok', 'X-User-ID': '42' },
+      { 'Content-Type': 'application/json', Authorization: bearer('tok'), 'X-User-ID': '42' },
     ],
     [
       'the token alone',
       { needs: 'token', userIdHeader: false },
-      { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+      { 'Content-Type': 'application/json', Authorization: bearer('tok') },
     ],
     [
       'a form, with its own header on top',
       { form: new FormData(), headers: { 'Idempotency-Key': 'k1' } },
-      { Authorization: 'Bearer tok', 'X-User-ID': '42', 'Idempotency-Key': 'k1' },
+      { Authorization: bearer('tok'), 'X-User-ID': '42', 'Idempotency-Key': 'k1' },
     ],
     [
       'the JSON accept header as well',
@@ -100,7 +100,7 @@ describe('authorized request', () => {
       {
         'Content-Type': 'application/json',
         Accept: 'application/json',
-        Authorization: 'Bearer tok',
+        Authorization: bearer('tok'),
         'X-User-ID': '42',
       },
     ],

@@ -1,5 +1,5 @@
 import { storeOnDevice } from '@/test/deviceStore';
-import { MockReply, mockFetch } from '@/test/fetchMock';
+import { bearer, MockReply, mockFetch } from '@/test/fetchMock';
 
 import {
   loadWalletBalance,
@@ -39,7 +39,7 @@ describe('wallet balance', () => {
     expect(calls[0].url).toMatch(/\/api\/customers\/42$/);
     expect(calls[0].headers).toEqual({
       'Content-Type': 'application/json',
-      Authorization: 'Bearer token-42',
+      Authorization: bearer('token-42'),
       'X-User-ID': '42',
     });
     await storeOnDevice({ auth_token: '' });

@@ -1,3 +1,6 @@
+/** The "Authorization" header a request with this token carries. */
+export const bearer = (token: string) => `Bearer ${token}`;
+
 /** A fetch stand-in answering by URL; records every call for assertions. */
 export interface MockReply {
   status?: number;

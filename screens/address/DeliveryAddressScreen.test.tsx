@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { recordLongToasts } from '@/test/systemToast';
 import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
-import type { MockReply } from '@/test/fetchMock';
+import { type MockReply, bearer } from '@/test/fetchMock';
 
 import DeliveryAddressScreen from './DeliveryAddressScreen';
 import {
@@ -169,7 +169,7 @@ describe('DeliveryAddressScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     const post = calls.find((call) => call.method === 'POST');
     expect(post?.body).toMatchObject({ userId: '42', addressLine2: 'WORK', country: 'India' });
-    expect(post?.headers).toMatchObject({ 'X-User-ID': '42', Authorization: 'Bearer token-42' });
+    expect(post?.headers).toMatchObject({ 'X-User-ID': '42', Authorization: bearer('token-42') });
     list.push(address(9, { fullName: 'Asha Verma', addressLine2: 'WORK', isDefault: true }));
     await pressAlertButton(alerts(), 'Address Saved', 'OK');
     expect(await screen.findByText('Asha Verma')).toBeTruthy();
