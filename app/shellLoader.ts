@@ -25,7 +25,7 @@ const STEPS = [
   () => require('@/components/home/ProductSlider'),
   () => require('@/components/home/BrandSlider'),
   () => require('@/components/home/HealthArticlesSection'),
-  () => require('@/screens/catalog/AppHomeScreen'),
+  () => require('@/screens/catalog/AppHomeScreen').prefetchFirstBanner(),
 ];
 
 type Shell = typeof import('./AppShell');

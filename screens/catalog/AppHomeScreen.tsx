@@ -57,14 +57,26 @@ const loadCategories = async () =>
 /** A deep link hands the flag over as text. */
 const wantsLogin = (value: unknown) => value === true || value === 'true';
 
+/**
+ * Starts fetching the Speciality banner, the largest picture of Home's first screen, so that it
+ * is at hand once the splash has gone (called behind the splash). Android bundles it.
+ */
+export function prefetchFirstBanner() {
+  const banner: number | { uri: string } = SPECIALITY_BANNER;
+  if (typeof banner === 'object') Image.prefetch(banner.uri);
+}
+
 function Banner({
   source,
   label,
   onPress,
+  first = false,
 }: {
   source: number;
   label: string;
   onPress: () => void;
+  /** On the first screen: fetched at once, not when the page has laid it out. */
+  first?: boolean;
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
@@ -73,6 +85,8 @@ function Banner({
         contentFit="contain"
         style={styles.banner}
         accessibilityLabel={label}
+        loading={first ? 'eager' : 'lazy'}
+        priority={first ? 'high' : 'normal'}
       />
     </Pressable>
   );
@@ -99,6 +113,7 @@ export default function AppHomeScreen({ navigation, route }: ScreenProps<'Home'>
           <MobileSlider />
           <OrderOptionsSection navigation={navigation} />
           <Banner
+            first
             source={SPECIALITY_BANNER}
             label="Speciality"
             onPress={() => navigation.navigate('Tag2', { slug: 'speciality-medicines' })}
