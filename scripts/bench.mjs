@@ -1,6 +1,6 @@
 // `npm run bench`: what a customer feels, in Chromium at a 4x CPU slowdown (medians of five
-// cold loads), and dev API throughput. BENCH_PORT picks the port (default 3200), so a bench can
-// run beside the e2e runs and a preview.
+// cold loads), dev API throughput, and Lighthouse's figures of three pages (scripts/lighthouse.mjs).
+// BENCH_PORT picks the port (default 3200), so a bench can run beside the e2e runs and a preview.
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { basename, join } from 'node:path';
