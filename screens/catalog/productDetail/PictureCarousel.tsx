@@ -10,11 +10,11 @@ import { ProductPicture, pictureSource } from '@/services/productDetail';
 const DOT_COLOR = '#d0f7fb';
 
 /**
- * The carousel's height: 0.6 of its width, but in a landscape window never more than 0.6 of
- * the window's height, so the picture shows whole under the header.
+ * The carousel's height: 0.6 of its width, but in a landscape window never more than 0.4 of
+ * its height, so the picture shows whole between the header and banner and the cart bar.
  */
 export function carouselHeight(width: number): number {
-  return Math.min(width * 0.6, Dimensions.get('window').height * 0.6);
+  return Math.min(width * 0.6, Dimensions.get('window').height * 0.4);
 }
 
 interface PictureCarouselProps {
