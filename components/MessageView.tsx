@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/icons';
 
-import { colors } from './theme';
+import { MIN_TOUCH, colors } from './theme';
 
 export interface MessageViewProps {
   title: string;
@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     borderRadius: 8,
     paddingHorizontal: 24,
-    paddingVertical: 12,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -25,7 +25,7 @@ import { logLine } from '@/services/log';
 import { telLink, whatsAppLink } from '@/services/outsideLinks';
 
 import { USE_NATIVE_DRIVER } from './animation';
-import { BRAND_COLOR, ICON_HIT_AREA } from './theme';
+import { BRAND_COLOR, ICON_HIT_AREA, MIN_TOUCH } from './theme';
 import { useLoopsRunning } from './useLoopsRunning';
 import { type Wallet, useSideMenuData } from './useSideMenuData';
 
@@ -328,9 +328,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: '#ffffff',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    minHeight: MIN_TOUCH,
     marginTop: 12,
   },
   userButtonText: { color: BRAND_COLOR, fontWeight: '600', marginLeft: 6 },

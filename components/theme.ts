@@ -10,6 +10,8 @@ export const colors = {
   background: '#f5f7f8',
   // Badge and rating grounds dark enough for their white text.
   offer: '#c62828',
+  // Error texts and required marks: 5.6:1 on white.
+  errorText: '#c62828',
   rating: '#2e7d32',
 };
 
@@ -29,13 +31,26 @@ export const cardStyle = {
   elevation: 2,
 } as const;
 
+/** The least height of a control's touch area. */
+export const MIN_TOUCH = 44;
+
 /** The least touch area of an icon-only button; the drawn icon may be smaller. */
 export const ICON_HIT_AREA = {
-  minWidth: 44,
-  minHeight: 44,
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
 
 /** The same touch area for an icon inside a tight row; it keeps the row's height. */
 export const INLINE_ICON_HIT_AREA = { ...ICON_HIT_AREA, marginVertical: -12 } as const;
+
+/**
+ * The touch area of a one-line text control in a tight row: 44 high around its line, reaching
+ * past it into the room around, so the row keeps about its height and the text its place.
+ */
+export const INLINE_TEXT_HIT_AREA = {
+  minHeight: MIN_TOUCH,
+  marginVertical: -12,
+  justifyContent: 'center',
+} as const;

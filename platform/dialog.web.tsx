@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 8 },
   message: { fontSize: 15, color: '#444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
   buttonText: { color: '#058a7f', fontWeight: '700', fontSize: 15, textTransform: 'uppercase' },
   destructive: { color: '#d32f2f' },
 });

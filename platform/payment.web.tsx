@@ -121,15 +121,16 @@ const styles = StyleSheet.create({
   amount: { fontSize: 28, fontWeight: '700', color: '#2E7D32', marginTop: 16 },
   note: { fontSize: 12, color: '#666666', marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  cancel: { paddingVertical: 12, paddingHorizontal: 20, marginRight: 12 },
+  cancel: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 20, marginRight: 12 },
   cancelText: { color: '#666666', fontWeight: '700', fontSize: 15 },
   pay: {
     backgroundColor: '#2E7D32',
     borderRadius: 8,
-    paddingVertical: 12,
+    minHeight: 44,
     paddingHorizontal: 32,
     minWidth: 100,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   payText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, colors } from '@/components/theme';
 
 // The home grids show this many tiles; the rest are behind "View All".
 const GRID_SIZE = 6;
@@ -23,6 +23,7 @@ export function GridSection({ title, viewAllLabel, onViewAll, children }: GridSe
         <Text style={styles.title}>{title}</Text>
         {onViewAll ? (
           <TouchableOpacity
+            style={INLINE_TEXT_HIT_AREA}
             onPress={onViewAll}
             accessibilityRole="button"
             accessibilityLabel={viewAllLabel}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, colors } from '../theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '../theme';
 import CodeBoxes from './CodeBoxes';
 import { loginStyles } from './loginStyles';
 
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   expiry: { fontSize: 13, color: colors.muted, marginTop: 14 },
   expiryTime: { fontWeight: '700', color: colors.text },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: MIN_TOUCH },
   linkText: { color: BRAND_COLOR, fontSize: 14, fontWeight: '600' },
 });

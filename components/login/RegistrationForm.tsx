@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useFocusRing } from '../focusRing';
-import { BRAND_COLOR, colors } from '../theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '../theme';
 import { ErrorBanner, LegalNote } from './LoginNotes';
 import { loginStyles } from './loginStyles';
 
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 18 },
   input: { flex: 1, fontSize: 15, color: colors.text, height: '100%' },
-  cancel: { alignSelf: 'center', paddingVertical: 12 },
+  cancel: { alignSelf: 'center', minHeight: MIN_TOUCH, justifyContent: 'center' },
   cancelText: { color: colors.muted, fontSize: 15, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 
 export interface AddToCartButtonProps {
   label: string;
@@ -44,7 +44,7 @@ export default function AddToCartButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 32,
+    minHeight: MIN_TOUCH,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',

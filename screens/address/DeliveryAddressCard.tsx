@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, colors } from '@/components/theme';
 import { DeliveryAddress, cardAddressLine2 } from '@/services/addresses';
 
 const DELETE_RED = '#c62828';
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
   line: { fontSize: 14, color: colors.muted, marginTop: 2 },
   actions: { flexDirection: 'row', marginTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  action: { ...INLINE_TEXT_HIT_AREA, flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   actionText: { fontSize: 14, fontWeight: '600', marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { ADDRESS_TYPES, ADDRESS_TYPE_WORDS } from '@/services/addresses';
 
 import FormField from './FormField';
@@ -130,20 +130,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     marginHorizontal: 4,
   },
   typeChosen: { borderColor: BRAND_COLOR, backgroundColor: '#e6f4f2' },
   typeText: { marginLeft: 6, color: colors.muted, fontWeight: '600' },
   typeTextChosen: { color: BRAND_COLOR },
-  checkboxRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  checkboxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    marginVertical: 4,
+  },
   checkboxText: { marginLeft: 8, fontSize: 14, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,
     borderRadius: 8,
-    paddingVertical: 12,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     marginHorizontal: 4,
   },
   save: { backgroundColor: BRAND_COLOR },

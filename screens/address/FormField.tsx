@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInputProps, View } from 'react-native';
 
 import { FocusRingInput } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { MIN_TOUCH, colors } from '@/components/theme';
 
 const ERROR_RED = '#dc2626';
 
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,

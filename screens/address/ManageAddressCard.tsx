@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/icons';
-import { cardStyle, colors } from '@/components/theme';
+import { MIN_TOUCH, cardStyle, colors } from '@/components/theme';
 import { DeliveryAddress, decodeAddressLine2 } from '@/services/addresses';
 
 import { ADDRESS_TYPE_COLORS, ADDRESS_TYPE_ICONS, tint } from './addressTypeLook';
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 14, color: colors.muted, marginTop: 2 },
   actions: { justifyContent: 'flex-start', alignItems: 'flex-end', marginLeft: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   actionText: { fontSize: 13, fontWeight: '600', marginLeft: 4 },
 });

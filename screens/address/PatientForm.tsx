@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { MIN_TOUCH, colors } from '@/components/theme';
 import {
   BLOOD_GROUPS,
   GENDERS,
@@ -186,9 +186,10 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: 22,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
     marginRight: 8,
     marginBottom: 8,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFocusRing } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { MIN_TOUCH, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { placeSearch } from '@/platform/places';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
@@ -121,7 +121,14 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, fontSize: 15, color: colors.text },
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    fontSize: 15,
+    color: colors.text,
+  },
   list: {
     position: 'absolute',
     top: 52,
@@ -141,7 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 6,
+    minHeight: MIN_TOUCH,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },

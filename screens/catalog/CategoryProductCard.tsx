@@ -10,7 +10,7 @@ import {
   QuantityStepper,
   type ShownProduct,
 } from '@/components/product';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { formatPaise } from '@/services/format';
 import { categoryGridPrice, isSellablePrice } from '@/services/pricing';
 import type { Product, ProductId } from '@/services/product';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
   pack: { height: 16, fontSize: 11, color: colors.muted },
   delivery: { marginTop: 4, fontSize: 11, fontWeight: '600', color: BRAND_COLOR },
-  control: { marginTop: 'auto', height: 32 },
+  control: { marginTop: 'auto', height: MIN_TOUCH },
 });

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { useFocusRing } from '@/components/focusRing';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { CountBadge, useProductCards } from '@/components/product';
-import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
+import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
 import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
@@ -331,19 +331,26 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    height: MIN_TOUCH,
     paddingHorizontal: 10,
-    borderRadius: 20,
+    borderRadius: 22,
     backgroundColor: '#f5f5f5',
   },
-  searchInput: { flex: 1, marginHorizontal: 6, fontSize: 14, color: colors.text },
+  // The field takes the box's whole height, so a tap anywhere in it lands in the field.
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 6,
+    fontSize: 14,
+    color: colors.text,
+  },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 10,
     paddingHorizontal: 12,
-    height: 40,
-    borderRadius: 20,
+    height: MIN_TOUCH,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: ACCENT_COLOR,
   },
@@ -361,10 +368,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
   },
   sortLabel: { fontSize: 14, color: colors.text },
   sortChosen: { color: ACCENT_COLOR, fontWeight: '700' },
-  clearSort: { fontSize: 14, fontWeight: '600', color: colors.danger },
+  clearSort: { fontSize: 14, fontWeight: '600', color: colors.errorText },
   row: { flex: 1, flexDirection: 'row' },
 });

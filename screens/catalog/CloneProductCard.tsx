@@ -13,7 +13,7 @@ import {
   usePictureFailure,
 } from '@/components/product';
 import { MaterialIcons } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { MIN_TOUCH, colors } from '@/components/theme';
 import { formatShortPaise } from '@/services/format';
 import { isSellablePrice, sideListGridPrice } from '@/services/pricing';
 import type { Product } from '@/services/product';
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   name: { height: 36, marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text },
   packRow: { flexDirection: 'row', alignItems: 'center', height: 16 },
   pack: { marginLeft: 4, flex: 1, fontSize: 11, color: colors.muted },
-  control: { marginTop: 'auto', height: 32 },
+  control: { marginTop: 'auto', height: MIN_TOUCH },
 });

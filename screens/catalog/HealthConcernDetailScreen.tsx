@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import { LoadingView, MessageView } from '@/components/StateView';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { logLine } from '@/services/log';
 import type { Product } from '@/services/product';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     borderRadius: 8,
     backgroundColor: BRAND_COLOR,
   },

@@ -5,7 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { useFocusRing } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, ICON_HIT_AREA, INLINE_ICON_HIT_AREA, colors } from '@/components/theme';
+import {
+  BRAND_COLOR,
+  ICON_HIT_AREA,
+  INLINE_ICON_HIT_AREA,
+  MIN_TOUCH,
+  colors,
+} from '@/components/theme';
 import type { SearchRecord } from '@/services/search';
 
 import DefaultSearchContent from './search/DefaultSearchContent';
@@ -148,9 +154,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    height: 40,
+    height: MIN_TOUCH,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: colors.text },
+  // The field takes the bar's whole height, so a tap anywhere in it lands in the field.
+  input: { flex: 1, alignSelf: 'stretch', marginHorizontal: 8, fontSize: 15, color: colors.text },
 });

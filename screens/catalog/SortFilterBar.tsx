@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { INLINE_TEXT_HIT_AREA, colors } from '@/components/theme';
 
 export interface SortFilterBarProps {
   onSortPress: () => void;
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  button: { flexDirection: 'row', alignItems: 'center' },
+  button: { ...INLINE_TEXT_HIT_AREA, flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: colors.text },
 });

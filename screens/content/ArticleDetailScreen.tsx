@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   badgeText: { color: BRAND_COLOR, fontSize: 12, fontWeight: '700' },
   date: { fontSize: 13, color: colors.muted },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#e53935', fontSize: 16, textAlign: 'center' },
+  error: { color: colors.errorText, fontSize: 16, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import {
 import { FocusRingInput } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
 import { Bounce } from '@/components/motion';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 
 import type { ContactForm } from './helpContent';
 import { SectionHeading } from './HelpSections';
@@ -121,12 +121,13 @@ export default function ContactFormSection({
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  required: { color: '#e53935' },
+  required: { color: colors.errorText },
   input: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
     backgroundColor: colors.white,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,

@@ -12,7 +12,7 @@ import {
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import type { BlogPost } from '@/services/content';
 
 import ArticleCard from './ArticleCard';
@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND_COLOR,
     borderRadius: 8,
     paddingHorizontal: 20,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   viewAllText: { color: colors.white, fontWeight: '700' },
   footer: {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { formatPaise } from '@/services/format';
 import type { OrderSummary } from '@/services/orderSummary';
 
@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#e6f4f2',
     borderRadius: 8,
-    padding: 10,
+    paddingHorizontal: 10,
+    minHeight: MIN_TOUCH,
     marginTop: 10,
   },
   savedText: { flex: 1, marginLeft: 8, color: BRAND_COLOR, fontWeight: '600' },

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: '600', color: colors.text },
   prescription: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  prescriptionText: { fontSize: 12, color: colors.danger, marginLeft: 4 },
+  prescriptionText: { fontSize: 12, color: colors.errorText, marginLeft: 4 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
   price: { fontSize: 15, fontWeight: '700', color: BRAND_COLOR },
   mrp: { fontSize: 12, color: colors.muted, textDecorationLine: 'line-through', marginLeft: 6 },

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import { LoginModal } from '@/components/onShow';
 import { showItemRemoved } from '@/components/toast';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 import { type CartItem, type ProductId, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { apiService } from '@/services/api';
@@ -163,7 +163,11 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
                 value={feesLoading ? undefined : formatPaise(summary.total)}
                 style={styles.bottomAmount}
               />
-              <Pressable onPress={() => setBillShown((shown) => !shown)} accessibilityRole="button">
+              <Pressable
+                style={styles.viewBillTouch}
+                onPress={() => setBillShown((shown) => !shown)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.viewBill}>View Bill</Text>
               </Pressable>
             </View>
@@ -210,7 +214,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   bottomAmount: { fontSize: 18, fontWeight: '700', color: colors.text },
-  viewBill: { color: BRAND_COLOR, fontWeight: '600', marginTop: 2 },
+  viewBillTouch: { ...INLINE_TEXT_HIT_AREA, marginTop: -10 },
+  viewBill: { color: BRAND_COLOR, fontWeight: '600' },
   addAddress: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,6 +230,8 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 16 },
   emptyText: { fontSize: 14, color: colors.muted, marginTop: 6, textAlign: 'center' },
   shopNow: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     backgroundColor: BRAND_COLOR,
     borderRadius: 8,
     paddingHorizontal: 28,

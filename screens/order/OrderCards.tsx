@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { FadeIn } from '@/components/motion';
-import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
+import {
+  BRAND_COLOR,
+  INLINE_TEXT_HIT_AREA,
+  MIN_TOUCH,
+  cardStyle,
+  colors,
+} from '@/components/theme';
 import type { Order, OrderId, PrescriptionOrder } from '@/services/orders';
 
 import OrderBadge from './OrderBadge';
@@ -216,7 +222,13 @@ const styles = StyleSheet.create({
   fact: { flex: 1 },
   factLabel: { fontSize: 12, color: colors.muted, marginTop: 2 },
   factValue: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 2 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 10 },
+  toggle: {
+    ...INLINE_TEXT_HIT_AREA,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: -2,
+  },
   toggleText: { color: BRAND_COLOR, fontWeight: '600', marginRight: 4 },
   details: { borderTopWidth: 1, borderTopColor: colors.border, marginTop: 12, paddingTop: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
@@ -233,7 +245,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
   },
   primaryAction: { backgroundColor: BRAND_COLOR, marginRight: 8 },
   secondaryAction: { borderWidth: 1, borderColor: BRAND_COLOR },
@@ -241,6 +253,6 @@ const styles = StyleSheet.create({
   secondaryActionText: { color: BRAND_COLOR, fontWeight: '700', marginLeft: 6 },
   box: { backgroundColor: colors.background, borderRadius: 8, padding: 10, marginBottom: 8 },
   boxTitle: { fontSize: 14, fontWeight: '700', color: colors.text, marginBottom: 6 },
-  file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  file: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   fileName: { marginLeft: 6, color: colors.text },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '@/components/icons';
-import { BRAND_COLOR, cardStyle, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, cardStyle, colors } from '@/components/theme';
 import type { Order } from '@/services/orders';
 
 import OrderBadge from './OrderBadge';
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BRAND_COLOR,
     borderRadius: 8,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     marginHorizontal: 4,
   },
   actionText: { marginLeft: 6, color: BRAND_COLOR, fontWeight: '700' },

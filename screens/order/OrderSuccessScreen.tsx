@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { useLoopsRunning } from '@/components/useLoopsRunning';
 import { useCart } from '@/context/CartContext';
 import { KeyframeView } from '@/platform/keyframes';
@@ -309,8 +309,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BRAND_COLOR,
     borderRadius: 8,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 12,
   },
   supportText: { color: BRAND_COLOR, fontWeight: '700' },

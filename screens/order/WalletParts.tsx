@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from '@/components/icons';
 import { Bounce, FadeIn } from '@/components/motion';
-import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 import { formatDate, formatIndianPaise } from '@/services/format';
 import type { Paise } from '@/services/money';
 import type { WalletTransaction } from '@/services/wallet';
@@ -182,9 +182,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: 22,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    minHeight: MIN_TOUCH,
   },
   addMoneyText: { color: BRAND_COLOR, fontWeight: '700', marginLeft: 4 },
   totals: { flexDirection: 'row', marginTop: 12 },

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { Ionicons, type IconName } from '@/components/icons';
 import SimpleHeader from '@/components/SimpleHeader';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, colors } from '@/components/theme';
 import { useLoginModal } from '@/context/LoginModalContext';
 import { showAlert } from '@/platform/dialog';
 import { filePicker } from '@/platform/filePicker';
@@ -249,7 +249,11 @@ export default function ImprovedPrescriptionUploadScreen({
                     Upload clear images of your prescription (JPG, PNG) or PDF files. Maximum 5
                     files, 5MB each.
                   </Text>
-                  <Pressable accessibilityRole="link" onPress={() => setGuideOpen(true)}>
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={() => setGuideOpen(true)}
+                    style={styles.guideTouch}
+                  >
                     <Text style={styles.guideLink}>View guide for a valid prescription</Text>
                   </Pressable>
                 </View>
@@ -307,6 +311,7 @@ const styles = StyleSheet.create({
   },
   infoText: { flex: 1, marginLeft: 8 },
   text: { color: colors.text, lineHeight: 20 },
-  guideLink: { color: BRAND_COLOR, fontWeight: '700', marginTop: 6 },
+  guideTouch: { ...INLINE_TEXT_HIT_AREA, marginTop: -6 },
+  guideLink: { color: BRAND_COLOR, fontWeight: '700' },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 20 },
 });

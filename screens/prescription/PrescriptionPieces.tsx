@@ -13,7 +13,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, ICON_HIT_AREA, colors } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 import { MAX_PRESCRIPTION_FILES, PickedFile } from '@/services/prescriptions';
 
 export type UploadMethod = 'upload' | 'past';
@@ -223,10 +223,23 @@ export function ActionButton({ label, disabled, busy, onPress, style }: ActionBu
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 20, gap: 8 },
   muted: { color: colors.muted, fontSize: 13, marginTop: 2 },
-  link: { borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 8, padding: 10 },
+  link: {
+    borderWidth: 1,
+    borderColor: BRAND_COLOR,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   linkText: { color: BRAND_COLOR, fontWeight: '700' },
   tabs: { flexDirection: 'row', borderRadius: 10, backgroundColor: '#eef3f3', padding: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    borderRadius: 8,
+  },
   activeTab: { backgroundColor: BRAND_COLOR },
   tabText: { fontWeight: '600', color: colors.muted },
   activeTabText: { color: colors.white },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
-import { colors } from '@/components/theme';
+import { MIN_TOUCH, colors } from '@/components/theme';
 
 export default function NotFoundScreen({ navigation, route }: ScreenProps<'NotFound'>) {
   // The path comes from outside the app: it is shown as plain text, never as markup or a link.
@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.brand,
     paddingHorizontal: 24,
-    paddingVertical: 12,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     borderRadius: 8,
   },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },

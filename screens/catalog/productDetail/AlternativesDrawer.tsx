@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, ICON_HIT_AREA } from '@/components/theme';
+import { BRAND_COLOR, ICON_HIT_AREA, MIN_TOUCH } from '@/components/theme';
 import type { Product } from '@/services/product';
 
 import {
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND_COLOR,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   selectText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
   footer: { height: 30 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH } from '@/components/theme';
 import { countOf } from '@/services/format';
 
 /** Stays over the bottom of the page; counts cart lines, not units. */
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND_COLOR,
     borderRadius: 8,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
   },
   buttonText: { marginLeft: 6, color: '#ffffff', fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH } from '@/components/theme';
 import type { Product } from '@/services/product';
 
 import {
@@ -87,10 +87,17 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: BRAND_COLOR,
     borderRadius: 6,
-    paddingVertical: 8,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   selectText: { color: '#ffffff', fontWeight: 'bold' },
-  more: { marginTop: 10, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  more: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#eeeeee',
+  },
   moreText: { color: BRAND_COLOR, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH } from '@/components/theme';
 import type { Product } from '@/services/product';
 import { givenText } from '@/services/productDetail';
 
@@ -154,8 +154,9 @@ const styles = StyleSheet.create({
   tab: {
     marginLeft: 10,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    borderRadius: 22,
     backgroundColor: '#f1f5f5',
   },
   tabActive: { backgroundColor: BRAND_COLOR },

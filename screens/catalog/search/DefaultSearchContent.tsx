@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 
 import OrderOptionsBar from './OrderOptionsBar';
 
@@ -64,7 +64,11 @@ export default function DefaultSearchContent({
         <View style={styles.section}>
           <View style={styles.heading}>
             <Text style={styles.title}>Recent Searches</Text>
-            <Pressable onPress={onClearRecent} accessibilityRole="button">
+            <Pressable
+              style={INLINE_TEXT_HIT_AREA}
+              onPress={onClearRecent}
+              accessibilityRole="button"
+            >
               <Text style={styles.clear}>Clear All</Text>
             </Pressable>
           </View>
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   recentRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
     gap: 6,
     marginBottom: 8,
     paddingHorizontal: 10,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     borderRadius: 8,
     backgroundColor: colors.white,
     borderWidth: 1,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 
 import { GRID_SORT_OPTIONS, GridSortKey, PRICE_RANGE } from './tagRules';
 
@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    minHeight: MIN_TOUCH,
+    paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
@@ -122,11 +123,12 @@ const styles = StyleSheet.create({
   range: { marginTop: 4, marginBottom: 12, fontSize: 15, color: colors.muted },
   button: {
     marginTop: 10,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: BRAND_COLOR,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   filled: { backgroundColor: BRAND_COLOR },
   buttonText: { fontWeight: '700', color: BRAND_COLOR },

@@ -12,7 +12,7 @@ import {
   type ShownProduct,
 } from '@/components/product';
 import { Ionicons } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { MIN_TOUCH, colors } from '@/components/theme';
 import { formatPaise } from '@/services/format';
 import { isSellablePrice, tagRowPrice } from '@/services/pricing';
 import type { Product, ProductId } from '@/services/product';
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   pack: { flex: 1, marginLeft: 4, fontSize: 11, color: colors.muted },
   buyRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 'auto', gap: 6 },
   price: { flex: 1 },
-  control: { minWidth: 72, height: 32 },
+  control: { minWidth: 72, height: MIN_TOUCH },
 });
