@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
   answerDialog,
   BASE_URL,
+  answerGoogleMaps,
   dialogButton,
   expectNoText,
   expectSeen,
@@ -140,18 +141,10 @@ describe('delivery addresses, location and patients', () => {
       geolocation: { latitude: 28.6129, longitude: 77.2295 },
     });
     const placeQueries: URLSearchParams[] = [];
-    const json = (route: Route, body: unknown) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify(body),
-      });
-    await page.route('https://maps.googleapis.com/maps/api/**', (route) => {
-      const url = new URL(route.request().url());
+    await answerGoogleMaps(page, (url) => {
       placeQueries.push(url.searchParams);
       if (url.pathname.endsWith('/place/autocomplete/json')) {
-        return json(route, {
+        return {
           status: 'OK',
           predictions: [
             {
@@ -163,20 +156,20 @@ describe('delivery addresses, location and patients', () => {
               },
             },
           ],
-        });
+        };
       }
       if (url.pathname.endsWith('/place/details/json')) {
-        return json(route, {
+        return {
           status: 'OK',
           result: {
             geometry: { location: { lat: 28.6315, lng: 77.2167 } },
             formatted_address: 'Connaught Place, New Delhi, Delhi 110001, India',
             address_components: [{ long_name: '110001', types: ['postal_code'] }],
           },
-        });
+        };
       }
       const near = url.searchParams.get('latlng')?.startsWith('28.63');
-      return json(route, {
+      return {
         status: 'OK',
         results: [
           {
@@ -193,7 +186,7 @@ describe('delivery addresses, location and patients', () => {
                 ],
           },
         ],
-      });
+      };
     });
 
     await openApp(page, '/select-location');
@@ -225,6 +218,21 @@ describe('delivery addresses, location and patients', () => {
     const autocomplete = placeQueries.find((query) => query.get('input') === 'Connaught');
     assert.equal(autocomplete?.get('components'), 'country:in');
     assert.ok(placeQueries.every((query) => query.get('language') === 'en'));
+  });
+
+  it('says what to do when the place lookup cannot answer', async () => {
+    const page = await phone();
+    await answerGoogleMaps(page, () => ({ status: 'REQUEST_DENIED', error_message: 'No API key' }));
+    await openApp(page, '/select-location');
+    await page.getByRole('button', { name: 'Use Current Location' }).click();
+    await answerDialog(page, 'Could not get your current location', 'OK');
+    await page.getByPlaceholder('Search for your area, street name...').fill('Baner');
+    await expectText(
+      page,
+      'Could not find your location. Search for your area or pick it on the map.',
+    );
+    await expectNoSeriousViolations(page, 'Location picker, lookup failed');
+    assert.equal(await page.getByRole('button', { name: 'Confirm Location' }).isDisabled(), true);
   });
 
   it('adds, edits and deletes a patient', async () => {

@@ -159,15 +159,26 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+/** Rules on landmarks: every part of a screen lies in its banner, main or navigation. */
+const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
+
 /**
- * Runs axe on what the page shows once it has settled and fails on any critical or serious violation, apart
- * from the listed colour pairs.
+ * Runs axe on what the page shows once it has settled and fails on any critical or serious
+ * violation (the WCAG 2.2 target size included), apart from the listed colour pairs, on content
+ * outside the landmarks, and on controls smaller than a finger.
  */
 export async function expectNoSeriousViolations(page: Page, screenName: string): Promise<void> {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const faults = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' ||
+        violation.impact === 'serious' ||
+        isLandmarkRule(violation.id),
+    )
     .map((violation) => ({
       ...violation,
       nodes:
@@ -182,27 +193,39 @@ export async function expectNoSeriousViolations(page: Page, screenName: string):
     ),
   );
   assert.deepEqual(report, [], `${screenName}: accessibility violations`);
-  assert.deepEqual(await smallIconButtons(page), [], `${screenName}: icon buttons under 44 x 44`);
+  assert.deepEqual(await smallControls(page), [], `${screenName}: controls under 44 points`);
 }
 
-/** Visible controls without a text of their own (icon glyphs only) that are under 44 x 44. */
-function smallIconButtons(page: Page): Promise<string[]> {
+/**
+ * Visible controls whose touch area is under 44 high, or, for those without a text of their own
+ * (icon glyphs only), under 44 x 44. Links that run inside a paragraph are left to the text.
+ */
+function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, a, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]',
+      'button, a, input, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], ' +
+        '[role="checkbox"], [role="switch"]',
     );
-    return (
-      [...controls]
+    return [...controls]
+      .filter((control) => control.checkVisibility({ opacityProperty: true }))
+      .filter((control) => getComputedStyle(control).display !== 'inline')
+      .map((control) => ({
+        control,
+        box: control.getBoundingClientRect(),
         // Icon fonts draw their glyphs from the private-use area.
-        .filter((control) => control.innerText.replace(/[\uE000-\uF8FF\s✕]/g, '') === '')
-        .filter((control) => control.checkVisibility({ opacityProperty: true }))
-        .map((control) => ({ control, box: control.getBoundingClientRect() }))
-        .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
-        .map(
-          ({ control, box }) =>
-            `${control.getAttribute('aria-label') ?? control.outerHTML.slice(0, 80)} ` +
-            `${Math.round(box.width)} x ${Math.round(box.height)}`,
-        )
-    );
+        iconOnly:
+          control.tagName !== 'INPUT' &&
+          control.tagName !== 'TEXTAREA' &&
+          control.innerText.replace(/[\uE000-\uF8FF\s✕]/g, '') === '',
+      }))
+      .filter(
+        ({ box, iconOnly }) =>
+          box.width > 0 && box.height > 0 && (box.height < 44 || (iconOnly && box.width < 44)),
+      )
+      .map(
+        ({ control, box }) =>
+          `${control.getAttribute('aria-label') ?? control.innerText.trim().slice(0, 40)} ` +
+          `${Math.round(box.width)} x ${Math.round(box.height)}`,
+      );
   });
 }

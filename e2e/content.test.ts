@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import {
   answerDialog,
+  ORIENTATIONS,
   catchOpenedLinks,
   expectNoText,
   expectSeen,
@@ -163,6 +164,41 @@ describe('health articles', () => {
     assert.ok(!pages.includes('3'), `pages asked: ${pages.join(',')}`);
   });
 
+  for (const orientation of ORIENTATIONS) {
+    it(`keeps the category chips readable and an undated card without a date, ${orientation.name}`, async () => {
+      const page = await phone();
+      await page.setViewportSize(orientation);
+      await openArticles(page);
+      for (const name of ['All', 'Wellness']) {
+        const chip = page.getByRole('button', { name, exact: true });
+        await expectSeen(chip);
+        const box = await chip.boundingBox();
+        assert.ok(box && box.height >= 44, `${name}: ${JSON.stringify(box)}`);
+        // Not cut off by the strip that scrolls the chips sideways.
+        const cutOff = await chip.evaluate((element) => {
+          const own = element.getBoundingClientRect();
+          for (let node = element.parentElement; node; node = node.parentElement) {
+            if (getComputedStyle(node).overflowY === 'visible') continue;
+            const strip = node.getBoundingClientRect();
+            return own.top < strip.top - 0.5 || own.bottom > strip.bottom + 0.5;
+          }
+          return false;
+        });
+        assert.equal(cutOff, false, name);
+      }
+      const card = (title: string) => page.getByTestId('article-item').filter({ hasText: title });
+      // The seed's post without a publication date, and one with it.
+      for (const [title, dates] of [
+        ['Vitamin D and Sunlight', 0],
+        ['Heart Health Basics', 1],
+      ] as const) {
+        await card(title).scrollIntoViewIfNeeded();
+        await expectSeen(card(title));
+        assert.equal(await card(title).getByTestId('article-date').count(), dates, title);
+      }
+    });
+  }
+
   it('narrows to a category without posts and goes back with "View All Articles"', async () => {
     const page = await phone();
     const requests = apiRequests(page, '/api/blog/public/posts');
@@ -226,6 +262,7 @@ describe('health articles', () => {
     );
     await page.getByRole('button', { name: 'Heart Health Basics' }).click();
     await expectText(page, 'Article not found');
+    await expectNoSeriousViolations(page, 'Article not found');
   });
 });
 
@@ -259,6 +296,7 @@ describe('help and lab test', () => {
     await page.getByRole('tab', { name: 'FAQs' }).click();
     await page.getByText('How do I track my order?').click();
     await expectText(page, /Open My Orders from the menu/);
+    await expectNoSeriousViolations(page, 'Help, a question open');
     await page.getByText('Can I cancel my order?').click();
     await expectText(page, /until it is packed/);
     await expectNoText(page, /Open My Orders from the menu/);
@@ -273,6 +311,8 @@ describe('help and lab test', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Customer Support' }).click();
     await page.getByRole('tab', { name: 'Contact' }).click();
+    await page.getByLabel('Full Name').waitFor();
+    await expectNoSeriousViolations(page, 'Help, contact form');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await answerDialog(page, 'Missing Details', 'OK');
     assert.deepEqual(await openedLinks(page), []);

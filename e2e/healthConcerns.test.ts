@@ -72,6 +72,7 @@ describe('health concerns', () => {
       await concernTile(page, concern).click();
       await expectText(page, 'Health Concern Not Found');
       await expectText(page, message);
+      await expectNoSeriousViolations(page, `Health concern not found: ${concern}`);
       await page.getByText('Back to Health Concerns').click();
       await concernTile(page, concern).waitFor();
     });

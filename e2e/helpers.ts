@@ -302,3 +302,28 @@ export async function catchOpenedLinks(page: Page): Promise<void> {
 /** The links caught so far, in the order they were opened. */
 export const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/**
+ * Answers the page's calls to the Google Maps web services (Places, Geocoding) under `path`
+ * with the body `reply` gives for each address, as the service would to a browser.
+ */
+export async function answerGoogleMaps(
+  page: Page,
+  reply: (url: URL) => unknown,
+  path = '**',
+): Promise<void> {
+  await page.route(`https://maps.googleapis.com/maps/api/${path}`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(reply(new URL(route.request().url()))),
+    }),
+  );
+}
+
+/** The phone's viewport upright and turned sideways. */
+export const ORIENTATIONS = [
+  { name: 'upright', width: 412, height: 915 },
+  { name: 'sideways', width: 915, height: 412 },
+] as const;

@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
   answerDialog,
+  answerGoogleMaps,
   expectNoText,
   expectSeen,
   expectText,
@@ -66,24 +67,21 @@ describe('layout: header, bottom bar and side menu', () => {
       user_location: JSON.stringify({ name: 'Baner', address: '', details: 'Pune, 411045' }),
     });
     let geocoder = 'REQUEST_DENIED';
-    await page.route('https://maps.googleapis.com/maps/api/geocode/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({
-          status: geocoder,
-          results: [
-            {
-              address_components: [
-                { long_name: 'Janpath', types: ['route'] },
-                { long_name: 'New Delhi', types: ['locality'] },
-                { long_name: '110001', types: ['postal_code'] },
-              ],
-            },
-          ],
-        }),
+    await answerGoogleMaps(
+      page,
+      () => ({
+        status: geocoder,
+        results: [
+          {
+            address_components: [
+              { long_name: 'Janpath', types: ['route'] },
+              { long_name: 'New Delhi', types: ['locality'] },
+              { long_name: '110001', types: ['postal_code'] },
+            ],
+          },
+        ],
       }),
+      'geocode/**',
     );
     await openApp(page);
     await expectText(page, 'Baner');

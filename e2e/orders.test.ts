@@ -174,6 +174,16 @@ describe('orders, order details and wallet', () => {
     await expectText(page, "We couldn't find the order you're looking for.");
   });
 
+  it('shows an empty wallet to a customer without transactions', async () => {
+    const page = await newPage();
+    await signIn(page, { phone: freshPhone() });
+    await openApp(page);
+    await openFromMenu(page, 'Wallet');
+    await expectText(page, 'No Transactions Yet');
+    await expectText(page, '₹0.00');
+    await expectNoSeriousViolations(page, 'Wallet, empty');
+  });
+
   it('shows the wallet balance, the history with pages and recovers a failed history', async () => {
     const page = await newPage();
     const asha = await signIn(page, { phone: ASHA });

@@ -294,6 +294,7 @@ describe('stand-alone prescription order', () => {
     // The number and status the orders list shows for it.
     await expectText(page, /^RX-\d+$/);
     await expectText(page, 'Pending');
+    await expectNoSeriousViolations(page, 'Order success, prescription order');
     assert.equal(uploads.length, 1);
     assert.equal(orders.length, 1);
     assert.match(uploads[0].headers()['content-type'], /^multipart\/form-data; boundary=/);

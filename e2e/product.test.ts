@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectNoText, expectSeen, expectText, openApp, phoneSession } from './helpers';
+import {
+  ORIENTATIONS,
+  expectNoText,
+  expectSeen,
+  expectText,
+  openApp,
+  phoneSession,
+} from './helpers';
 
 /** The zoom drawn on the viewer's pictures (all pages share it). */
 async function viewerScale(page: Page): Promise<number> {
@@ -52,6 +59,20 @@ describe('product page', () => {
     await expectText(page, 'Safety Advice');
     await expectText(page, 'Kidney:');
   });
+
+  for (const orientation of ORIENTATIONS) {
+    it(`shows the whole picture above the cart bar, ${orientation.name}`, async () => {
+      const page = await phone();
+      await page.setViewportSize(orientation);
+      await openApp(page, '/product-detail?productId=4');
+      const picture = page.getByTestId('product-picture').first();
+      await expectSeen(picture);
+      const box = await picture.boundingBox();
+      const bar = await page.getByText('0 items in cart').locator('..').boundingBox();
+      assert.ok(box && bar);
+      assert.ok(box.y >= 0 && box.y + box.height <= bar.y, JSON.stringify({ box, bar }));
+    });
+  }
 
   it('adds three to the cart and switches to the cart stepper', async () => {
     const page = await openProduct(1, 'Paracetamol 500mg Tablet');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
+  ORIENTATIONS,
   catchOpenedLinks,
   expectSeen,
   expectText,
@@ -83,6 +84,36 @@ describe('search', () => {
     await expectText(page, 'No results found for "xyz"');
     await expectText(page, 'Try checking your spelling or using more general terms');
   });
+
+  for (const orientation of ORIENTATIONS) {
+    it(`sets the three order buttons of "no results" side by side, ${orientation.name}`, async () => {
+      const page = await phone();
+      await page.setViewportSize(orientation);
+      await openSearch(page);
+      await searchFor(page, 'xyz');
+      await expectText(page, 'No results found for "xyz"');
+      const bar = page.getByTestId('order-options-bar');
+      const boxes: { x: number; y: number; width: number }[] = [];
+      for (const name of ['WhatsApp', 'Prescription', 'Call']) {
+        const button = bar.getByRole('button', { name });
+        await expectSeen(button);
+        const [box, label] = [
+          await button.boundingBox(),
+          await button.getByText(name).boundingBox(),
+        ];
+        assert.ok(box && label, name);
+        // The label lies inside its own button.
+        assert.ok(label.x >= box.x && label.x + label.width <= box.x + box.width, name);
+        boxes.push(box);
+      }
+      for (let index = 1; index < boxes.length; index += 1) {
+        const [before, next] = [boxes[index - 1], boxes[index]];
+        assert.ok(Math.abs(next.y - before.y) < 1, 'on one line');
+        assert.ok(next.x >= before.x + before.width, 'without overlap');
+      }
+      await expectNoSeriousViolations(page, `Search without results, ${orientation.name}`);
+    });
+  }
 
   it('keeps five recent searches, newest first, across a reload', async () => {
     const page = await phone();

@@ -9,9 +9,9 @@ import { formatDate } from '@/services/format';
 
 const PICTURE_HEIGHT = 0.6 * (Dimensions.get('window').width - 32);
 
-function MetaItem({ icon, text }: { icon: IconName; text: string }) {
+function MetaItem({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   return (
-    <View style={styles.metaItem}>
+    <View style={styles.metaItem} testID={testID}>
       <Ionicons name={icon} size={14} color={colors.muted} />
       <Text style={styles.metaText}> {text}</Text>
     </View>
@@ -45,9 +45,15 @@ function ArticleCard({
           </Text>
           {published || post.view_count ? (
             <View style={styles.meta}>
-              {published ? <MetaItem icon="calendar-outline" text={published} /> : null}
+              {published ? (
+                <MetaItem icon="calendar-outline" text={published} testID="article-date" />
+              ) : null}
               {post.view_count ? (
-                <MetaItem icon="eye-outline" text={`${post.view_count} views`} />
+                <MetaItem
+                  icon="eye-outline"
+                  text={`${post.view_count} views`}
+                  testID="article-views"
+                />
               ) : null}
             </View>
           ) : null}
