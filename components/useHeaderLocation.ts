@@ -15,7 +15,7 @@ export interface LocationLines {
 
 const TAG = '[HEADER]';
 
-export const LOCATION_UNAVAILABLE: LocationLines = {
+const LOCATION_UNAVAILABLE: LocationLines = {
   main: 'Location unavailable',
   second: 'Tap to choose your area',
 };

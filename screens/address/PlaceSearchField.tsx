@@ -12,8 +12,7 @@ import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 const SUGGEST_DELAY_MS = 300;
 const MIN_QUERY_LENGTH = 2;
 
-export const LOOKUP_FAILED =
-  'Could not find your location. Search for your area or pick it on the map.';
+const LOOKUP_FAILED = 'Could not find your location. Search for your area or pick it on the map.';
 
 export interface PlaceSearchFieldProps {
   /** A picked place whose details carry its position. */
