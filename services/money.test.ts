@@ -1,4 +1,4 @@
-import { percentOf, toPaise, toRupees } from './money';
+import { toPaise, toRupees } from './money';
 
 describe('paise', () => {
   it.each([
@@ -16,13 +16,5 @@ describe('paise', () => {
   it('sums in paise stay exact where rupee floats drift', () => {
     const lines = [0.1, 0.2, 0.3].map(toPaise);
     expect(toRupees(lines.reduce((sum, line) => sum + line, 0))).toBe(0.6);
-  });
-
-  it.each([
-    [10000, 2, 200],
-    [999, 10, 100],
-    [0, 50, 0],
-  ])('%p paise at %p %% is %p', (paise, percent, share) => {
-    expect(percentOf(paise, percent)).toBe(share);
   });
 });

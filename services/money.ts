@@ -21,7 +21,3 @@ export function paiseOf(value: unknown): Paise | undefined {
 
 /** Whole paise back to rupees, for a server field or a formatter. */
 export const toRupees = (paise: Paise): number => paise / 100;
-
-/** A whole-number share of an amount, e.g. a 2 % fee or a 10 % discount. */
-export const percentOf = (paise: Paise, percent: number): Paise =>
-  Math.round((paise * percent) / 100);
