@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationAction,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
@@ -20,6 +24,21 @@ import type { RootStackParamList } from './routeTypes';
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * A screen opened from its address (a reload, a shared link) is alone in the stack, so its
+ * back control has nowhere to go: it goes Home, as a shop's own back button would.
+ */
+function goHomeFromFirstScreen(action: NavigationAction) {
+  if (
+    action.type === 'GO_BACK' &&
+    navigationRef.isReady() &&
+    navigationRef.getCurrentRoute()?.name !== 'Home'
+  ) {
+    navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }
+}
 
 /**
  * The safe-area provider renders nothing until it has metrics. Starting from the window's
@@ -43,7 +62,11 @@ export default function AppShell() {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar barStyle="light-content" backgroundColor={BRAND_COLOR} />
       <LoginModalProvider>
-        <NavigationContainer linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onUnhandledAction={goHomeFromFirstScreen}
+        >
           <CartProvider>
             <Stack.Navigator
               initialRouteName="Home"

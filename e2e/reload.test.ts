@@ -344,6 +344,15 @@ describe('reloads and shared addresses', () => {
     await expectSeen(text('Saved Addresses')(page));
   });
 
+  it('goes Home from the back control of a screen opened from its address', async () => {
+    const page = await phone();
+    await openApp(page, '/cart');
+    await expectSeen(text('Your Cart is Empty')(page));
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expectSeen(page.getByTestId('home-page'));
+  });
+
   it('keeps an unknown address on the not-found screen over a reload', async () => {
     const page = await phone();
     await openApp(page, '/no-such-page?from=mail');
