@@ -269,6 +269,20 @@ describe('CheckoutScreen reloaded with only the address id', () => {
     expect(navigation.replace).not.toHaveBeenCalledWith('DeliveryAddress');
   });
 
+  it('lets no order go while the saved address loads', async () => {
+    const server = checkoutServer();
+    const release = hold('/delivery-addresses?user_id=42');
+    const navigation = await renderCheckout({ params: { selectedAddress: '7' } });
+    expect(await screen.findByLabelText('Loading address')).toBeTruthy();
+    expect(payButton('Place Order')).toBeDisabled();
+    fireEvent.press(payButton('Place Order'));
+    await release();
+    expect(await screen.findByText('Deliver to: Asha Verma')).toBeTruthy();
+    expect(payButton('Place Order')).toBeEnabled();
+    expect(server.creations()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('goes back to choosing an address when the id is no longer saved', async () => {
     checkoutServer();
     const navigation = await renderCheckout({

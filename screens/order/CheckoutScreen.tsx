@@ -57,6 +57,7 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
     navigation,
   });
   const summary = summaryFor(payment.paymentMethod);
+  const payWaits = payment.feesLoading || routeAddress.state === 'restoring';
   const entry = PAYMENT_METHODS[payment.paymentMethod];
 
   useEffect(() => {
@@ -119,14 +120,15 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
             style={styles.total}
           />
         </View>
-        {/* The button waits for the fees: nothing is paid at a total not shown. */}
+        {/* The button waits for the fees (nothing is paid at a total not shown) and for an
+            address still loading after a reload. */}
         <Pressable
-          style={[styles.payButton, (payment.busy || payment.feesLoading) && styles.payBusy]}
+          style={[styles.payButton, (payment.busy || payWaits) && styles.payBusy]}
           onPress={payment.handlePlaceOrder}
-          disabled={payment.busy || payment.feesLoading}
+          disabled={payment.busy || payWaits}
           accessibilityRole="button"
           accessibilityLabel={entry.payLabel}
-          accessibilityState={{ busy: payment.busy, disabled: payment.feesLoading }}
+          accessibilityState={{ busy: payment.busy, disabled: payWaits }}
         >
           {payment.busy ? (
             <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
