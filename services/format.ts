@@ -51,10 +51,25 @@ export function formatDate(
   locale = 'en-IN',
 ): string | undefined {
   const date = readDate(value);
-  return date?.toLocaleDateString(
-    locale,
-    options ?? { day: 'numeric', month: 'short', year: 'numeric' },
-  );
+  return date && dateFormat(locale, options ?? DAY_MONTH_YEAR).format(date);
+}
+
+const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+};
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per locale and options: making one costs far more than using it. */
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    dateFormats.set(key, format);
+  }
+  return format;
 }
 
 /** A date-time text as "Mar 5, 2026" (US English); empty when it can't be read. */
