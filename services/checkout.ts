@@ -26,7 +26,6 @@ import { STORAGE_KEYS, storage } from './storage';
 
 const TAG = '[ORDER]';
 
-
 /** The UPI block of the payment-gateway settings; `enabled` false hides the option. */
 export interface UpiSettings {
   enabled: boolean;
