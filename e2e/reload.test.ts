@@ -346,8 +346,8 @@ describe('reloads and shared addresses', () => {
 
   it('goes Home from the back control of a screen opened from its address', async () => {
     const page = await phone();
-    await openApp(page, '/cart');
-    await expectSeen(text('Your Cart is Empty')(page));
+    await openApp(page, '/health-concerns');
+    await expectSeen(text('Find products tailored for your specific health needs')(page));
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL((url) => url.pathname === '/');
     await expectSeen(page.getByTestId('home-page'));
