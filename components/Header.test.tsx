@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS, storage } from '@/services/storage';
-import { locationAnswers } from '@/test/deviceLocation';
 
 import Header from './Header';
 import { inCart, pass } from '@/test/headerTestSupport';
@@ -10,11 +9,6 @@ import { screenFocus } from '@/test/screenFocus';
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test/headerTestSupport').navigationMock(() => mockNavigation),
-);
-jest.mock('@/platform/location', () =>
-  jest
-    .requireActual<typeof import('@/test/deviceLocation')>('@/test/deviceLocation')
-    .locationModule(),
 );
 
 /** The header once the stored location and the cart have been read. */
@@ -53,52 +47,6 @@ describe('Header location block', () => {
     if (second) expect(screen.getByText(second)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(main));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectLocation');
-  });
-});
-
-describe('Header location where location access was granted', () => {
-  const location = locationAnswers;
-  const lines = (main: string, second: string) => {
-    expect(screen.getByText(main)).toBeOnTheScreen();
-    expect(screen.getByText(second)).toBeOnTheScreen();
-  };
-
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    location.hasPermission.mockResolvedValue(true);
-    location.currentPosition.mockResolvedValue({ latitude: 28.61, longitude: 77.21 });
-  });
-  afterEach(() => location.hasPermission.mockResolvedValue(false));
-
-  it('shows the stored location without looking the device up', async () => {
-    await storage.setItem(
-      STORAGE_KEYS.USER_LOCATION,
-      JSON.stringify({ name: 'Baner', details: 'Pune, 411045' }),
-    );
-    await renderHeader();
-    lines('Baner', 'Pune, 411045');
-    expect(location.currentPosition).not.toHaveBeenCalled();
-  });
-
-  it('says the location is unavailable until the place can be named, then keeps it', async () => {
-    location.reverseGeocode.mockRejectedValue(new Error('REQUEST_DENIED'));
-    const first = await renderHeader();
-    lines('Location unavailable', 'Tap to choose your area');
-    fireEvent.press(screen.getByText('Location unavailable'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectLocation');
-    first.unmount();
-
-    // The next screen's header tries again.
-    location.reverseGeocode.mockResolvedValue([{ street: 'Janpath', city: 'New Delhi' }]);
-    const second = await renderHeader();
-    lines('Janpath, New Delhi', 'New Delhi');
-    second.unmount();
-
-    // Named once per launch: a later screen shows it without a second lookup.
-    location.reverseGeocode.mockRejectedValue(new Error('offline'));
-    await renderHeader();
-    lines('Janpath, New Delhi', 'New Delhi');
-    expect(location.reverseGeocode).toHaveBeenCalledTimes(2);
   });
 });
 

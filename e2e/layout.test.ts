@@ -6,8 +6,6 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
-  answerDialog,
-  answerGoogleMaps,
   expectNoText,
   expectSeen,
   expectText,
@@ -61,47 +59,16 @@ describe('layout: header, bottom bar and side menu', () => {
     assert.deepEqual(JSON.parse(stored ?? 'null'), JSON.parse(TWO_LINES));
   });
 
-  it('shows the stored location, else where the device is, and says when that cannot be found', async () => {
+  it('shows the stored location, and the fallback lines for one that is not a record', async () => {
     const page = await phone();
     await seedStorage(page, {
       user_location: JSON.stringify({ name: 'Baner', address: '', details: 'Pune, 411045' }),
     });
-    let geocoder = 'REQUEST_DENIED';
-    await answerGoogleMaps(
-      page,
-      () => ({
-        status: geocoder,
-        results: [
-          {
-            address_components: [
-              { long_name: 'Janpath', types: ['route'] },
-              { long_name: 'New Delhi', types: ['locality'] },
-              { long_name: '110001', types: ['postal_code'] },
-            ],
-          },
-        ],
-      }),
-      'geocode/**',
-    );
     await openApp(page);
     await expectText(page, 'Baner');
     await expectText(page, 'Pune, 411045');
-
-    // A stored value that is no record counts as none: the granted position names the place.
     await page.evaluate(() => localStorage.setItem('user_location', '["Pune"]'));
     await page.reload();
-    await expectText(page, 'Location unavailable');
-    await expectText(page, 'Tap to choose your area');
-    geocoder = 'OK';
-    await page.reload();
-    await expectText(page, 'Janpath, New Delhi, 110001');
-    await expectText(page, /^New Delhi, 110001$/);
-  });
-
-  it('keeps "Select Location" while location access is not granted', async () => {
-    const page = await phone({ permissions: ['notifications'] });
-    await openApp(page);
-    await answerDialog(page, 'Location permission denied', 'OK');
     await expectText(page, 'Select Location');
     await expectText(page, 'City, Pincode');
   });

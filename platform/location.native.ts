@@ -7,10 +7,6 @@ export const deviceLocation: DeviceLocation = {
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.status === Location.PermissionStatus.GRANTED;
   },
-  async hasPermission() {
-    const answer = await Location.getForegroundPermissionsAsync();
-    return answer.status === Location.PermissionStatus.GRANTED;
-  },
   async currentPosition() {
     const position = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.Balanced,

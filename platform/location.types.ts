@@ -17,8 +17,6 @@ export interface GeocodedPlace {
 export interface DeviceLocation {
   /** true when foreground location access is granted. */
   requestPermission(): Promise<boolean>;
-  /** true when foreground access was granted before; asks nothing. */
-  hasPermission(): Promise<boolean>;
   /** The current position at balanced (power-saving) accuracy; rejects when there is none. */
   currentPosition(): Promise<Coordinate>;
   /** Addresses at a coordinate, best first, none when it has no name; rejects when the geocoder fails. */

@@ -33,11 +33,6 @@ export const deviceLocation: DeviceLocation = {
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;
   },
-  async hasPermission() {
-    // Browsers without the permissions API cannot tell without asking.
-    const answer = await Location.getForegroundPermissionsAsync().catch(() => undefined);
-    return answer?.granted === true;
-  },
   async currentPosition() {
     const position = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.Balanced,

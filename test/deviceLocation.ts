@@ -5,7 +5,6 @@ import type { Coordinate, GeocodedPlace } from '@/platform/location.types';
 /** What the device answers the location picker, in the app's own terms. */
 export const locationAnswers = {
   requestPermission: jest.fn<Promise<boolean>, []>(),
-  hasPermission: jest.fn<Promise<boolean>, []>(async () => false),
   currentPosition: jest.fn<Promise<Coordinate>, [unknown?]>(),
   reverseGeocode: jest.fn<Promise<GeocodedPlace[]>, [Coordinate]>(),
 };
@@ -21,10 +20,6 @@ export function locationModule() {
   Location.requestForegroundPermissionsAsync.mockImplementation(async () => {
     const granted = await locationAnswers.requestPermission();
     return { status: granted ? 'granted' : 'denied', granted } as never;
-  });
-  Location.getForegroundPermissionsAsync.mockImplementation(async () => {
-    const granted = await locationAnswers.hasPermission();
-    return { status: granted ? 'granted' : 'undetermined', granted } as never;
   });
   Location.getCurrentPositionAsync.mockImplementation(
     async (options) => ({ coords: await locationAnswers.currentPosition(options) }) as never,

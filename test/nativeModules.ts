@@ -78,11 +78,6 @@ jest.mock('expo-location', () => ({
     granted: true,
     canAskAgain: true,
   })),
-  getForegroundPermissionsAsync: jest.fn(async () => ({
-    status: 'undetermined',
-    granted: false,
-    canAskAgain: true,
-  })),
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(async () => []),
 }));
