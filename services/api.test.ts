@@ -122,6 +122,13 @@ describe('verbs', () => {
     await apiService.get(`${BASE_API_URL}/user/profile`, params);
     mockFetch(() => ({ networkError: 'offline' }));
     await apiService.get(`${BASE_API_URL}/user/profile`, params);
+    mockFetch(() => ({ status: 500, body: { message: 'boom' } }));
+    await apiService.uploadFile(
+      `${BASE_API_URL}/upload?phone=9876543210`,
+      'file:///rx.jpg',
+      'rx.jpg',
+      'image/jpeg',
+    );
     const printed = [...log.mock.calls, ...error.mock.calls].flat().join(' ');
     expect(printed).not.toContain('tok-123');
     expect(printed).not.toContain('9876543210');

@@ -371,8 +371,9 @@ export const apiService = {
       return failedWith('invalid', messageOf(failure));
     }
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    logLine('log', TAG, 'POST', loggedPath(address));
-    return verbResult(await sendStored(address, { method: 'POST', form }), 'POST', address);
+    const logged = loggedPath(address);
+    logLine('log', TAG, 'POST', logged);
+    return verbResult(await sendStored(address, { method: 'POST', form }), 'POST', logged);
   },
 
   auth: {
