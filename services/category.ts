@@ -2,8 +2,16 @@ import { API_ENDPOINTS, BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import { http } from './http';
 import { logLine } from './log';
-import { Product, productsOf } from './product';
-import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+import { Product, productsOf, toProduct } from './product';
+import {
+  compact,
+  isRecord,
+  listOf,
+  numberOf,
+  recordWithId,
+  requiredListOf,
+  textOf,
+} from './records';
 import {
   type Result,
   failedWith,
@@ -85,20 +93,13 @@ export const toCategoryTreeNode = (value: unknown): CategoryTreeNode | undefined
     children: listOf(record.children, toCategoryTreeNode),
   }));
 
-/** An envelope's `data` list, each entry as `parse` reads it; no list is no reply to use. */
-export const envelopeListOf =
-  <T>(parse: (entry: unknown) => T | undefined) =>
-  (data: unknown): T[] | undefined =>
-    Array.isArray(data) ? listOf(data, parse) : undefined;
-
 /**
  * The category-slider entries (no headers); undefined, after a log line, when the reply is
  * not a good status with `success` true and a `data` list.
  */
 export async function fetchCategorySlider(tag: string): Promise<CategorySliderEntry[] | undefined> {
-  const read = readEnvelope(
-    await http(`${BASE_API_URL}/category-slider`, { tag }),
-    envelopeListOf(toCategorySliderEntry),
+  const read = readEnvelope(await http(`${BASE_API_URL}/category-slider`, { tag }), (data) =>
+    requiredListOf(data, toCategorySliderEntry),
   );
   if (read.ok) return read.data;
   logLine(
@@ -185,7 +186,7 @@ export async function fetchCategoryProducts(
     signal,
     tag: TAG,
   });
-  const listed = (list: unknown) => (Array.isArray(list) ? productsOf(list) : undefined);
+  const listed = (list: unknown) => requiredListOf(list, toProduct);
   const read = readEnvelopeOrBody(sent, listed, listed);
   if (read.ok) return read;
   if (hasErrorStatus(read)) return withMessage(read, 'Failed to load products');

@@ -2,7 +2,6 @@ import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import {
   activeInDisplayOrder,
-  envelopeListOf,
   type PopularCategory,
   toListedEntry,
   toPopularCategory,
@@ -12,7 +11,15 @@ import { type HealthConcern, loadHealthConcerns } from './healthConcerns';
 import { http, type HttpOptions } from './http';
 import { logLine } from './log';
 import { type Product, toProduct } from './product';
-import { compact, isRecord, listOf, numberOf, recordWithId, textOf } from './records';
+import {
+  compact,
+  isRecord,
+  listOf,
+  numberOf,
+  recordWithId,
+  requiredListOf,
+  textOf,
+} from './records';
 import { type Failure, type Result, readEnvelope, readReply, withMessage } from './reply';
 
 export { type HealthConcern, toHealthConcern } from './healthConcerns';
@@ -103,7 +110,7 @@ async function loadEnvelopeList<T>(
   query?: HttpOptions['query'],
 ): Promise<T[] | undefined> {
   const sent = await http(`${BASE_API_URL}${path}`, { signal, query, tag: TAG });
-  const read = readEnvelope(sent, envelopeListOf(parse));
+  const read = readEnvelope(sent, (data) => requiredListOf(data, parse));
   if (read.ok) return read.data;
   logFailure(path, read, 'not loaded');
   return undefined;

@@ -3,7 +3,7 @@ import { appendFile } from '@/platform/formFile';
 import type { PickedAsset } from '@/platform/filePicker.types';
 
 import { messageOf } from './log';
-import { isRecord } from './records';
+import { isRecord, listOf, requiredListOf } from './records';
 import {
   type Result,
   failedWith,
@@ -104,7 +104,7 @@ export function toPrescriptionRecord(value: unknown): PrescriptionRecord | undef
 }
 
 export const toPrescriptionRecords = (list: unknown[]): PrescriptionRecord[] =>
-  list.map(toPrescriptionRecord).filter((record) => record !== undefined);
+  listOf(list, toPrescriptionRecord);
 
 const STATUS_COLORS: Record<string, string> = { approved: '#4CAF50', pending: '#FFC107' };
 
@@ -204,7 +204,7 @@ export async function fetchStepPrescriptions(): Promise<Result<PrescriptionRecor
   const sent = await authorizedRequest(`${BASE_API_URL}/prescriptions`, { tag: TAG });
   return readEnvelopeOrBody(
     sent,
-    (data) => (Array.isArray(data) ? toPrescriptionRecords(data) : undefined),
+    (data) => requiredListOf(data, toPrescriptionRecord),
     () => [],
   );
 }

@@ -42,13 +42,20 @@ export function listOf<T>(value: unknown, parse: (entry: unknown) => T | undefin
   return parsed;
 }
 
+/** A list that must be there: its records that parse; a value that is not a list is undefined. */
+export function requiredListOf<T>(
+  value: unknown,
+  parse: (entry: unknown) => T | undefined,
+): T[] | undefined {
+  return Array.isArray(value) ? listOf(value, parse) : undefined;
+}
+
 /** A list that may be left out: absent or null is an empty list, any other non-list undefined. */
 export function optionalListOf<T>(
   value: unknown,
   parse: (entry: unknown) => T | undefined,
 ): T[] | undefined {
-  if (value === undefined || value === null) return [];
-  return Array.isArray(value) ? listOf(value, parse) : undefined;
+  return value === undefined || value === null ? [] : requiredListOf(value, parse);
 }
 
 /** Only the fields that are set, so a parsed record carries no `undefined` keys. */
