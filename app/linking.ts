@@ -15,7 +15,7 @@ export type LinkSurface = 'app' | 'web';
 type NavigationState = Parameters<typeof getPathFromState>[0];
 
 /** The path of a link without its leading "/", query or fragment. */
-export function unmatchedPath(path: string): string {
+function unmatchedPath(path: string): string {
   return path.replace(/^\/+/, '').replace(/[?#].*$/, '');
 }
 
@@ -24,7 +24,7 @@ export function unmatchedPath(path: string): string {
  * address handed to the checkout) by its id, which its screen loads again after a reload, and
  * any other value not at all.
  */
-export function addressValue(value: unknown): unknown {
+function addressValue(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   const id = (value as { id?: unknown }).id;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;

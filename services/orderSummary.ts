@@ -17,7 +17,7 @@ export function pricedLine(item: Pick<CartItem, 'price' | 'mrp' | 'quantity'>): 
 }
 
 /** What the customer saves against MRP; a line without a usable MRP, or priced above it, saves 0. */
-export const lineSaving = (line: PricedLine): Paise =>
+const lineSaving = (line: PricedLine): Paise =>
   line.mrp === undefined ? 0 : Math.max(0, line.mrp - line.price) * line.quantity;
 
 export interface ShippingMethod {

@@ -104,7 +104,7 @@ const always = () => true;
 const never = () => undefined;
 
 /** Whether the loaded balance covers the total. */
-export const walletCovers = (balance: Paise | undefined, total: Paise): balance is Paise =>
+const walletCovers = (balance: Paise | undefined, total: Paise): balance is Paise =>
   balance !== undefined && total <= balance;
 
 function walletNote({ total, walletBalance }: MethodView): string {
