@@ -22,8 +22,7 @@ export interface RouteEntry {
 }
 
 // The navigator's order; an address the table lacks opens NotFound. Every entry but Home
-// reads, on one line:
-//   getComponent: lazyScreen(() => import('@/screens/<feature>/<Name>Screen')),
+// loads its screen with `lazyScreen(() => import('@/screens/<feature>/<Name>Screen'))`.
 export const ROUTES: RouteEntry[] = [
   { name: 'Home', getComponent: () => AppHomeScreen, path: '', deepLink: true },
   {
