@@ -38,8 +38,8 @@ export const formatWholePaise = (paise: Paise): string =>
   wholeIndianRupees.format(shownRupees(paise));
 
 /** A count with its noun in the form that agrees: "1 item", "0 items", "3 items". */
-export const countOf = (count: number, noun: string, plural = `${noun}s`): string =>
-  `${count} ${count === 1 ? noun : plural}`;
+export const countOf = (count: number, noun: string): string =>
+  `${count} ${count === 1 ? noun : `${noun}s`}`;
 
 /**
  * A date-time text as a local date such as "14 Mar 2026"; undefined when it can't be read,
