@@ -33,20 +33,46 @@ export interface GatewayOrder {
   amount: number;
 }
 
-const registries = new WeakMap<DevState, Map<string, GatewayOrder>>();
+export const newGatewayId = (prefix: 'order' | 'pay') =>
+  `${prefix}_${randomBytes(7).toString('hex')}`;
 
-/** The gateway orders of one dev API (a fresh one per server, as the state is). */
-export function gatewayOrders(state: DevState): Map<string, GatewayOrder> {
+/** Gateway checkouts one app order may open; past that the customer places the order again. */
+export const MAX_GATEWAY_ORDERS = 10;
+
+interface GatewayRegistry {
+  byId: Map<string, GatewayOrder>;
+  /** How many gateway orders each app order has opened. */
+  opened: Map<number, number>;
+}
+
+const registries = new WeakMap<DevState, GatewayRegistry>();
+
+// A fresh registry per dev API, as the state is.
+function registryOf(state: DevState): GatewayRegistry {
   let registry = registries.get(state);
   if (!registry) {
-    registry = new Map();
+    registry = { byId: new Map(), opened: new Map() };
     registries.set(state, registry);
   }
   return registry;
 }
 
-export const newGatewayId = (prefix: 'order' | 'pay') =>
-  `${prefix}_${randomBytes(7).toString('hex')}`;
+export const findGatewayOrder = (state: DevState, id: string): GatewayOrder | undefined =>
+  registryOf(state).byId.get(id);
+
+/** A new gateway order for an app order; none once that order has opened its share. */
+export function openGatewayOrder(
+  state: DevState,
+  fields: Omit<GatewayOrder, 'id'>,
+): GatewayOrder | undefined {
+  const registry = registryOf(state);
+  const opened = registry.opened.get(fields.orderId) ?? 0;
+  if (opened >= MAX_GATEWAY_ORDERS) return undefined;
+  const gatewayOrder = { id: newGatewayId('order'), ...fields };
+  registry.byId.set(gatewayOrder.id, gatewayOrder);
+  registry.opened.set(fields.orderId, opened + 1);
+  return gatewayOrder;
+}
 
 /** The gateway's signature of a payment: HMAC-SHA256 of "order id|payment id". */
 export function signPayment(gatewayOrderId: string, paymentId: string, secret: string): string {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
-import { gatewayOrders, signatureChecks } from '../lib/razorpay';
+import { findGatewayOrder, signatureChecks } from '../lib/razorpay';
 import { fail, ok } from '../lib/envelope';
 import {
   MAX_QUANTITY,
@@ -201,7 +201,7 @@ export default async function checkoutRoutes(app: FastifyInstance, state: DevSta
 
   /** The gateway order of a card payment signed by the gateway for this order; none otherwise. */
   const verifiedCardPayment = (order: DevOrder, body: PaymentBody) => {
-    const gatewayOrder = gatewayOrders(state).get(body.razorpay_order_id ?? '');
+    const gatewayOrder = findGatewayOrder(state, body.razorpay_order_id ?? '');
     const verified =
       gatewayOrder !== undefined &&
       gatewayOrder.orderId === order.id &&

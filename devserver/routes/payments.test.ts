@@ -1,6 +1,6 @@
 import { buildServer } from '../app';
 import { issueToken } from '../lib/auth';
-import { signPayment } from '../lib/razorpay';
+import { MAX_GATEWAY_ORDERS, signPayment } from '../lib/razorpay';
 import { customerClient } from '../lib/testClient';
 import { newOrderBook } from '../state';
 
@@ -77,6 +77,24 @@ describe('POST /api/payments/razorpay/initiate', () => {
       payload: { order_id: orderIdOf(orderId) },
     });
     expect(reply.statusCode).toBe(status);
+  });
+
+  it(`opens ${MAX_GATEWAY_ORDERS} gateway orders for one order at most, each still payable`, async () => {
+    const { initiate, settle, report } = await pendingOrder();
+    const opened = [];
+    for (let count = 0; count < MAX_GATEWAY_ORDERS; count += 1) {
+      opened.push((await initiate()).json().data.order_id);
+    }
+    const refused = await initiate();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ success: false, message: expect.any(String) });
+    const paid = (await settle(opened[0])).json().data;
+    const reply = await report({
+      payment_reference: paid.razorpay_payment_id,
+      razorpay_order_id: paid.razorpay_order_id,
+      razorpay_signature: paid.razorpay_signature,
+    });
+    expect(reply.json().data.payment_status).toBe('paid');
   });
 
   it("keeps one customer out of another's order and gateway order", async () => {

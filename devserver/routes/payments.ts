@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
 import { applyMethod, finalFor, orderAmounts, rupees, shippingRules } from '../lib/orderPricing';
-import { gatewayOrders, newGatewayId, signPayment } from '../lib/razorpay';
+import {
+  MAX_GATEWAY_ORDERS,
+  findGatewayOrder,
+  newGatewayId,
+  openGatewayOrder,
+  signPayment,
+} from '../lib/razorpay';
 import type { DevState } from '../state';
 
 interface InitiateBody {
@@ -51,14 +57,19 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
       if (order.status !== 'pending')
         return { success: false, message: 'This order is already paid.' };
       const amounts = orderAmounts(order, shippingRules(state));
-      applyMethod(order, amounts, 'razorpay');
-      const gatewayOrder = {
-        id: newGatewayId('order'),
+      const gatewayOrder = openGatewayOrder(state, {
         orderId: order.id,
         customerId,
         amount: finalFor(amounts, 'razorpay'),
-      };
-      gatewayOrders(state).set(gatewayOrder.id, gatewayOrder);
+      });
+      if (!gatewayOrder) {
+        return fail(
+          reply,
+          429,
+          `${MAX_GATEWAY_ORDERS} card payments were started for this order. Please place the order again.`,
+        );
+      }
+      applyMethod(order, amounts, 'razorpay');
       return ok({
         key_id: state.paymentKeys.keyId,
         order_id: gatewayOrder.id,
@@ -84,7 +95,7 @@ export default async function paymentRoutes(app: FastifyInstance, state: DevStat
     '/api/payments/razorpay/dev-settle',
     { preHandler: requireCustomer(state), schema: settleSchema },
     async (request, reply) => {
-      const gatewayOrder = gatewayOrders(state).get(request.body.razorpay_order_id);
+      const gatewayOrder = findGatewayOrder(state, request.body.razorpay_order_id);
       if (!gatewayOrder || gatewayOrder.customerId !== request.customerId) {
         return fail(reply, 404, 'Gateway order not found');
       }
