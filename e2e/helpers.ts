@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 
 import { Browser, BrowserContext, Locator, Page, chromium } from 'playwright-core';
 
-import { DEFAULT_BACKUP_OTP_CODE } from '../devserver/routes/auth';
+import { backupOtpCode } from '../devserver/routes/auth';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:3000';
 
@@ -206,7 +206,7 @@ export async function expectNames(page: Page, expected: string[]) {
 }
 
 /** The dev API's backup code, which stands in for the SMS code in the browser. */
-export const BACKUP_OTP_CODE = process.env.BACKUP_OTP_CODE ?? DEFAULT_BACKUP_OTP_CODE;
+export const BACKUP_OTP_CODE = backupOtpCode();
 
 export type SignedInUser = Record<string, unknown> & { id: number; mobileNumber: string };
 

@@ -107,6 +107,24 @@ describe('phone login', () => {
     expect((await post(app, 'login-user', { ...ASHA, otp })).status).toBe(status);
   });
 
+  it('takes no built-in code in production, only BACKUP_OTP_CODE', async () => {
+    const saved = { NODE_ENV: process.env.NODE_ENV, SECRET: process.env.RAZORPAY_KEY_SECRET };
+    process.env.NODE_ENV = 'production';
+    process.env.RAZORPAY_KEY_SECRET = 'live-secret';
+    try {
+      delete process.env.BACKUP_OTP_CODE;
+      const unset = (await buildServer()).app;
+      expect((await post(unset, 'login-user', { ...ASHA, otp: '123456' })).status).toBe(401);
+      process.env.BACKUP_OTP_CODE = '246810';
+      const set = (await buildServer()).app;
+      expect((await post(set, 'login-user', { ...ASHA, otp: '246810' })).status).toBe(200);
+    } finally {
+      process.env.NODE_ENV = saved.NODE_ENV;
+      if (saved.SECRET === undefined) delete process.env.RAZORPAY_KEY_SECRET;
+      else process.env.RAZORPAY_KEY_SECRET = saved.SECRET;
+    }
+  });
+
   it('accepts no code when BACKUP_OTP_CODE is empty', async () => {
     process.env.BACKUP_OTP_CODE = '';
     const { app } = await buildServer();

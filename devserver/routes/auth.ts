@@ -7,8 +7,16 @@ import { issueToken } from '../lib/auth';
 import { fail } from '../lib/envelope';
 import type { DevState, DevUser } from '../state';
 
-/** The backup code when BACKUP_OTP_CODE is not set; an empty value turns backup codes off. */
-export const DEFAULT_BACKUP_OTP_CODE = '123456';
+/** The backup code of a development server when BACKUP_OTP_CODE is not set. */
+const DEFAULT_BACKUP_OTP_CODE = '123456';
+
+/**
+ * BACKUP_OTP_CODE, an empty value turning backup codes off. Unset, a development server takes
+ * the built-in code and a production one takes none.
+ */
+export function backupOtpCode(env: NodeJS.ProcessEnv = process.env): string {
+  return env.BACKUP_OTP_CODE ?? (env.NODE_ENV === 'production' ? '' : DEFAULT_BACKUP_OTP_CODE);
+}
 
 export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many attempts. Please try again later.';
 
@@ -89,7 +97,7 @@ function proofProblem(body: PhoneBody, backupCode: string): string | undefined {
 }
 
 export default async function authRoutes(app: FastifyInstance, state: DevState) {
-  const backupCode = process.env.BACKUP_OTP_CODE ?? DEFAULT_BACKUP_OTP_CODE;
+  const backupCode = backupOtpCode();
   const wrongCodes = createAttemptLimit(WRONG_CODES_PER_NUMBER, WRONG_CODE_WINDOW_MS);
 
   const findUser = (rawPhoneNumber: string): DevUser | undefined =>
