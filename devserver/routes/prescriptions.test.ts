@@ -1,4 +1,5 @@
 import { customerClient } from '../lib/testClient';
+import { MAX_PENDING_ORDERS } from './checkout';
 import { MAX_STORED_BYTES } from './prescriptions';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
@@ -224,6 +225,26 @@ describe('prescription lists and orders', () => {
     expect(new Set(replies.map((reply) => reply.body)).size).toBe(1);
     expect(state.prescriptionOrders.of(42)).toHaveLength(2);
     expect(state.prescriptionOrders.of(42)[1].shipping_address).toEqual(saved);
+  });
+
+  it(`holds a customer to ${MAX_PENDING_ORDERS} waiting prescription orders`, async () => {
+    const { call, state } = await customerClient(42);
+    const [seeded] = state.prescriptionOrders.of(42);
+    for (let count = 0; count < MAX_PENDING_ORDERS; count += 1) {
+      state.prescriptionOrders.add({
+        ...seeded,
+        id: state.prescriptionOrders.nextId(),
+        status: 'pending',
+      });
+    }
+    const place = () =>
+      call({ method: 'POST', url: '/api/prescriptions/order', payload: orderBody() });
+    const refused = await place();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ success: false, message: expect.any(String) });
+    expect(state.prescriptionOrders.of(42)).toHaveLength(MAX_PENDING_ORDERS + 1);
+    state.prescriptionOrders.of(42)[1].status = 'processing';
+    expect((await place()).statusCode).toBe(201);
   });
 
   it.each<[string, Record<string, unknown>, number, number]>([

@@ -8,6 +8,7 @@ import { fail, ok } from '../lib/envelope';
 import { createReplays } from '../lib/replays';
 import type { DevPrescription, DevPrescriptionFile, DevState } from '../state';
 import { addressProperties } from './addresses';
+import { MAX_PENDING_ORDERS } from './checkout';
 
 const MAX_FILES = 5;
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
@@ -214,6 +215,16 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
       }
       const prescription = state.prescriptions.find(customerId, body.prescription_id);
       if (!prescription) return fail(reply, 404, 'Prescription not found');
+      const waiting = state.prescriptionOrders
+        .of(customerId)
+        .filter((order) => order.status === 'pending');
+      if (waiting.length >= MAX_PENDING_ORDERS) {
+        return fail(
+          reply,
+          429,
+          `You have ${MAX_PENDING_ORDERS} prescription orders waiting. Please wait until one is processed before placing another.`,
+        );
+      }
       const id = state.prescriptionOrders.nextId();
       const order = {
         id,
