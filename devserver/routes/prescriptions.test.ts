@@ -1,6 +1,6 @@
 import { customerClient } from '../lib/testClient';
 import { MAX_PENDING_ORDERS } from './checkout';
-import { MAX_STORED_BYTES } from './prescriptions';
+import { MAX_STORED_BYTES, MAX_STORED_FILES } from './prescriptions';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
 const PDF = Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n');
@@ -120,27 +120,28 @@ describe('POST /api/prescriptions', () => {
     expect(reply.json()).toEqual({ success: false, message: expect.any(String) });
   });
 
-  it(`holds a customer's prescriptions to ${MAX_STORED_BYTES / 1024 / 1024} MB in all`, async () => {
+  // The seed's prescription holds one file of 48,213 bytes.
+  const SEEDED = { files: 1, bytes: 48213 };
+
+  it.each<[string, number[]]>([
+    [`${MAX_STORED_BYTES / 1024 / 1024} MB`, [MAX_STORED_BYTES - SEEDED.bytes - JPEG.length]],
+    [`${MAX_STORED_FILES} files`, Array(MAX_STORED_FILES - SEEDED.files - 1).fill(1)],
+  ])(`holds a customer's prescriptions to %s in all`, async (_label, earlierSizes) => {
     const client = await customerClient(42);
     // Files of earlier uploads, counted by their sizes.
-    const earlier = (size: number) =>
-      client.state.prescriptions.add({
-        id: client.state.prescriptions.nextId(),
-        user_id: 42,
-        status: 'pending',
-        created_at: '2026-12-01T10:00:00.000Z',
-        prescription_files: [
-          {
-            id: 1,
-            original_filename: 'rx.pdf',
-            stored_name: 'x.pdf',
-            mime_type: 'application/pdf',
-            size,
-          },
-        ],
-      });
-    const stored = 48213; // the seed's prescription
-    earlier(MAX_STORED_BYTES - stored - JPEG.length);
+    client.state.prescriptions.add({
+      id: client.state.prescriptions.nextId(),
+      user_id: 42,
+      status: 'pending',
+      created_at: '2026-12-01T10:00:00.000Z',
+      prescription_files: earlierSizes.map((size, index) => ({
+        id: index + 1,
+        original_filename: 'rx.pdf',
+        stored_name: `x${index}.pdf`,
+        mime_type: 'application/pdf',
+        size,
+      })),
+    });
     expect((await send(client, [['files', JPEG, 'rx.jpg']])).statusCode).toBe(201);
     const full = await send(client, [['files', JPEG, 'rx.jpg']]);
     expect(full.statusCode).toBe(413);

@@ -12,8 +12,9 @@ import { MAX_PENDING_ORDERS } from './checkout';
 
 const MAX_FILES = 5;
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
-/** What one customer's prescriptions may hold in all. */
+/** What one customer's prescriptions may hold in all; the count bounds what tiny files cost. */
 export const MAX_STORED_BYTES = 50 * 1024 * 1024;
+export const MAX_STORED_FILES = 100;
 
 /** The kinds a prescription may be, told by the content's first bytes, not by its name. */
 const SIGNATURES: { type: string; extension: string; bytes: number[] }[] = [
@@ -86,12 +87,8 @@ async function readForm(request: FastifyRequest): Promise<ReceivedForm | undefin
   return form;
 }
 
-const storedBytes = (prescriptions: readonly DevPrescription[]) =>
-  prescriptions.reduce(
-    (sum, prescription) =>
-      sum + prescription.prescription_files.reduce((files, file) => files + file.size, 0),
-    0,
-  );
+const bytesOf = (files: readonly { size: number }[]) =>
+  files.reduce((sum, file) => sum + file.size, 0);
 
 export default async function prescriptionRoutes(app: FastifyInstance, state: DevState) {
   const signedIn = requireCustomer(state);
@@ -133,12 +130,15 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
           size: file.content.length,
         });
       }
-      const incoming = files.reduce((sum, file) => sum + file.size, 0);
-      if (storedBytes(state.prescriptions.of(customerId)) + incoming > MAX_STORED_BYTES) {
+      const kept = state.prescriptions.of(customerId).flatMap((entry) => entry.prescription_files);
+      if (
+        kept.length + files.length > MAX_STORED_FILES ||
+        bytesOf(kept) + bytesOf(files) > MAX_STORED_BYTES
+      ) {
         return fail(
           reply,
           413,
-          `Your prescriptions may hold ${MAX_STORED_BYTES / (1024 * 1024)} MB in all; this upload would pass that.`,
+          `Your prescriptions may hold ${MAX_STORED_FILES} files and ${MAX_STORED_BYTES / (1024 * 1024)} MB in all; this upload would pass that.`,
         );
       }
       form.files.forEach((file, index) =>
