@@ -1,6 +1,6 @@
 // `npm run pictures`: re-creates the sized WebP pictures from their sources.
 // - The dev API's seed artwork (devserver/public) at each width the app asks for
-//   (`PICTURE_WIDTHS` of services/imageUrl.ts) below the source's own, and at that one, into
+//   (`PICTURE_WIDTHS` of services/pictureWidths.ts) below the source's own, and at that one, into
 //   devserver/sized/ as "<path>.<width>.webp".
 // - The app's built-in banners (assets/artwork) as WebP at 1200 pixels, a phone's full width at
 //   3x. One file: the web export keeps only the 1x file of an asset, so scale variants would
