@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
 import { launch } from '../e2e/helpers.ts';
 import { lighthouseFigures, lighthouseRows } from './lighthouse.mjs';
-import { exportWeb, startDevServer } from './lib.mjs';
+import { exportWeb, median, startDevServer } from './lib.mjs';
 
 const loadAtStart = loadavg()[0];
 const port = Number(process.env.BENCH_PORT ?? 3200);
@@ -22,7 +22,6 @@ const GRID_PRODUCTS = 500;
 const GRID_SLUG = 'pain-relief';
 const HOME_TITLE = 'Shop By Categories';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** Blocking time: the part of each long task beyond 50 ms. */
 const blocking = (tasks) =>

@@ -4,6 +4,9 @@ import { mkdirSync } from 'node:fs';
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** The middle value of an odd count, the upper middle one of an even count. */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 /**
  * Production web builds drop the unused exports of ES modules (React Native for Web's index
  * re-exports every component). `npm run export:web` sets the same two variables.

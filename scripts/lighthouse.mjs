@@ -9,12 +9,12 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, CHROMIUM_ARGS } from '../e2e/helpers.ts';
+import { median } from './lib.mjs';
 
 const RUNS = 3;
 // Lighthouse ends a load after a second without network or CPU work, which the 3 s splash
 // gives it before Home has drawn; these are Lighthouse's own waits for unthrottled runs.
 const QUIET_MS = 5250;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One page's Lighthouse figures: performance score, LCP, TBT, CLS and bytes fetched. */
 const figuresOf = ({ categories, audits }) => ({
@@ -26,7 +26,7 @@ const figuresOf = ({ categories, audits }) => ({
 });
 
 /** The pages Lighthouse scores, with their budgets; only Home has a byte budget. */
-export const LIGHTHOUSE_PAGES = [
+const LIGHTHOUSE_PAGES = [
   { name: 'Home', path: '/', maxBytes: 600 * 1024 },
   { name: 'the product page', path: '/product-detail?productId=1' },
   { name: 'the categories screen', path: '/categories' },
@@ -39,9 +39,9 @@ const MAX_CLS = 0.02;
  * Runs Lighthouse RUNS times on each page and answers the median of each figure, by page.
  * A fresh profile per run, so every load is cold.
  */
-export async function lighthouseFigures(site, pages = LIGHTHOUSE_PAGES) {
+export async function lighthouseFigures(site) {
   const figures = new Map();
-  for (const page of pages) {
+  for (const page of LIGHTHOUSE_PAGES) {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(`${site}${page.path}`, site));
     figures.set(
