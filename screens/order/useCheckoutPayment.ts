@@ -267,9 +267,5 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     busy,
     handlePaymentMethodSelect,
     handlePlaceOrder,
-    getOrCreatePendingOrderId,
-    createOrderWithPaymentDetails,
-    setErrorText,
-    setBusy,
   };
 }
