@@ -13,7 +13,7 @@ import type { SummaryRow } from './summaryRows';
 
 const SAVING_GREEN = '#2e7d32';
 
-/** One label-and-amount line; a spinner stands in for an amount that is still loading. */
+/** An amount of the bill; a spinner stands in while it waits for the fees. */
 export function AmountText({
   value,
   strong,
