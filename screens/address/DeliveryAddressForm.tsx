@@ -34,12 +34,9 @@ const FIELDS: AddressFieldSpec[] = [
 export default function DeliveryAddressForm({
   editing,
   form,
-  addressType,
   errors,
   saving,
   onChange,
-  onTypeChange,
-  onToggleDefault,
   onSave,
   onClose,
 }: AddressFormProps) {
@@ -48,13 +45,13 @@ export default function DeliveryAddressForm({
       <Text style={styles.title}>{editing ? 'Edit Address' : 'Add New Address'}</Text>
       <View style={styles.types}>
         {ADDRESS_TYPES.map((type) => {
-          const chosen = type === addressType;
+          const chosen = type === form.type;
           return (
             <Pressable
               key={type}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              onPress={() => onTypeChange(type)}
+              onPress={() => onChange('type', type)}
               style={[styles.type, chosen && styles.typeChosen]}
             >
               <Ionicons
@@ -84,7 +81,7 @@ export default function DeliveryAddressForm({
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={form.isDefault}
-        onPress={onToggleDefault}
+        onPress={() => onChange('isDefault', !form.isDefault)}
         style={styles.checkboxRow}
       >
         <MaterialIcons

@@ -44,7 +44,7 @@ export default function DeliveryAddressScreen({
   const entry = useEntryForm<AddressDraft, DeliveryAddress>(EMPTY_ADDRESS_DRAFT, {
     keepErrorsWhileTyping: true,
   });
-  const { form, openEdit, setForm } = entry;
+  const { form, openEdit } = entry;
   const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
   const [loading, setLoading] = useState(true);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
@@ -259,14 +259,9 @@ export default function DeliveryAddressScreen({
           <DeliveryAddressForm
             editing={entry.mode === 'edit'}
             form={form}
-            addressType={form.type}
             errors={entry.errors}
             saving={saving}
             onChange={entry.change}
-            onTypeChange={(type) => entry.change('type', type)}
-            onToggleDefault={() =>
-              setForm((current) => ({ ...current, isDefault: !current.isDefault }))
-            }
             onSave={saveAddress}
             onClose={entry.close}
           />

@@ -60,12 +60,9 @@ const PIN: AddressFieldSpec = {
 export default function ManageAddressForm({
   editing,
   form,
-  addressType,
   errors,
   saving,
   onChange,
-  onTypeChange,
-  onToggleDefault,
   onSave,
   onClose,
 }: AddressFormProps) {
@@ -91,7 +88,7 @@ export default function ManageAddressForm({
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={form.isDefault}
-      onPress={onToggleDefault}
+      onPress={() => onChange('isDefault', !form.isDefault)}
       style={styles.checkboxRow}
     >
       <View style={[styles.box, form.isDefault && styles.boxTicked]}>
@@ -108,7 +105,7 @@ export default function ManageAddressForm({
 
   return (
     <AccountFormFrame
-      icon={ADDRESS_TYPE_ICONS[addressType]}
+      icon={ADDRESS_TYPE_ICONS[form.type]}
       title={editing ? 'Edit Address' : 'Add New Address'}
       saveLabel={editing ? 'Update Address' : 'Save Address'}
       saving={saving}
@@ -117,14 +114,14 @@ export default function ManageAddressForm({
     >
       <View style={styles.types}>
         {ADDRESS_TYPES.map((type) => {
-          const chosen = type === addressType;
+          const chosen = type === form.type;
           const color = ADDRESS_TYPE_COLORS[type];
           return (
             <Pressable
               key={type}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              onPress={() => onTypeChange(type)}
+              onPress={() => onChange('type', type)}
               style={[
                 styles.type,
                 chosen && { borderColor: color, backgroundColor: tint(color, '20') },

@@ -33,7 +33,7 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
   const list = useAccountList(navigation, requestAddresses, LIST_TEXTS);
   const { reload: fetchAddresses } = list;
   const entry = useEntryForm<AddressDraft, DeliveryAddress>(EMPTY_ADDRESS_DRAFT);
-  const { form, openEdit, setForm } = entry;
+  const { form, openEdit } = entry;
   const [saving, setSaving] = useState(false);
 
   /**
@@ -133,12 +133,9 @@ export default function ManageAddressScreen({ navigation }: ScreenProps<'ManageA
     <ManageAddressForm
       editing={entry.mode === 'edit'}
       form={form}
-      addressType={form.type}
       errors={entry.errors}
       saving={saving}
       onChange={entry.change}
-      onTypeChange={(type) => entry.change('type', type)}
-      onToggleDefault={() => setForm((current) => ({ ...current, isDefault: !current.isDefault }))}
       onSave={handleSaveAddress}
       onClose={entry.close}
     />

@@ -1,4 +1,4 @@
-import type { AddressErrors, AddressField, AddressForm, AddressType } from '@/services/addresses';
+import type { AddressDraft, AddressErrors, AddressField } from '@/services/addresses';
 
 /** One text field of an address form. */
 export interface AddressFieldSpec {
@@ -14,13 +14,11 @@ export interface AddressFieldSpec {
 /** What both address forms (checkout path and account area) take from their screen. */
 export interface AddressFormProps {
   editing: boolean;
-  form: AddressForm;
-  addressType: AddressType;
+  /** The fields, the address type and the default switch as they stand. */
+  form: AddressDraft;
   errors: AddressErrors;
   saving: boolean;
-  onChange: (field: AddressField, value: string) => void;
-  onTypeChange: (type: AddressType) => void;
-  onToggleDefault: () => void;
+  onChange: <Field extends keyof AddressDraft>(field: Field, value: AddressDraft[Field]) => void;
   onSave: () => void;
   /** "Cancel" (and the account form's close icon). */
   onClose: () => void;

@@ -68,7 +68,6 @@ export function useEntryForm<Form extends object, Entry>(
     editing,
     mode: editing === undefined ? ('add' as const) : ('edit' as const),
     form,
-    setForm,
     errors,
     validate,
     openNew,
