@@ -17,8 +17,6 @@ async function openOrderLink(url: string, unavailable: string) {
   if (!(await openAppLink(url))) showAlert(unavailable);
 }
 
-type Glyph = IconName;
-
 export interface OrderOptionsSectionProps {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
@@ -34,7 +32,7 @@ export default function OrderOptionsSection({ navigation }: OrderOptionsSectionP
   const handleCallPress = () =>
     openOrderLink(callLink(settings.supportPhone), 'Cannot open phone dialer');
 
-  const cards: { label: string; color: string; glyph: Glyph; onPress: () => void }[] = [
+  const cards: { label: string; color: string; glyph: IconName; onPress: () => void }[] = [
     { label: 'WhatsApp', color: '#25D366', glyph: 'logo-whatsapp', onPress: handleWhatsAppPress },
     {
       label: 'Prescription',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Ionicons, type IconName } from '@/components/icons';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import type { UpiSettings } from '@/services/checkout';
 import {
@@ -16,7 +16,7 @@ const ENOUGH_BALANCE = '#2e7d32';
 interface OptionProps {
   title: string;
   subtitle: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   badges: { text: string; color?: string }[];
   chosen: boolean;
   onPress: () => void;

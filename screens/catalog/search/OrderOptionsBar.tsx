@@ -6,8 +6,6 @@ import { openLink } from '@/platform/linkOpener';
 import { fetchSupportNumber } from '@/services/companySettings';
 import { logLine } from '@/services/log';
 
-type Glyph = IconName;
-
 // The number is checked before a link is made of it; a device without an app for the link
 // simply stays where it is.
 async function openSupportLink(build: (national: string) => string) {
@@ -28,7 +26,7 @@ export interface OrderOptionsBarProps {
 
 /** "OR YOU CAN ORDER VIA": a WhatsApp chat, a prescription, or a call to the support line. */
 export default function OrderOptionsBar({ onPrescriptionPress }: OrderOptionsBarProps) {
-  const options: { label: string; glyph: Glyph; color: string; onPress: () => void }[] = [
+  const options: { label: string; glyph: IconName; color: string; onPress: () => void }[] = [
     { label: 'WhatsApp', glyph: 'logo-whatsapp', color: '#25D366', onPress: handleWhatsApp },
     {
       label: 'Prescription',

@@ -15,16 +15,14 @@ const THEME: SideListTheme = {
 const LIST_WIDTH = 100;
 const circleColor = () => '#eeeeee';
 
-type Glyph = IconName;
-
 export interface TagSideListProps<Entry extends { id: string | number; name?: string }> {
   entries: Entry[];
   loading: boolean;
   title: string;
-  icon: Glyph;
+  icon: IconName;
   /** The entry's picture address; without one the circle shows `placeholderIcon`. */
   pictureOf: (entry: Entry) => string | undefined;
-  placeholderIcon: Glyph;
+  placeholderIcon: IconName;
   onPress: (entry: Entry) => void;
 }
 
