@@ -9,7 +9,7 @@ import { KeyframeView } from '@/platform/keyframes';
 import type { Motion } from '@/platform/keyframes.types';
 
 import { CartButton } from './product/CartButton';
-import { BRAND_COLOR, ICON_HIT_AREA, colors } from './theme';
+import { BRAND_COLOR, ICON_HIT_AREA, MIN_TOUCH, colors } from './theme';
 import { useHeaderLocation } from './useHeaderLocation';
 import { useLoopsRunning } from './useLoopsRunning';
 
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   back: { ...ICON_HIT_AREA, marginRight: 4 },
-  location: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  location: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   marker: {
     width: 30,
     height: 30,

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import type { BlogCategory } from '@/services/content';
 
 function Chip({
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
   row: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   chip: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 22,

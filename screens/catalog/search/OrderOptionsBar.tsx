@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/icons';
-import { BRAND_COLOR, colors } from '@/components/theme';
+import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { openLink } from '@/platform/linkOpener';
 import { fetchSupportNumber } from '@/services/companySettings';
 import { logLine } from '@/services/log';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,
