@@ -29,9 +29,8 @@ const lineKey = (item: CartItem) => String(item.productId);
 
 /** The first step of buying: the lines, the bill, then login, sync and the address. */
 export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
-  const { cart, updateQuantity, removeFromCart, syncCartWithBackend } = useCart();
+  const { cart, updateQuantity, removeFromCart, syncCartWithBackend, syncing } = useCart();
   const [loginShown, setLoginShown] = useState(false);
-  const [syncing, setSyncing] = useState(false);
   const [billShown, setBillShown] = useState(true);
 
   const { items } = cart;
@@ -73,9 +72,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
       setLoginShown(true);
       return;
     }
-    setSyncing(true);
     const synced = await syncCartWithBackend();
-    setSyncing(false);
     if (synced) navigation.navigate('DeliveryAddress');
     else showAlert('Sync Failed', 'Could not sync cart with server');
   };
