@@ -10,6 +10,7 @@ import { useCart } from '@/context/CartContext';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Keyframes, Motion } from '@/platform/keyframes.types';
 
+import OrderBadge from './OrderBadge';
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 import { getStatusBadge } from './orderLooks';
 import { usePlacedOrder } from './usePlacedOrder';
@@ -191,12 +192,8 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
             ) : null}
             {status ? (
               <DetailRow label="Status">
-                <KeyframeView
-                  motion={PULSE}
-                  paused={loopsPaused}
-                  style={[styles.badge, { backgroundColor: status.background }]}
-                >
-                  <Text style={[styles.badgeText, { color: status.color }]}>{status.label}</Text>
+                <KeyframeView motion={PULSE} paused={loopsPaused}>
+                  <OrderBadge look={status} withIcon={false} />
                 </KeyframeView>
               </DetailRow>
             ) : null}
@@ -284,13 +281,6 @@ const styles = StyleSheet.create({
   },
   detailLabel: { fontSize: 14, color: colors.muted },
   detailValue: { fontSize: 14, fontWeight: '600', color: colors.text },
-  badge: {
-    backgroundColor: '#e3f2fd',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  badgeText: { color: '#1565c0', fontWeight: '700', fontSize: 12 },
   cardNote: { fontSize: 12, color: colors.muted, marginTop: 8 },
   step: { flexDirection: 'row', marginBottom: 12 },
   stepNumber: {
