@@ -1,4 +1,4 @@
-import { toPaise, toRupees } from './money';
+import { amountOf, paiseOf, toPaise, toRupees } from './money';
 
 describe('paise', () => {
   it.each([
@@ -16,5 +16,20 @@ describe('paise', () => {
   it('sums in paise stay exact where rupee floats drift', () => {
     const lines = [0.1, 0.2, 0.3].map(toPaise);
     expect(toRupees(lines.reduce((sum, line) => sum + line, 0))).toBe(0.6);
+  });
+});
+
+describe('rupee fields of records', () => {
+  it.each<[unknown, number | undefined, number]>([
+    [120.5, 12050, 12050],
+    ['120.50', 12050, 12050],
+    ['120.50 INR', undefined, 12050],
+    ['', undefined, 0],
+    ['abc', undefined, 0],
+    [null, undefined, 0],
+    [Number.POSITIVE_INFINITY, undefined, 0],
+  ])('%p: a catalogue field %p, an order or wallet amount %p', (value, catalogue, amount) => {
+    expect(paiseOf(value)).toBe(catalogue);
+    expect(amountOf(value)).toBe(amount);
   });
 });

@@ -19,5 +19,15 @@ export function paiseOf(value: unknown): Paise | undefined {
   return rupees === undefined ? undefined : toPaise(rupees);
 }
 
+/**
+ * A rupee amount of an order or wallet record in paise: a number, or a text read as a decimal
+ * number from its start; anything else is 0.
+ */
+export function amountOf(value: unknown): Paise {
+  const rupees =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isFinite(rupees) ? toPaise(rupees) : 0;
+}
+
 /** Whole paise back to rupees, for a server field or a formatter. */
 export const toRupees = (paise: Paise): number => paise / 100;

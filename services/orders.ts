@@ -1,18 +1,11 @@
 import { BASE_API_URL, PRODUCTION_STATIC_URL, pathSegment } from '@/config/endpoints';
 
-import { Paise, toPaise } from './money';
+import { type Paise, amountOf } from './money';
 import { isRecord, listOf } from './records';
 import { type Result, readEnvelope } from './reply';
 import { authorizedRequest } from './session';
 
 const TAG = '[ORDERS]';
-
-/** An amount in rupees as the server sends it: a number, or a text starting with one. */
-function amountOf(value: unknown): Paise {
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(parsed) ? toPaise(parsed) : 0;
-}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

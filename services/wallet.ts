@@ -1,7 +1,7 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import type { HttpOptions } from './http';
-import { Paise, toPaise } from './money';
+import { type Paise, amountOf } from './money';
 import { isRecord } from './records';
 import {
   type Failure,
@@ -21,13 +21,6 @@ export const WALLET_PAGE_SIZE = 10;
 /** The wallet screen sends each request up to three times, a second apart, while offline. */
 const SCREEN_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 1000;
-
-/** A number, or a text read as a decimal number from its start; anything else is 0. */
-function rupeesOf(value: unknown): Paise {
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : 0;
-  return Number.isNaN(parsed) ? 0 : toPaise(parsed);
-}
 
 interface FailureTexts {
   notFound: string;
@@ -104,7 +97,7 @@ export const loadWalletBalance = ({
     (data) =>
       forWalletScreen && given(data) === undefined
         ? undefined
-        : rupeesOf(isRecord(data) ? data.walletBalance : undefined),
+        : amountOf(isRecord(data) ? data.walletBalance : undefined),
     BALANCE_TEXTS,
     { signal, attempts: forWalletScreen ? SCREEN_ATTEMPTS : 1 },
   );
@@ -154,7 +147,7 @@ export function toWalletTransaction(value: unknown, position: number): WalletTra
   return {
     key: hasId ? `id-${String(record.id)}` : `row-${position}`,
     credit,
-    amount: rupeesOf(record.amount),
+    amount: amountOf(record.amount),
     description:
       typeof record.description === 'string' && record.description
         ? record.description
