@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/config/endpoints';
 
 import type { HttpMethod, QueryValue } from './http';
-import { isRecord, optionalListOf } from './records';
+import { idOf, isRecord, optionalListOf } from './records';
 import { type Result, type Sent, readEnvelope } from './reply';
 import { type Login, type LoginNeeds, authorizedRequest, readLogin } from './session';
 
@@ -78,15 +78,10 @@ function text(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-function recordId(value: unknown): number | string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** Reads one server record; anything without an id is no address. */
 export function toAddress(value: unknown): DeliveryAddress | undefined {
   if (!isRecord(value)) return undefined;
-  const id = recordId(value.id);
+  const id = idOf(value.id);
   if (id === undefined) return undefined;
   return {
     id,

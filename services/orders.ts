@@ -1,7 +1,7 @@
 import { BASE_API_URL, PRODUCTION_STATIC_URL, pathSegment } from '@/config/endpoints';
 
 import { type Paise, amountOf } from './money';
-import { isRecord, listOf } from './records';
+import { idOf, isRecord, listOf } from './records';
 import { type Result, readEnvelope } from './reply';
 import { authorizedRequest } from './session';
 
@@ -14,8 +14,7 @@ const optionalText = (value: unknown): string | undefined => textOf(value) || un
 
 export type OrderId = number | string;
 
-const isOrderId = (value: unknown): value is OrderId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && !!value);
+const isOrderId = (value: unknown): value is OrderId => idOf(value) !== undefined;
 
 export interface OrderItem {
   key: string;

@@ -2,7 +2,7 @@ import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import type { HttpMethod } from './http';
 import { logLine } from './log';
-import { isRecord, optionalListOf } from './records';
+import { idOf, isRecord, optionalListOf } from './records';
 import {
   type Failure,
   type Result,
@@ -79,10 +79,8 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 export function toPatient(value: unknown): Patient | undefined {
   if (!isRecord(value)) return undefined;
-  const { id } = value;
-  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) {
-    return undefined;
-  }
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
   return {
     id,
     name: typeof value.name === 'string' ? value.name : '',

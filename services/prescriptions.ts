@@ -3,7 +3,7 @@ import { appendFile } from '@/platform/formFile';
 import type { PickedAsset } from '@/platform/filePicker.types';
 
 import { messageOf } from './log';
-import { isRecord, listOf, requiredListOf } from './records';
+import { idOf, isRecord, listOf, requiredListOf } from './records';
 import {
   type Result,
   failedWith,
@@ -87,10 +87,8 @@ export interface PrescriptionRecord {
 
 export function toPrescriptionRecord(value: unknown): PrescriptionRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const { id } = value;
-  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) {
-    return undefined;
-  }
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
   const files = Array.isArray(value.prescription_files) ? value.prescription_files : [];
   return {
     id,
@@ -114,10 +112,10 @@ export const prescriptionStatusBadge = (status: string) => ({
   color: STATUS_COLORS[status] ?? '#058a7f',
 });
 
-const presentId = (value: unknown): string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value)
-    ? String(value)
-    : undefined;
+function presentId(value: unknown): string | undefined {
+  const id = idOf(value);
+  return id === undefined ? undefined : String(id);
+}
 
 const inside = (record: unknown, field: string): unknown =>
   isRecord(record) ? record[field] : undefined;
