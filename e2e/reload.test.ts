@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { freshPhone, line, openCheckout, seedAddress, seedCart } from './checkoutHelpers';
-import { expectSeen, openApp, openFromMenu, phoneSession, signIn } from './helpers';
+import { expectSeen, expectText, openApp, openFromMenu, phoneSession, signIn } from './helpers';
 
 // Every screen, reached as a customer reaches it, then reloaded, then its address pasted into
 // another tab of the same browser: each time the same working screen, or the step before it.
@@ -22,11 +22,11 @@ interface ScreenCase {
   landmark: (page: Page) => Locator;
 }
 
-// Screens left below the shown one stay in the page, hidden.
+// Screens left below the shown one stay in the page; `expectSeen` looks for the one shown.
 const text =
   (value: string | RegExp) =>
   (page: Page): Locator =>
-    page.getByText(value).filter({ visible: true }).first();
+    page.getByText(value);
 
 const fromHome =
   (step: (page: Page) => Promise<void>) =>
@@ -151,7 +151,7 @@ const CASES: ScreenCase[] = [
       await openApp(page, '/delivery-address');
       await seedAddress(page, user.id);
       await page.getByRole('button', { name: 'Refresh addresses' }).click();
-      await expectSeen(text('Meera Sen')(page));
+      await expectText(page, 'Meera Sen');
       await page.getByRole('button', { name: 'Upload Prescription' }).first().click();
     },
     address: /^\/prescription-upload\?selectedAddress=\d+$/,
@@ -341,13 +341,13 @@ describe('reloads and shared addresses', () => {
     // 101 is the seeded customer's address.
     await openApp(page, '/checkout?selectedAddress=101');
     await page.waitForURL((url) => url.pathname === '/delivery-address');
-    await expectSeen(text('Saved Addresses')(page));
+    await expectText(page, 'Saved Addresses');
   });
 
   it('goes Home from the back control of a screen opened from its address', async () => {
     const page = await phone();
     await openApp(page, '/health-concerns');
-    await expectSeen(text('Find products tailored for your specific health needs')(page));
+    await expectText(page, 'Find products tailored for your specific health needs');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL((url) => url.pathname === '/');
     await expectSeen(page.getByTestId('home-page'));
@@ -357,7 +357,7 @@ describe('reloads and shared addresses', () => {
     const page = await phone();
     await openApp(page, '/no-such-page?from=mail');
     await page.reload();
-    await expectSeen(text('The page "no-such-page" you\'re looking for')(page));
+    await expectText(page, 'The page "no-such-page" you\'re looking for');
     assert.equal(shownAddress(page), '/no-such-page?from=mail');
   });
 });
