@@ -311,7 +311,7 @@ describe('help and lab test', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Customer Support' }).click();
     await page.getByRole('tab', { name: 'Contact' }).click();
-    await page.getByLabel('Full Name').waitFor();
+    await expectSeen(page.getByLabel('Full Name'));
     await expectNoSeriousViolations(page, 'Help, contact form');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await answerDialog(page, 'Missing Details', 'OK');

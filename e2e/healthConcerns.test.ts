@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { catchOpenedLinks, expectText, openApp, openedLinks, phoneSession } from './helpers';
+import {
+  catchOpenedLinks,
+  expectSeen,
+  expectText,
+  openApp,
+  openedLinks,
+  phoneSession,
+} from './helpers';
 
 describe('health concerns', () => {
   const phone = phoneSession();
@@ -74,7 +81,7 @@ describe('health concerns', () => {
       await expectText(page, message);
       await expectNoSeriousViolations(page, `Health concern not found: ${concern}`);
       await page.getByText('Back to Health Concerns').click();
-      await concernTile(page, concern).waitFor();
+      await expectSeen(concernTile(page, concern));
     });
   }
 });

@@ -36,7 +36,7 @@ describe('card gateway and UPI payments', () => {
     await openCheckout(page, CART);
     await chooseCards(page);
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await sheet(page).getByText('₹325.00').waitFor();
+    await expectSeen(sheet(page).getByText('₹325.00'));
     await expectNoSeriousViolations(page, 'Card payment sheet');
     const reported = reportReply(page);
     await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();

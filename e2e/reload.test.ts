@@ -87,7 +87,7 @@ const CASES: ScreenCase[] = [
   },
   {
     screen: 'Tag2',
-    open: fromHome((page) => page.getByRole('button', { name: 'Speciality' }).click()),
+    open: fromHome((page) => page.getByRole('button', { name: 'Speciality', exact: true }).click()),
     address: /^\/tag2\?slug=speciality-medicines$/,
     landmark: text('Speciality Enzyme Capsules'),
   },
@@ -306,7 +306,9 @@ async function expectWorking(page: Page, { landmark }: ScreenCase) {
   assert.doesNotMatch(await page.locator('body').innerText(), /\[object /);
 }
 
-describe('reloads and shared addresses', () => {
+// Two cases at a time: each has a page and a customer of its own, and the table one by one is
+// the longest run of the suite.
+describe('reloads and shared addresses', { concurrency: 2 }, () => {
   const phone = phoneSession();
 
   for (const screenCase of CASES) {
