@@ -1,7 +1,12 @@
 import { type Catalogue, loadCatalogue } from './lib/catalogue';
 import { CustomerBook } from './lib/customerBook';
 import { loadFixture } from './lib/fixtures';
-import { type PaymentKeys, paymentKeys } from './lib/razorpay';
+import {
+  type GatewayRegistry,
+  newGatewayRegistry,
+  type PaymentKeys,
+  paymentKeys,
+} from './lib/razorpay';
 
 export interface DevUser {
   id: number;
@@ -124,6 +129,7 @@ export interface DevState {
   settings: Record<string, unknown>;
   catalogue: Catalogue;
   paymentKeys: PaymentKeys;
+  gatewayOrders: GatewayRegistry;
   orders: CustomerBook<DevOrder>;
   walletTransactions: CustomerBook<DevWalletTransaction>;
   prescriptionOrders: CustomerBook<DevPrescriptionOrder>;
@@ -154,6 +160,7 @@ export function createState(): DevState {
     settings: loadFixture<Record<string, unknown>>('settings'),
     catalogue: loadCatalogue(),
     paymentKeys: paymentKeys(),
+    gatewayOrders: newGatewayRegistry(),
     orders: newOrderBook(loadFixture('orders')),
     walletTransactions: newWalletBook(loadFixture('wallet-transactions')),
     prescriptionOrders: new CustomerBook(loadFixture('prescription-orders'), 2000),

@@ -39,33 +39,24 @@ export const newGatewayId = (prefix: 'order' | 'pay') =>
 /** Gateway checkouts one app order may open; past that the customer places the order again. */
 export const MAX_GATEWAY_ORDERS = 10;
 
-interface GatewayRegistry {
+/** The gateway orders the dev API has opened, kept with the rest of its state. */
+export interface GatewayRegistry {
   byId: Map<string, GatewayOrder>;
   /** How many gateway orders each app order has opened. */
   opened: Map<number, number>;
 }
 
-const registries = new WeakMap<DevState, GatewayRegistry>();
-
-// A fresh registry per dev API, as the state is.
-function registryOf(state: DevState): GatewayRegistry {
-  let registry = registries.get(state);
-  if (!registry) {
-    registry = { byId: new Map(), opened: new Map() };
-    registries.set(state, registry);
-  }
-  return registry;
-}
+export const newGatewayRegistry = (): GatewayRegistry => ({ byId: new Map(), opened: new Map() });
 
 export const findGatewayOrder = (state: DevState, id: string): GatewayOrder | undefined =>
-  registryOf(state).byId.get(id);
+  state.gatewayOrders.byId.get(id);
 
 /** A new gateway order for an app order; none once that order has opened its share. */
 export function openGatewayOrder(
   state: DevState,
   fields: Omit<GatewayOrder, 'id'>,
 ): GatewayOrder | undefined {
-  const registry = registryOf(state);
+  const registry = state.gatewayOrders;
   const opened = registry.opened.get(fields.orderId) ?? 0;
   if (opened >= MAX_GATEWAY_ORDERS) return undefined;
   const gatewayOrder = { id: newGatewayId('order'), ...fields };
