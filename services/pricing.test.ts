@@ -1,5 +1,5 @@
 import type { CartItem } from './cartLine';
-import { formatCardPaise, formatPaise, formatShortPaise } from './format';
+import { formatPaise } from './format';
 import {
   type ShownPrice,
   cartLinePrice,
@@ -10,6 +10,7 @@ import {
   listedPrice,
   orderLinePrice,
   productPagePrice,
+  sameCompositionPrice,
   searchRowPrice,
   secondTagScreenPrice,
   sideListGridPrice,
@@ -77,152 +78,113 @@ describe('listed price and cheaper percentage of an alternative', () => {
 });
 
 /** A row's figures as a customer reads them: price, struck MRP, "% off". */
-const readOut = ({ price, struckMrp, percentOff }: ShownPrice, money = formatPaise) => [
-  money(price),
-  struckMrp === undefined ? undefined : money(struckMrp),
+const readOut = ({ price, struckMrp, percentOff }: ShownPrice) => [
+  formatPaise(price),
+  struckMrp === undefined ? undefined : formatPaise(struckMrp),
   percentOff,
 ];
 
-describe('the price each place shows and sells at', () => {
+/** Every place that lists catalogue products, each drawing its badge by the one rule. */
+const CATALOGUE_PLACES = [
+  ['home card and product slider', homeCardPrice],
+  ['category grid', categoryGridPrice],
+  ['side-list grid', sideListGridPrice],
+  ['product page', productPagePrice],
+  ['tag rows', tagRowPrice],
+  ['second tag screen', secondTagScreenPrice],
+] as const;
+
+describe('the price each place shows, the MRP it strikes and its "% off"', () => {
   it.each<[string, object, (string | number | undefined)[]]>([
     [
-      'a badge worked out from the sale price',
-      { mrp: 200, sale_price: 150 },
-      ['₹150.00', '₹200.00', 25],
-    ],
-    [
-      'the sale price, not one rebuilt from the badge',
-      { mrp: 100, sale_price: 87.5 },
-      ['₹87.50', '₹100.00', 13],
-    ],
-    [
-      'a given discount beside a sale price',
-      { mrp: 200, discount: 10, sale_price: 150 },
-      ['₹150.00', '₹200.00', 10],
-    ],
-    [
-      'a fractional discount kept for the badge',
-      { mrp: 100, discount: 12.5 },
-      ['₹87.50', '₹100.00', 12.5],
-    ],
-    [
-      'a discount "0" is none: worked out',
-      { mrp: 200, sale_price: 150, discount: '0' },
-      ['₹150.00', '₹200.00', 25],
-    ],
-    [
-      'a sale price above the MRP: no badge',
-      { mrp: 100, sale_price: 120 },
+      'Knee Support: at its MRP, whatever the list price',
+      { mrp: 120, sale_price: '', discount: 0, price: 100 },
       ['₹120.00', undefined, 0],
     ],
-    ['no prices at all', {}, ['₹0', undefined, 0]],
-  ])('home card and product slider: %s', (_label, raw, expected) => {
-    expect(readOut(homeCardPrice(parsed(raw)), formatCardPaise)).toEqual(expected);
-  });
-
-  it.each<[string, object, (string | number | undefined)[]]>([
     [
-      '"% off" from the MRP and the list price',
-      { mrp: 200, price: 150, discount: 5 },
-      ['₹190.00', '₹200.00', 25],
+      'Diclofenac Gel: 10 % off ₹560, whatever the list price',
+      { mrp: 560, sale_price: 0, discount: 10, price: 500 },
+      ['₹504.00', '₹560.00', 10],
     ],
-    ['the discount without a list price', { mrp: 200, discount: 12 }, ['₹176.00', '₹200.00', 12]],
-    ['no MRP line without a figure', { mrp: 200, sale_price: 180 }, ['₹180.00', undefined, 0]],
-  ])('category grid: %s', (_label, raw, expected) => {
-    expect(readOut(categoryGridPrice(parsed(raw)))).toEqual(expected);
-  });
-
-  it.each<[string, object, number]>([
-    ['MRP against the list price, half up', { mrp: 200, price: 175, discount: 5 }, 13],
-    ['texts take part as numbers', { mrp: '120.50', price: '108.45' }, 10],
-    ['no list price: the discount field', { mrp: 200, discount: '15' }, 15],
-    ['an MRP of 0: the discount field', { mrp: 0, price: 80, discount: 7 }, 7],
-    ['nothing at all', {}, 0],
-  ])('category grid "% off": %s', (_label, raw, expected) => {
-    expect(categoryGridPrice(parsed(raw)).percentOff).toBe(expected);
-  });
-
-  it.each<[string, object, (string | number | undefined)[]]>([
+    ['the saving of a sale price', { mrp: 250, sale_price: 199 }, ['₹199.00', '₹250.00', 20]],
     [
-      'a sale price is never ignored',
-      { mrp: 999, sale_price: 899, discount: 5 },
-      ['₹899', '₹999', 5],
+      'the saving of a sale price, not a smaller discount beside it',
+      { mrp: 200, discount: 10, sale_price: 150 },
+      ['₹150.00', '₹200.00', 25],
     ],
     [
-      'MRP less discount, to whole paise',
-      { mrp: 99.99, discount: 12.5 },
-      ['₹87.49', '₹99.99', 12.5],
+      'a sale price with a discount of 0 still saves',
+      { mrp: 200, sale_price: 150, discount: 0 },
+      ['₹150.00', '₹200.00', 25],
+    ],
+    ['an exact half rounds up', { mrp: 100, sale_price: 87.5 }, ['₹87.50', '₹100.00', 13]],
+    ['a fractional discount', { mrp: 100, discount: 12.5 }, ['₹87.50', '₹100.00', 13]],
+    [
+      'a saving under half a per cent: the MRP struck, no badge',
+      { mrp: 1000, sale_price: 999 },
+      ['₹999.00', '₹1000.00', 0],
     ],
     [
       'a "0.00" sale price gives way to the discount',
       { mrp: 300, sale_price: '0.00', discount: '20' },
-      ['₹240', '₹300', 20],
+      ['₹240.00', '₹300.00', 20],
     ],
-    ['the MRP alone, always struck', { mrp: 45.5 }, ['₹45.5', '₹45.5', 0]],
-  ])('side-list grid: %s', (_label, raw, expected) => {
-    expect(readOut(sideListGridPrice(parsed(raw)), formatShortPaise)).toEqual(expected);
+    [
+      'texts take part as numbers',
+      { mrp: '120.50', sale_price: '108.45', discount: '10' },
+      ['₹108.45', '₹120.50', 10],
+    ],
+    ['a sale price above the MRP', { mrp: 100, sale_price: 120 }, ['₹120.00', undefined, 0]],
+    ['no MRP', { sale_price: 80, discount: 7 }, ['₹80.00', undefined, 0]],
+    ['no prices at all', {}, ['₹0.00', undefined, 0]],
+  ])('%s', (_label, raw, expected) => {
+    for (const [place, priceOf] of CATALOGUE_PLACES) {
+      expect([place, ...readOut(priceOf(parsed(raw)))]).toEqual([place, ...expected]);
+    }
   });
 
   it.each<[string, object, (string | number | undefined)[]]>([
-    ['the discount alone', { mrp: 350, discount: 30 }, ['₹245.00', '₹350.00', 30]],
-    [
-      'a sale price with a discount of 0: no badge',
-      { mrp: 200, sale_price: 150, discount: 0 },
-      ['₹150.00', '₹200.00', 0],
-    ],
-    ['no MRP struck at the price', { mrp: 200 }, ['₹200.00', undefined, 0]],
-  ])('product page: %s', (_label, raw, expected) => {
-    expect(readOut(productPagePrice(parsed(raw)))).toEqual(expected);
-  });
-
-  it.each<[string, object, (string | number | undefined)[]]>([
-    ['the discount off the MRP', { mrp: 200, discount: 12 }, ['₹176.00', '₹200.00', 12]],
-    [
-      'the sale price first',
-      { mrp: 200, sale_price: 150, discount: 12 },
-      ['₹150.00', '₹200.00', 12],
-    ],
-    [
-      'an MRP below the price is not struck',
-      { mrp: 100, sale_price: 120 },
-      ['₹120.00', undefined, 0],
-    ],
-  ])('tag rows and the second tag screen: %s', (_label, raw, expected) => {
-    expect(readOut(tagRowPrice(parsed(raw)))).toEqual(expected);
-    expect(secondTagScreenPrice(parsed(raw))).toEqual(tagRowPrice(parsed(raw)));
-  });
-
-  it.each<[string, object, (string | number | undefined)[]]>([
-    ['sale price first', { mrp: 200, sale_price: 150, discount: 10 }, ['₹150.00', '₹200.00', 10]],
+    ['sale price first', { mrp: 200, sale_price: 150, discount: 10 }, ['₹150.00', '₹200.00', 25]],
     [
       'MRP less the discount',
       { mrp: 200, sale_price: 0, discount: 10 },
       ['₹180.00', '₹200.00', 10],
     ],
-    ['MRP without a discount', { mrp: 200, sale_price: 0, discount: 0 }, ['₹200.00', '₹200.00', 0]],
+    ['MRP without a discount', { mrp: 200, sale_price: 0, discount: 0 }, ['₹200.00', undefined, 0]],
     [
       'unusable texts count as 0',
       { mrp: 'abc', sale_price: 'x', discount: '10' },
-      ['₹0.00', '₹0.00', 10],
+      ['₹0.00', undefined, 0],
     ],
   ])('search rows: %s', (_label, raw, expected) => {
     expect(readOut(searchRowPrice(toSearchRecord({ id: 1, ...raw })!))).toEqual(expected);
+  });
+
+  it.each<[string, object, (string | number | undefined)[]]>([
+    [
+      'the listed price below the MRP',
+      { mrp: 89.99, discount: 6, sale_price: 83.69 },
+      ['₹83.69', '₹89.99', 7],
+    ],
+    ['the MRP alone', { mrp: 60 }, ['₹60.00', undefined, 0]],
+    ['no price at all', {}, ['₹0.00', undefined, 0]],
+  ])('same-composition alternatives: %s', (_label, raw, expected) => {
+    expect(readOut(sameCompositionPrice(parsed(raw)))).toEqual(expected);
   });
 
   it.each<[string, Partial<CartItem>, (string | number | undefined)[]]>([
     ['"% off" from MRP and price', { mrp: 10000, price: 8000 }, ['₹80.00', '₹100.00', 20]],
     ['rounded half up', { mrp: 12000, price: 10000 }, ['₹100.00', '₹120.00', 17]],
     [
-      'the stored discount without an MRP',
+      'a stored discount without an MRP saves nothing shown',
       { mrp: 0, price: 5000, discount: 12 },
-      ['₹50.00', undefined, 12],
+      ['₹50.00', undefined, 0],
     ],
     [
-      'the stored discount at the MRP',
+      'a stored discount at the MRP saves nothing shown',
       { mrp: 5000, price: 5000, discount: 5 },
-      ['₹50.00', undefined, 5],
+      ['₹50.00', undefined, 0],
     ],
-    ['nothing saved, nothing struck', { mrp: 5000, price: 5000 }, ['₹50.00', undefined, 0]],
   ])('cart lines: %s', (_label, item, expected) => {
     expect(readOut(cartLinePrice(item))).toEqual(expected);
   });

@@ -61,99 +61,54 @@ export interface ShownPrice {
   percentOff: number;
 }
 
-/** The `discount` field as the catalogue's percentage (number rule). */
-const discountOf = (product: Pick<Product, 'discount'>): number => product.discount ?? 0;
-
 /** The MRP to strike: only one above the price. */
 const mrpAbove = (mrp: Paise | undefined, price: Paise): Paise | undefined =>
   mrp !== undefined && mrp > price ? mrp : undefined;
 
 /**
- * Home card and product slider: the given `discount` for the badge, else one worked out from
- * the MRP and a lower sale price; the MRP is struck beside a badge.
+ * The one badge rule of every place: the MRP is struck only above the price shown, and
+ * "% off" is what that price saves on it, in whole per cent, halves up. A price at the MRP
+ * (or none at all) shows neither.
  */
-export function homeCardPrice(product: Prices): ShownPrice {
-  const mrp = product.mrp ?? 0;
-  const sale = product.sale_price ?? 0;
-  let percentOff = 0;
-  if (isGiven(product.discount)) percentOff = product.discount;
-  else if (mrp > 0 && sale > 0 && mrp > sale) percentOff = wholePercent(mrp - sale, mrp);
-  return {
-    price: effectivePrice(product),
-    struckMrp: percentOff > 0 ? mrp : undefined,
-    percentOff,
-  };
-}
-
-/**
- * Category grid: "% off" from the MRP against the list's plain `price` when both are given,
- * else the `discount`; the MRP is struck only beside that figure.
- */
-export function categoryGridPrice(product: Prices & Pick<Product, 'price'>): ShownPrice {
-  const { mrp, price: listPrice } = product;
-  const percentOff =
-    isGiven(mrp) && isGiven(listPrice) ? wholePercent(mrp - listPrice, mrp) : discountOf(product);
-  return {
-    price: effectivePrice(product),
-    struckMrp: percentOff > 0 ? (mrp ?? 0) : undefined,
-    percentOff,
-  };
-}
-
-/** Side-list grid: the MRP always beside the price, the `discount` on the corner badge. */
-export const sideListGridPrice = (product: Prices): ShownPrice => ({
-  price: effectivePrice(product),
-  struckMrp: product.mrp ?? 0,
-  percentOff: discountOf(product),
-});
-
-/** Product page: a given MRP above the price is struck; the badge is the `discount`. */
-export function productPagePrice(product: Prices): ShownPrice {
-  const price = effectivePrice(product);
+function shownPrice(price: Paise, mrp: Paise | undefined): ShownPrice {
+  const struckMrp = price > 0 ? mrpAbove(mrp, price) : undefined;
   return {
     price,
-    struckMrp: isGiven(product.mrp) ? mrpAbove(product.mrp, price) : undefined,
-    percentOff: discountOf(product),
+    struckMrp,
+    percentOff: struckMrp === undefined ? 0 : wholePercent(struckMrp - price, struckMrp),
   };
 }
 
-/** Tag screen rows: the MRP is struck when above the price; the badge is the `discount`. */
-export function tagRowPrice(product: Prices): ShownPrice {
-  const price = effectivePrice(product);
-  return { price, struckMrp: mrpAbove(product.mrp, price), percentOff: discountOf(product) };
-}
+/** A catalogue product at its effective price, against its MRP. */
+const productPrice = (product: Prices): ShownPrice =>
+  shownPrice(effectivePrice(product), product.mrp);
 
-/** Second tag screen's grid: it shows the price the cart line takes, as the rows do. */
-export const secondTagScreenPrice = (product: Prices): ShownPrice => tagRowPrice(product);
+// Every place that lists catalogue products shows them alike.
+export const homeCardPrice = productPrice;
+export const categoryGridPrice = productPrice;
+export const sideListGridPrice = productPrice;
+export const productPagePrice = productPrice;
+export const tagRowPrice = productPrice;
+export const secondTagScreenPrice = productPrice;
+
+/** A same-composition alternative at its listed price ("₹0.00" when it has none). */
+export const sameCompositionPrice = (product: Prices): ShownPrice =>
+  shownPrice(listedPrice(product) ?? 0, product.mrp);
 
 /** Health-concern tiles: the list's plain `price`, unchanged; they sell nothing themselves. */
 export const healthConcernPrice = (product: Pick<Product, 'price'>): Paise | undefined =>
   product.price;
 
-/** Search rows and suggestions: the MRP beside the price; the `discount` unchanged. */
-export const searchRowPrice = (record: SearchRecord): ShownPrice => ({
-  price: effectivePrice({
-    mrp: record.mrp,
-    sale_price: record.salePrice,
-    discount: record.discount,
-  }),
-  struckMrp: record.mrp,
-  percentOff: record.discount,
-});
+/** Search rows and suggestions. */
+export const searchRowPrice = (record: SearchRecord): ShownPrice =>
+  shownPrice(
+    effectivePrice({ mrp: record.mrp, sale_price: record.salePrice, discount: record.discount }),
+    record.mrp,
+  );
 
-/**
- * Cart screen lines: the line's own price, its MRP struck when higher, and "% off" from the
- * two, else the discount the line carries.
- */
-export function cartLinePrice(item: Pick<CartItem, 'price' | 'mrp' | 'discount'>): ShownPrice {
-  const price = item.price ?? 0;
-  const struckMrp = mrpAbove(item.mrp, price);
-  const percentOff =
-    price > 0 && struckMrp !== undefined
-      ? wholePercent(struckMrp - price, struckMrp)
-      : (item.discount ?? 0);
-  return { price, struckMrp, percentOff };
-}
+/** Cart screen lines: the line's own price against its MRP. */
+export const cartLinePrice = (item: Pick<CartItem, 'price' | 'mrp'>): ShownPrice =>
+  shownPrice(item.price ?? 0, item.mrp);
 
 /**
  * A line of a cart sync at the product's effective price, so a line keeps the price the

@@ -2,7 +2,7 @@ import { API_ENDPOINTS, BASE_API_URL } from '@/config/endpoints';
 
 import { formatPaise, paiseFigure } from './format';
 import { http } from './http';
-import { cheaperPercent, isGiven, listedPrice } from './pricing';
+import { cheaperPercent, sameCompositionPrice } from './pricing';
 import { Product, productsOf } from './product';
 import { isRecord } from './records';
 import { readReply } from './reply';
@@ -39,11 +39,13 @@ export const calculateCheaperPercentage = (alternative: Product, product: Produc
 
 /** "₹" and the listed price; "₹0.00" when the alternative has none. */
 export const alternativePriceText = (alternative: Product): string =>
-  formatPaise(listedPrice(alternative) ?? 0);
+  formatPaise(sameCompositionPrice(alternative).price);
 
-/** The struck MRP figure, only when the alternative's `mrp` is given. */
-export const alternativeMrpText = (alternative: Product): string | undefined =>
-  isGiven(alternative.mrp) ? paiseFigure(alternative.mrp) : undefined;
+/** The struck MRP figure, only when the MRP is above the listed price. */
+export function alternativeMrpText(alternative: Product): string | undefined {
+  const { struckMrp } = sameCompositionPrice(alternative);
+  return struckMrp === undefined ? undefined : paiseFigure(struckMrp);
+}
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

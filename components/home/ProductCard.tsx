@@ -71,9 +71,7 @@ function ProductCard({
         {sellable ? (
           <PriceBlock
             price={formatCardPaise(price)}
-            struckMrp={
-              discounted && struckMrp !== undefined ? formatCardPaise(struckMrp) : undefined
-            }
+            struckMrp={struckMrp === undefined ? undefined : formatCardPaise(struckMrp)}
             color={colors.brand}
           />
         ) : null}

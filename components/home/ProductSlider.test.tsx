@@ -71,6 +71,28 @@ describe('ProductSlider', () => {
     expect(within(card('Vitamin D3')).queryByRole('button')).toBeNull();
   });
 
+  it.each<[string, object, string | undefined, string[]]>([
+    [
+      'a sale price saving more than its discount says',
+      { mrp: 250, sale_price: 199, discount: 5 },
+      '20% OFF',
+      ['₹199.00', '₹250.00'],
+    ],
+    [
+      'a price at its MRP, whatever its discount',
+      { mrp: 300, sale_price: 300, discount: 10 },
+      undefined,
+      ['₹300.00'],
+    ],
+  ])('badges what the price shown saves: %s', async (_label, prices, badge, shownPrices) => {
+    renderSlider(sectionReply([{ id: 14, name: 'Oil', ...prices }]));
+    await screen.findByText('Oil');
+    const badges = within(card('Oil')).queryAllByText(/OFF/);
+    expect(badges.map((each) => each.props.children)).toEqual(badge ? [badge] : []);
+    const texts = within(card('Oil')).getAllByText(/^₹/);
+    expect(texts.map((each) => each.props.children)).toEqual(shownPrices);
+  });
+
   it('reads texts as numbers and keeps unusable prices out of the cart', async () => {
     renderSlider(
       sectionReply([

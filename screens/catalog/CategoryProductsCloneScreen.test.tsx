@@ -79,6 +79,11 @@ describe('CategoryProductsCloneScreen', () => {
     const prices = screen.getAllByTestId('product-price').map((price) => price.props.children);
     // The sale price goes first; then MRP less discount.
     expect(prices).toEqual(['₹300', '₹382.5', '₹499']);
+    // The badge is what the price shown saves; a price at its MRP strikes none.
+    const figures = (pattern: RegExp) =>
+      screen.getAllByText(pattern).map((text) => text.props.children);
+    expect(figures(/^MRP: /)).toEqual(['MRP: ₹450', 'MRP: ₹650']);
+    expect(figures(/% OFF$/)).toEqual(['15% OFF', '23% OFF']);
     expect(calls.every((call) => Object.keys(call.headers).length === 0)).toBe(true);
     expect(screen.queryByText('Old Store')).toBeNull();
   });

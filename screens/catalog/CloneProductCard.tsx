@@ -64,7 +64,7 @@ function CloneProductCard({
   onDecrease,
   onIncrease,
 }: CloneProductCardProps) {
-  const { price, struckMrp = 0, percentOff } = sideListGridPrice(product);
+  const { price, struckMrp, percentOff } = sideListGridPrice(product);
   const sellable = isSellablePrice(price);
 
   return (
@@ -94,7 +94,7 @@ function CloneProductCard({
       {sellable ? (
         <PriceBlock
           price={formatShortPaise(price)}
-          struckMrp={`MRP: ${formatShortPaise(struckMrp)}`}
+          struckMrp={struckMrp === undefined ? undefined : `MRP: ${formatShortPaise(struckMrp)}`}
           color={ACCENT_COLOR}
         />
       ) : null}

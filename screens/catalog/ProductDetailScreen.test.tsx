@@ -111,9 +111,9 @@ describe('ProductDetailScreen', () => {
       ['100.00', '0% OFF'],
     ],
     [
-      'a sale price below the MRP with a discount of 0',
+      'a sale price below the MRP with a discount of 0 still saves',
       { mrp: 100, sale_price: 90, discount: 0, prescription_required: 1 },
-      ['₹90.00', '100.00', 'No Prescription Needed'],
+      ['₹90.00', '100.00', '10% OFF', 'No Prescription Needed'],
       ['0% OFF', 'Prescription Required'],
     ],
     [

@@ -58,11 +58,13 @@ describe('SearchScreen suggestions', () => {
     await pause(299);
     expect(server.waiting).toHaveLength(0);
     await pause(1);
-    await (await server.next(suggestionsUrl('zin'))).answer({ results: [zinc] });
+    await (await server.next(suggestionsUrl('zin'))).answer({ results: [zinc, para] });
     expect(server.waiting).toHaveLength(0);
     const panel = screen.getByTestId('suggestion-panel');
     expect(panel).toHaveTextContent(/Zinc Tablets/);
     expect(panel).toHaveTextContent(/₹180\.00₹200\.0010% off/);
+    // A sale price saves on the MRP, though its `discount` is 0.
+    expect(panel).toHaveTextContent(/Paracetamol₹45\.00₹50\.0010% off/);
   });
 
   it('opens on an empty list with "No suggestions found" and shows only the newest text', async () => {
@@ -104,13 +106,14 @@ describe('SearchScreen results', () => {
     await pause(100);
     pressSearchKey();
     expect(screen.getByText('Searching...')).toBeOnTheScreen();
-    await (await server.next(resultsUrl(' zinc '))).answer({ results: [zinc] });
+    await (await server.next(resultsUrl(' zinc '))).answer({ results: [zinc, para] });
     await pause(500);
     // The suggestion timer of the typed text never fired.
     expect(server.waiting).toHaveLength(0);
-    expect(resultNames()).toEqual(['Zinc Tablets']);
-    const row = screen.getByTestId('search-result');
+    expect(resultNames()).toEqual(['Zinc Tablets', 'Paracetamol']);
+    const [row, saleRow] = screen.getAllByTestId('search-result');
     expect(row).toHaveTextContent(/MRP ₹200\.00₹180\.0010% OFF/);
+    expect(saleRow).toHaveTextContent(/MRP ₹50\.00₹45\.0010% OFF/);
     // A record that names no maker shows none.
     expect(row).not.toHaveTextContent(/By /);
     expect(JSON.parse((await storage.getItem(STORAGE_KEYS.RECENT_SEARCHES))!)).toEqual(['zinc']);

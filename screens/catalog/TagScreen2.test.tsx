@@ -109,8 +109,10 @@ describe('TagScreen2', () => {
     await settle();
     expect(screen.getByText('Tag not found.')).toBeOnTheScreen();
     expect(screen.getAllByText('4.5 ★ (392)')).toHaveLength(3);
-    expect(screen.getByText('15.00% OFF')).toBeOnTheScreen();
-    expect(screen.queryByText('15%')).toBeNull();
+    // Sugar Free's sale price saves 10 % on its MRP, whatever its `discount` of 15 says.
+    expect(screen.getByText('10.00% OFF')).toBeOnTheScreen();
+    expect(screen.queryByText('15.00% OFF')).toBeNull();
+    expect(screen.queryByText('10%')).toBeNull();
     // Under the error, "-" at 1 keeps the line.
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     expect(screen.getByTestId('product-quantity')).toHaveTextContent('1');

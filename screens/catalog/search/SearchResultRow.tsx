@@ -20,7 +20,7 @@ export interface SearchResultRowProps {
 
 /** A found product: picture, maker, pack and prices. It opens the product; no cart control. */
 function SearchResultRow({ record, imageFailed, onPress, onImageError }: SearchResultRowProps) {
-  const { price, struckMrp = 0, percentOff } = searchRowPrice(record);
+  const { price, percentOff } = searchRowPrice(record);
   return (
     <Pressable
       style={styles.row}
@@ -61,7 +61,7 @@ function SearchResultRow({ record, imageFailed, onPress, onImageError }: SearchR
           </Text>
         ) : null}
         <View style={styles.priceLine}>
-          <Text style={styles.mrp}>{`MRP ${formatPaise(struckMrp)}`}</Text>
+          <Text style={styles.mrp}>{`MRP ${formatPaise(record.mrp)}`}</Text>
           <Text style={styles.price}>{formatPaise(price)}</Text>
           {percentOff > 0 ? (
             <View style={styles.offBadge}>

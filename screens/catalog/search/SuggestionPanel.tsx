@@ -6,13 +6,13 @@ import { searchRowPrice } from '@/services/pricing';
 import type { SearchRecord } from '@/services/search';
 
 function SuggestionPrice({ record }: { record: SearchRecord }) {
-  const { price, struckMrp = 0, percentOff } = searchRowPrice(record);
-  if (percentOff <= 0) return <Text style={styles.price}>{formatPaise(price)}</Text>;
+  const { price, struckMrp, percentOff } = searchRowPrice(record);
+  if (struckMrp === undefined) return <Text style={styles.price}>{formatPaise(price)}</Text>;
   return (
     <View style={styles.priceLine}>
       <Text style={styles.price}>{formatPaise(price)}</Text>
       <Text style={styles.struck}>{formatPaise(struckMrp)}</Text>
-      <Text style={styles.off}>{`${percentOff}% off`}</Text>
+      {percentOff > 0 ? <Text style={styles.off}>{`${percentOff}% off`}</Text> : null}
     </View>
   );
 }

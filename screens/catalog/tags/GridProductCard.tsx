@@ -46,9 +46,9 @@ function GridProductCard({
   onDecrease,
   onChangeQuantity,
 }: GridProductCardProps) {
-  const { price, struckMrp } = secondTagScreenPrice(product);
+  const { price, struckMrp, percentOff } = secondTagScreenPrice(product);
   const sellable = isSellablePrice(price);
-  const badge = underError ? undefined : cardDiscountBadge(product);
+  const badge = underError ? undefined : cardDiscountBadge(percentOff);
   const rating = underError ? '4.5' : cardRating();
   const count = underError ? 392 : cardRatingCount();
 
@@ -76,7 +76,7 @@ function GridProductCard({
         {sellable ? (
           <PriceBlock
             price={formatPaise(price)}
-            note={underError ? errorCardDiscount(product) : undefined}
+            note={underError ? errorCardDiscount(percentOff) : undefined}
             struckMrp={struckMrp === undefined ? undefined : `MRP ${formatPaise(struckMrp)}`}
             mrpBelow
           />

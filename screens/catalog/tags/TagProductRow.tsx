@@ -45,9 +45,9 @@ function TagProductRow({
   onDecrease,
   onChangeQuantity,
 }: TagProductRowProps) {
-  const { price, struckMrp } = tagRowPrice(product);
+  const { price, struckMrp, percentOff } = tagRowPrice(product);
   const sellable = isSellablePrice(price);
-  const badge = rowDiscountBadge(product);
+  const badge = rowDiscountBadge(percentOff);
 
   return (
     <Pressable style={styles.row} onPress={() => onPress(product)} testID="product-card">

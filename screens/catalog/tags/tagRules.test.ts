@@ -1,3 +1,4 @@
+import { tagRowPrice } from '@/services/pricing';
 import { toProduct } from '@/services/product';
 import type { HealthConcern } from '@/services/home';
 
@@ -96,18 +97,36 @@ describe('banner height', () => {
 });
 
 describe('badges', () => {
-  it.each([
-    [10, '10% OFF', '10%', '10.00% OFF'],
-    ['12.5', '12.5% OFF', '12%', '12.50% OFF'],
-    [0, undefined, undefined, undefined],
-    [undefined, undefined, undefined, undefined],
-  ])('a discount of %p', (discount, row, card, underError) => {
-    const item = product({ discount });
-    expect([rowDiscountBadge(item), cardDiscountBadge(item), errorCardDiscount(item)]).toEqual([
-      row,
-      card,
-      underError,
-    ]);
+  // Each badge words the saving of the price shown, whatever the `discount` field says.
+  it.each<[string, Record<string, unknown>, (string | undefined)[]]>([
+    [
+      'MRP less a fractional discount',
+      { mrp: 200, discount: 12.5 },
+      ['13% OFF', '13%', '13.00% OFF'],
+    ],
+    [
+      'a sale price below a smaller discount',
+      { mrp: 999, sale_price: 899, discount: 5 },
+      ['10% OFF', '10%', '10.00% OFF'],
+    ],
+    [
+      'a sale price with a discount of 0',
+      { mrp: 520, sale_price: 480, discount: 0 },
+      ['8% OFF', '8%', '8.00% OFF'],
+    ],
+    [
+      'a discount but a sale price at the MRP',
+      { mrp: 200, sale_price: 200, discount: 10 },
+      [undefined, undefined, undefined],
+    ],
+    ['the MRP alone', { mrp: 200 }, [undefined, undefined, undefined]],
+  ])('%s', (_label, fields, expected) => {
+    const { percentOff } = tagRowPrice(product(fields));
+    expect([
+      rowDiscountBadge(percentOff),
+      cardDiscountBadge(percentOff),
+      errorCardDiscount(percentOff),
+    ]).toEqual(expected);
   });
 });
 

@@ -92,25 +92,19 @@ export function brandPicture(brand: Brand): string | undefined {
   return path ? imageAddress(path) : undefined;
 }
 
-const discountOf = (product: Product) => product.discount ?? 0;
+// The badges word the "% off" figure of the price shown; 0 shows none.
 
-/** The row's corner badge: "{discount}% OFF". */
-export function rowDiscountBadge(product: Product): string | undefined {
-  const discount = discountOf(product);
-  return discount > 0 ? `${discount}% OFF` : undefined;
-}
+/** The row's corner badge: "15% OFF". */
+export const rowDiscountBadge = (percentOff: number): string | undefined =>
+  percentOff > 0 ? `${percentOff}% OFF` : undefined;
 
-/** The grid card's corner badge: the whole part of the discount and "%". */
-export function cardDiscountBadge(product: Product): string | undefined {
-  const discount = discountOf(product);
-  return discount > 0 ? `${Math.trunc(discount)}%` : undefined;
-}
+/** The grid card's corner badge: "15%". */
+export const cardDiscountBadge = (percentOff: number): string | undefined =>
+  percentOff > 0 ? `${percentOff}%` : undefined;
 
 /** Beside the price under an error: "15.00% OFF". */
-export function errorCardDiscount(product: Product): string | undefined {
-  const discount = discountOf(product);
-  return discount > 0 ? `${discount.toFixed(2)}% OFF` : undefined;
-}
+export const errorCardDiscount = (percentOff: number): string | undefined =>
+  percentOff > 0 ? `${percentOff.toFixed(2)}% OFF` : undefined;
 
 /** The product's rating, else one made up from 3.5 to 5.0, drawn at every drawing. */
 export const rowRating = (product: Product): string =>
