@@ -55,9 +55,12 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
+      // A dev-API suite may check its replies against the app's own readers and price rules.
+      moduleNameMapper: sharedAlias,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Some server dependencies ship ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      // Some server dependencies ship ES modules only, as does the env module the app's
+      // settings are compiled to read.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
       // The build scripts' checks run here too: plain Node, no app polyfills.
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },

@@ -52,8 +52,8 @@ describe('home routes', () => {
     expect(section).toMatchObject({ slug: 'deals-you-love', title: 'Deals' });
     expect(products[0]).toMatchObject({
       id: 14,
-      discount: '0',
-      product: { id: 14, name: 'Baby Massage Oil', mrp: 250 },
+      position: 1,
+      product: { id: 14, name: 'Baby Massage Oil', mrp: 250, sale_price: 199 },
     });
     expect(products[1]).toMatchObject({ id: 19, name: 'Face Mask N95', sale_price: 120 });
   });
