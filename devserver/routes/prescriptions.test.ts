@@ -180,13 +180,28 @@ describe('prescription lists and orders', () => {
     expect((await other.call({ url: '/api/prescriptions' })).json().data).toEqual([]);
   });
 
+  /** The customer's saved address, as the app sends it unchanged. */
+  const savedAddress = {
+    id: 101,
+    userId: 42,
+    fullName: 'Asha Verma',
+    phoneNumber: '9876543210',
+    addressLine1: 'Flat 4B, Lake View Apartments',
+    addressLine2: 'HOME: 12 Southern Avenue',
+    city: 'Kolkata',
+    state: 'West Bengal',
+    postalCode: '700029',
+    country: 'India',
+    isDefault: true,
+  };
+
   const orderBody = (fields: Record<string, unknown> = {}) => ({
     user_id: '42',
     user_name: 'Asha Verma',
     user_mobile: '9876543210',
     prescription_id: 301,
-    shipping_address: { fullName: 'Asha Verma', city: 'Kolkata' },
-    billing_address: { fullName: 'Asha Verma', city: 'Kolkata' },
+    shipping_address: savedAddress,
+    billing_address: savedAddress,
     payment_method: 'online',
     notes: 'Prescription order created from mobile app',
     ...fields,
@@ -246,6 +261,35 @@ describe('prescription lists and orders', () => {
     expect(state.prescriptionOrders.of(42)).toHaveLength(MAX_PENDING_ORDERS + 1);
     state.prescriptionOrders.of(42)[1].status = 'processing';
     expect((await place()).statusCode).toBe(201);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an empty address', {}, 'fullName, phoneNumber, addressLine1, city, state, postalCode'],
+    [
+      'an address of unknown fields',
+      { street: '12 Lake Road', zip: '700029' },
+      'fullName, phoneNumber, addressLine1, city, state, postalCode',
+    ],
+    [
+      'an address without its city and PIN code',
+      { ...savedAddress, city: undefined, postalCode: undefined },
+      'city, postalCode',
+    ],
+    ['an address with a blank name', { ...savedAddress, fullName: '  ' }, 'fullName'],
+  ])('refuses %s, naming what it lacks, and stores no order', async (_label, address, missing) => {
+    const { call, state } = await customerClient(42);
+    const before = state.prescriptionOrders.of(42).length;
+    const reply = await call({
+      method: 'POST',
+      url: '/api/prescriptions/order',
+      payload: orderBody({ shipping_address: address }),
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({
+      success: false,
+      message: `The shipping address is missing ${missing}`,
+    });
+    expect(state.prescriptionOrders.of(42)).toHaveLength(before);
   });
 
   it.each<[string, Record<string, unknown>, number, number]>([

@@ -87,6 +87,22 @@ async function readForm(request: FastifyRequest): Promise<ReceivedForm | undefin
   return form;
 }
 
+/** What a saved delivery address holds for an order to reach the customer. */
+const DELIVERY_FIELDS = [
+  'fullName',
+  'phoneNumber',
+  'addressLine1',
+  'city',
+  'state',
+  'postalCode',
+] as const;
+
+const missingDeliveryFields = (address: Record<string, unknown>) =>
+  DELIVERY_FIELDS.filter((field) => {
+    const value = address[field];
+    return typeof value !== 'string' || value.trim() === '';
+  });
+
 const bytesOf = (files: readonly { size: number }[]) =>
   files.reduce((sum, file) => sum + file.size, 0);
 
@@ -207,6 +223,11 @@ export default async function prescriptionRoutes(app: FastifyInstance, state: De
       },
     },
     async (request, reply) => {
+      // Unknown fields are already dropped, so an address of those alone is empty here.
+      const missing = missingDeliveryFields(request.body.shipping_address);
+      if (missing.length > 0) {
+        return fail(reply, 400, `The shipping address is missing ${missing.join(', ')}`);
+      }
       if (replays.repeat(request, reply)) return reply;
       const customerId = request.customerId as number;
       const body = request.body;
