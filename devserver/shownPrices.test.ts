@@ -1,10 +1,12 @@
+import { sortPrice } from '@/screens/catalog/categoryProducts';
 import { toSyncedCartLine } from '@/services/cartLine';
 import { flattenSliderEntry } from '@/services/home';
-import { paiseOf } from '@/services/money';
+import { type Paise, paiseOf } from '@/services/money';
 import {
   type ShownPrice,
   cartLinePrice,
   categoryGridPrice,
+  healthConcernPrice,
   homeCardPrice,
   productPagePrice,
   sameCompositionPrice,
@@ -61,6 +63,14 @@ const shownBy = <T>(
 
 const productId = (product: Product) => product.id;
 
+/** A place that shows the list's plain price; one without a price shows none. */
+const plainPrice =
+  (priceOf: (product: Product) => Paise | undefined) =>
+  (product: Product): ShownPrice => ({ price: priceOf(product) ?? 0, percentOff: 0 });
+
+// The price bands of the category and first tag screens' filter, and their price sort.
+const priceFilter = plainPrice(sortPrice);
+
 const address = {
   name: 'Asha Verma',
   phone: '9876543210',
@@ -93,7 +103,10 @@ async function everyShownPrice(call: Call, catalogue: { id: number | string }[])
   for (const node of walk(loadFixture<CategoryNode[]>('categories'))) {
     const listed = productsOf((await get(`/api/products?category=${node.id}`)).data);
     shown.push(
-      ...shownBy(`category ${node.id}`, listed, productId, [['category grid', categoryGridPrice]]),
+      ...shownBy(`category ${node.id}`, listed, productId, [
+        ['category grid', categoryGridPrice],
+        ['price filter', priceFilter],
+      ]),
     );
     const named = productsOf((await get(`/api/category/${node.slug}/products`)).data.products);
     shown.push(
@@ -107,13 +120,16 @@ async function everyShownPrice(call: Call, catalogue: { id: number | string }[])
     ...loadFixture<{ slug: string }[]>('tags'),
     ...loadTagShelf<{ slug: string }, never>().tags,
   ];
+  // The health-concern screens read the tags' route too.
   for (const { slug } of tags) {
     const { data } = await get(`/api/products/tag/${encodeURIComponent(slug)}`);
     shown.push(
       ...shownBy(`tag ${slug}`, productsOf(data.products), productId, [
         ['tag rows', tagRowPrice],
+        ['price filter', priceFilter],
         ['second tag screen', secondTagScreenPrice],
         ['side-list grid', sideListGridPrice],
+        ['health-concern tile', plainPrice(healthConcernPrice)],
       ]),
     );
   }
@@ -170,6 +186,8 @@ describe('one price per product', () => {
         'side-list grid',
         'tag rows',
         'second tag screen',
+        'price filter',
+        'health-concern tile',
         'product page',
         'alternative',
         'search row',

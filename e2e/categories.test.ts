@@ -6,9 +6,10 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import { expectNames, expectSeen, expectText, openApp, phoneSession, shownNames } from './helpers';
 
-// The "pain-relief" category of the dev catalogue, in the server's order. Its list prices sit
-// on every filter edge (50, 100, 500, 501, none, texts) and its prescription values cover the
-// full test ("Yes", true, "1", "Prescription Required" against "no", none, false, 1).
+// The "pain-relief" category of the dev catalogue, in the server's order. Its prices sit on
+// both sides of the filter bands (50, 80, 120, 501, 504, numeric texts, equal prices) and its
+// prescription values cover the full test ("Yes", true, "1", "Prescription Required" against
+// "no", none, false, 1).
 const RELIVA = 'Reliva Balm 10g';
 const ORTHO = 'ortho Knee Support';
 const DICLOFENAC = 'Diclofenac Gel 30g';
@@ -78,8 +79,9 @@ describe('categories and category products', () => {
     };
 
     for (const [option, expected] of [
-      ['Price: Low to High', [MUSCLE, RELIVA, ORTHO, COLD, ROLL_ON, DICLOFENAC, HEAT, BACK]],
-      ['Price: High to Low', [BACK, HEAT, DICLOFENAC, COLD, ROLL_ON, ORTHO, RELIVA, MUSCLE]],
+      // Equal prices keep the server's order.
+      ['Price: Low to High', [RELIVA, MUSCLE, ROLL_ON, ORTHO, COLD, HEAT, DICLOFENAC, BACK]],
+      ['Price: High to Low', [BACK, DICLOFENAC, HEAT, ORTHO, COLD, MUSCLE, ROLL_ON, RELIVA]],
       ['Name: A-Z', BY_NAME],
       ['Name: Z-A', [...BY_NAME].reverse()],
       ['Popularity', SERVER_ORDER],
@@ -91,9 +93,9 @@ describe('categories and category products', () => {
     }
 
     for (const [option, expected] of [
-      ['Under ₹100', [RELIVA, MUSCLE]],
-      ['₹100 - ₹500', [ORTHO, DICLOFENAC, COLD, ROLL_ON]],
-      ['Above ₹500', [HEAT, BACK]],
+      ['Under ₹100', [RELIVA, MUSCLE, ROLL_ON]],
+      ['₹100 - ₹500', [ORTHO, COLD]],
+      ['Above ₹500', [DICLOFENAC, HEAT, BACK]],
       ['Prescription Required', [DICLOFENAC, MUSCLE, COLD, ROLL_ON]],
       ['No Prescription Required', [RELIVA, ORTHO, HEAT, BACK]],
       ['All Products', SERVER_ORDER],
@@ -104,7 +106,7 @@ describe('categories and category products', () => {
       });
     }
 
-    it('shows the effective price, though the list price sorts and filters', async () => {
+    it('shows a card at the effective price it sorts and filters by', async () => {
       const card = page.locator('[data-testid="product-card"]:visible', { hasText: ROLL_ON });
       assert.equal(await card.getByTestId('product-price').innerText(), '₹80.00');
     });

@@ -52,7 +52,12 @@ describe('health concerns', () => {
     await header.getByText('Bone & Joint', { exact: true }).waitFor();
     await header.getByText(/support bone & joint concerns/).waitFor();
     await page.getByTestId('concern-product').getByText('Reliva Balm 10g').waitFor();
-    await page.getByTestId('concern-product').getByText('₹100', { exact: true }).waitFor();
+    // Knee Support sells at its MRP, and its tile says so.
+    await page
+      .getByTestId('concern-product')
+      .filter({ hasText: 'ortho Knee Support' })
+      .getByText('₹120', { exact: true })
+      .waitFor();
     await expectNoSeriousViolations(page, 'Health concern');
     await page.getByText('ortho Knee Support').click();
     await page.waitForURL(/product-detail\?.*productId=24/);

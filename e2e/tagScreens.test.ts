@@ -6,9 +6,9 @@ import type { Page, Route } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import { expectNames, expectSeen, expectText, openApp, phoneSession } from './helpers';
 
-// The "everyday-care" brand tag of the dev API's tag shelf, in the server's order. Its list
-// prices sit on every filter edge (none, 99.99, 100, 250, 500, 501, 750) and its prescription
-// values are "Yes" and "1" against "no", "No" and none.
+// The "everyday-care" brand tag of the dev API's tag shelf, in the server's order. Its prices
+// sit on both sides of the filter bands (45, 99.99, 180, 250, "480", 599, 750) and its
+// prescription values are "Yes" and "1" against "no", "No" and none.
 const ZETA = 'Zeta Fever Syrup';
 const BETA = 'Beta Balm';
 const ALPHA = 'Alpha Cold Rub';
