@@ -55,13 +55,15 @@ describe('OrderSuccessScreen', () => {
     expect(screen.queryByText('Prescription Order')).toBeNull();
   });
 
-  it('empties the cart one second after a checkout order', async () => {
+  it('leaves the cart alone after a checkout order: the checkout emptied it when placing it', async () => {
+    // Lines of a new order, put in after the confirmation first opened; this one opens again
+    // from its address.
     await renderSuccess({ orderId: 57 });
-    expect(cartSize()).toBe(1);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(cartSize()).toBe(0);
+    expect(cartSize()).toBe(1);
+    expect(JSON.parse((await AsyncStorage.getItem('cart_guest')) ?? '{}').items).toHaveLength(1);
   });
 
   it('keeps the cart after a prescription order, which did not use it', async () => {
@@ -72,15 +74,6 @@ describe('OrderSuccessScreen', () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect(cartSize()).toBe(1);
-  });
-
-  it('keeps the cart when the screen closes within the second', async () => {
-    const { view } = await renderSuccess({ orderId: 57 });
-    view.unmount();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(JSON.parse((await AsyncStorage.getItem('cart_guest')) ?? '{}').items).toHaveLength(1);
   });
 
   it.each<[string, ScreenProps<'OrderSuccess'>['route']['params'], string, string]>([

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import { BRAND_COLOR, MIN_TOUCH, colors } from '@/components/theme';
 import { useLoopsRunning } from '@/components/useLoopsRunning';
-import { useCart } from '@/context/CartContext';
 import { KeyframeView } from '@/platform/keyframes';
 import type { Keyframes, Motion } from '@/platform/keyframes.types';
 
@@ -14,8 +13,6 @@ import OrderBadge from './OrderBadge';
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 import { getStatusBadge } from './orderLooks';
 import { usePlacedOrder } from './usePlacedOrder';
-
-const CART_CLEAR_MS = 1000;
 
 const NEXT_STEPS = [
   {
@@ -108,7 +105,11 @@ const given = (value: string | number | undefined) =>
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? 'Unknown' : String(value);
 
-/** Confirms a placed order, then empties the cart a second later. */
+/**
+ * Confirms a placed order. It leaves the cart alone: the checkout emptied it when the order was
+ * placed, and this screen also opens again from its address (a reload, a bookmark, the
+ * browser's history) while the cart holds a new order's lines.
+ */
 export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'OrderSuccess'>) {
   const params = route.params ?? {};
   const id = given(params.order_id ?? params.orderId);
@@ -116,20 +117,12 @@ export default function OrderSuccessScreen({ navigation, route }: ScreenProps<'O
   // Named by its number and status as the orders list names it; the id when it can't be read.
   const placed = usePlacedOrder(id, prescriptionOrder);
   const status = placed.kind === 'loaded' ? getStatusBadge(placed.order.status) : undefined;
-  const { clearCart } = useCart();
   const loopsPaused = !useLoopsRunning();
   const today = new Date().toLocaleDateString('en-US', {
     month: 'long',
     day: 'numeric',
     year: 'numeric',
   });
-
-  useEffect(() => {
-    // A prescription order did not come from the cart, so its lines stay.
-    if (prescriptionOrder) return;
-    const timer = setTimeout(clearCart, CART_CLEAR_MS);
-    return () => clearTimeout(timer);
-  }, [clearCart, prescriptionOrder]);
 
   const handleBackToHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   const handleSearch = () => navigation.navigate('Search');
