@@ -11,6 +11,7 @@ import {
   CartItem,
   CartProductInput,
   CartProvider,
+  type CartSyncResult,
   itemNeedsPrescription,
   useCart,
 } from './CartContext';
@@ -289,11 +290,14 @@ describe('sync', () => {
     const { calls } = mockFetch((url) => (url === syncAddress ? { body: serverReply } : undefined));
     const { result } = await renderCart();
     act(() => result.current.addToCart(product({ productId: 3 }), 2));
-    let synced: boolean | undefined;
+    let synced: CartSyncResult | undefined;
     await act(async () => {
       synced = await result.current.syncCartWithBackend();
     });
-    expect(synced).toBe(true);
+    expect(synced).toEqual({
+      synced: true,
+      priceChanges: [{ productId: 3, name: 'Amoxicillin', from: 4500, to: 11400 }],
+    });
     expect(calls[0]).toMatchObject({
       method: 'POST',
       body: { items: [{ product_id: 3, quantity: 2 }] },
@@ -336,16 +340,50 @@ describe('sync', () => {
     const { result } = await renderCart();
     act(() => result.current.addToCart(product({ productId: 3 })));
     const before = result.current.cart;
-    let synced: boolean | undefined;
+    let synced: CartSyncResult | undefined;
     await act(async () => {
       synced = await result.current.syncCartWithBackend();
     });
-    expect(synced).toBe(false);
+    expect(synced).toEqual({ synced: false, priceChanges: [] });
     expect(result.current.cart).toEqual(before);
     expect(result.current.syncStatus).toEqual({ 3: 'orange' });
     expect(result.current.cartId).toBeUndefined();
     expect(result.current.lastSyncTime).toBeUndefined();
     expect(result.current.syncing).toBe(false);
+  });
+
+  it('names only the lines the reply prices differently from the cart', async () => {
+    const reply = (productId: number, salePrice: string) => ({
+      id: productId,
+      product_id: productId,
+      quantity: 1,
+      product: { name: `Product ${productId}`, sale_price: salePrice, mrp: '300.00' },
+    });
+    mockFetch(() => ({
+      body: {
+        success: true,
+        // 1 moves from 199 to 250, 2 stays at 100, 3 is dropped and 4 is new.
+        data: { id: 1, items: [reply(2, '100.00'), reply(1, '250.00'), reply(4, '20.00')] },
+      },
+    }));
+    const { result } = await renderCart();
+    act(() => {
+      result.current.addToCart(product({ productId: 1, name: 'Thermometer', price: 19900 }));
+      result.current.addToCart(product({ productId: 2, price: 10000 }));
+      result.current.addToCart(product({ productId: 3, price: 5000 }));
+    });
+    let synced: CartSyncResult | undefined;
+    await act(async () => {
+      synced = await result.current.syncCartWithBackend();
+    });
+    expect(synced?.priceChanges).toEqual([
+      { productId: 1, name: 'Product 1', from: 19900, to: 25000 },
+    ]);
+    expect(result.current.cart.items.map((item) => [item.productId, item.price])).toEqual([
+      [2, 10000],
+      [1, 25000],
+      [4, 2000],
+    ]);
   });
 
   it('sends the cart of the moment: a sync right after clearCart sends no lines', async () => {
@@ -364,7 +402,7 @@ describe('sync', () => {
     const { calls } = mockFetch(() => ({ body: { success: true, data: { id: 1, items: [] } } }));
     const { result } = await renderCart();
     act(() => result.current.addToCart(product({ productId: 6 }), 2));
-    const sync = result.current.syncCartWithBackend as (...args: unknown[]) => Promise<boolean>;
+    const sync = result.current.syncCartWithBackend as (...args: unknown[]) => Promise<unknown>;
     await act(async () => {
       await sync([{ productId: 99, quantity: 1 }]);
     });

@@ -15,10 +15,12 @@ import {
   type CartItem,
   type CartProductInput,
   MAX_LINE_QUANTITY,
+  type PriceChange,
   type ProductId,
   isLineQuantity,
   isSellableInput,
   newCartLine,
+  priceChanges,
   toStoredCart,
   toStoredCartLine,
 } from '@/services/cartLine';
@@ -26,10 +28,17 @@ import { logLine } from '@/services/log';
 import { isRecord, listOf } from '@/services/records';
 import { STORAGE_KEYS, storage } from '@/services/storage';
 
-export type { Cart, CartItem, CartProductInput, ProductId } from '@/services/cartLine';
+export type { Cart, CartItem, CartProductInput, PriceChange, ProductId } from '@/services/cartLine';
 export { cartLineCount, itemNeedsPrescription } from '@/services/cartLine';
 
 export type SyncMark = 'green' | 'orange';
+
+export interface CartSyncResult {
+  /** The server's reply replaced the cart. */
+  synced: boolean;
+  /** The lines the reply put at another price than the cart showed; none after a failure. */
+  priceChanges: PriceChange[];
+}
 
 export interface CartContextValue {
   cart: Cart;
@@ -37,8 +46,8 @@ export interface CartContextValue {
   updateQuantity: (productId: ProductId, quantity: number) => void;
   removeFromCart: (productId: ProductId) => void;
   clearCart: () => void;
-  /** Sends the cart as it is now; true when the server's reply replaced it. */
-  syncCartWithBackend: () => Promise<boolean>;
+  /** Sends the cart as it is now; says whether the server's reply replaced it. */
+  syncCartWithBackend: () => Promise<CartSyncResult>;
   syncing: boolean;
   /** ISO time of the last successful sync of this run. */
   lastSyncTime?: string;
@@ -59,26 +68,36 @@ interface StoredCart {
   cartId?: string;
 }
 
+/**
+ * The lines of a stored copy; undefined for one that is not a cart (not JSON, or no item list).
+ * A bad line (no product id, a quantity that is no whole number from 1 to the cap) is dropped
+ * and the rest kept.
+ */
+function storedLines(text: string): CartItem[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.items)) return undefined;
+  const items = listOf(parsed.items, toStoredCartLine);
+  const dropped = parsed.items.length - items.length;
+  if (dropped > 0) logLine('warn', TAG, `Dropped ${dropped} unreadable stored cart line(s)`);
+  return items;
+}
+
 /** A bad copy (not JSON, or not a cart) is dropped whole: empty cart, no cart id. */
 async function readStoredCart(): Promise<StoredCart> {
   const text = await storage.getItem(STORAGE_KEYS.CART_GUEST);
   let cart: Cart | undefined;
   if (text) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
-    }
-    if (!isRecord(parsed) || !Array.isArray(parsed.items)) {
+    const items = storedLines(text);
+    if (!items) {
       logLine('warn', TAG, 'Stored cart is unreadable; starting empty');
       return {};
     }
-    // A bad line (no product id, a quantity that is no whole number from 1 to the cap) is
-    // dropped and the rest kept; the cleaned cart is then written back like any change.
-    const items = listOf(parsed.items, toStoredCartLine);
-    const dropped = parsed.items.length - items.length;
-    if (dropped > 0) logLine('warn', TAG, `Dropped ${dropped} unreadable stored cart line(s)`);
+    // The cleaned cart is then written back like any change.
     cart = { items };
   }
   const cartId = await storage.getItem(STORAGE_KEYS.CART_ID);
@@ -184,9 +203,10 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const clearCart = useCallback(() => changeItems(() => []), [changeItems]);
 
-  const syncCartWithBackend = useCallback(async (): Promise<boolean> => {
+  const syncCartWithBackend = useCallback(async (): Promise<CartSyncResult> => {
     setSyncing(true);
-    const reply = await apiService.cart.syncCartWithProductIds(latest.current.items);
+    const shown = latest.current.items;
+    const reply = await apiService.cart.syncCartWithProductIds(shown);
     const synced = reply.ok ? reply.data : undefined;
     if (synced) {
       setCartId(synced.id);
@@ -207,7 +227,9 @@ export function CartProvider({ children }: { children: ReactNode }) {
       );
     }
     setSyncing(false);
-    return synced !== undefined;
+    return synced
+      ? { synced: true, priceChanges: priceChanges(shown, synced.items) }
+      : { synced: false, priceChanges: [] };
   }, [setCart]);
 
   const value = useMemo<CartContextValue>(

@@ -163,5 +163,31 @@ export function newCartLine(input: CartProductInput, quantity: number): CartItem
 export const itemNeedsPrescription = (item: Pick<CartItem, 'prescription_required'>): boolean =>
   item.prescription_required === 'yes';
 
+/** A line whose price a sync moved: what the cart showed, and what the server now asks. */
+export interface PriceChange {
+  productId: ProductId;
+  name?: string;
+  from: Paise;
+  to: Paise;
+}
+
+/** The lines of `after` that stand in `before` at another price, in the order of `after`. */
+export function priceChanges(before: CartItem[], after: CartItem[]): PriceChange[] {
+  return after.flatMap((line) => {
+    const shown = before.find((item) => item.productId === line.productId);
+    if (shown?.price === undefined || line.price === undefined || shown.price === line.price) {
+      return [];
+    }
+    return [
+      {
+        productId: line.productId,
+        name: line.name ?? shown.name,
+        from: shown.price,
+        to: line.price,
+      },
+    ];
+  });
+}
+
 /** Lines, not units. */
 export const cartLineCount = (cart: Cart): number => cart.items.length;

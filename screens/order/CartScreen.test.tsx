@@ -133,6 +133,43 @@ describe('CartScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('stays on the cart when the sync moves a price, names the line and bills the new price', async () => {
+    mockFetch((url) =>
+      url.endsWith('/cart/sync')
+        ? {
+            body: {
+              success: true,
+              data: {
+                id: 9,
+                items: [
+                  {
+                    id: 1,
+                    product_id: 4,
+                    quantity: 2,
+                    product: { name: 'Metformin', sale_price: '250.00', mrp: '300.00' },
+                  },
+                ],
+              },
+            },
+          }
+        : undefined,
+    );
+    const navigation = await renderCart([{ ...LINE, price: 199, mrp: 300 }]);
+    // Two at 199 and the fixed fees of 80 and 5.
+    expect(await screen.findAllByText('₹483.00')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Delivery Address' }));
+    expect(await screen.findByText('Prices have changed')).toBeTruthy();
+    expect(screen.getByText('Metformin: was ₹199.00, now ₹250.00')).toBeTruthy();
+    expect(screen.getAllByText('₹585.00')).toHaveLength(2);
+    expect(screen.getByText('₹250.00')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // The customer has seen the new price: the next press goes on.
+    fireEvent.press(screen.getByRole('button', { name: 'Add Delivery Address' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DeliveryAddress'));
+    expect(screen.queryByText('Prices have changed')).toBeNull();
+  });
+
   it('syncs, then opens the delivery address; a refused sync stays with the cart unchanged', async () => {
     let accept = false;
     mockFetch((url) =>

@@ -9,7 +9,7 @@ import { Ionicons } from '@/components/icons';
 import { LoginModal } from '@/components/onShow';
 import { showItemRemoved } from '@/components/toast';
 import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
-import { type CartItem, type ProductId, useCart } from '@/context/CartContext';
+import { type CartItem, type PriceChange, type ProductId, useCart } from '@/context/CartContext';
 import { showAlert } from '@/platform/dialog';
 import { apiService } from '@/services/api';
 import { formatPaise } from '@/services/format';
@@ -18,6 +18,7 @@ import { isLoggedIn } from '@/services/session';
 
 import CartBillSummary from './CartBillSummary';
 import CartLineRow from './CartLineRow';
+import CartPriceNotice from './CartPriceNotice';
 import OrderTopBar, { orderScreenStyle } from './OrderTopBar';
 import { AmountText } from './SummaryRows';
 import { deliveryWindow, savedPercent } from './cartBill';
@@ -32,6 +33,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const { cart, updateQuantity, removeFromCart, syncCartWithBackend, syncing } = useCart();
   const [loginShown, setLoginShown] = useState(false);
   const [billShown, setBillShown] = useState(true);
+  const [priceNotice, setPriceNotice] = useState<PriceChange[]>([]);
 
   const { items } = cart;
   // The checkout's bill before a way to pay is chosen, from the same shipping settings.
@@ -72,9 +74,14 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
       setLoginShown(true);
       return;
     }
-    const synced = await syncCartWithBackend();
-    if (synced) navigation.navigate('DeliveryAddress');
-    else showAlert('Sync Failed', 'Could not sync cart with server');
+    const { synced, priceChanges } = await syncCartWithBackend();
+    if (!synced) {
+      showAlert('Sync Failed', 'Could not sync cart with server');
+      return;
+    }
+    setPriceNotice(priceChanges);
+    // A price the server moved is shown here, with the new bill, before the customer goes on.
+    if (priceChanges.length === 0) navigation.navigate('DeliveryAddress');
   };
 
   const renderEmptyCart = () => (
@@ -139,6 +146,7 @@ export default function CartScreen({ navigation }: ScreenProps<'Cart'>) {
         renderEmptyCart()
       ) : (
         <>
+          {priceNotice.length > 0 ? <CartPriceNotice changes={priceNotice} /> : null}
           <FlatList
             data={items}
             keyExtractor={lineKey}
