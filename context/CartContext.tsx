@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { readSharedItem, watchSharedItem } from '@/platform/sharedStorage';
 import { apiService } from '@/services/api';
 import {
   type Cart,
@@ -104,18 +105,34 @@ async function readStoredCart(): Promise<StoredCart> {
   return { cart, cartId: cartId ?? undefined };
 }
 
+/**
+ * The lines a change starts from: the stored copy as it is now where other tabs write it too
+ * (one of them may have added a line this tab has not taken in yet), else this cart's own.
+ */
+function latestLines(own: CartItem[]): CartItem[] {
+  const text = readSharedItem(STORAGE_KEYS.CART_GUEST);
+  if (text === undefined) return own;
+  if (text === null) return [];
+  return storedLines(text) ?? own;
+}
+
 const CartContext = createContext<CartContextValue | undefined>(undefined);
 
-/** The one device cart: restored at start, mirrored to "cart_guest", synced on request. */
+/**
+ * The one device cart: restored at start, mirrored to "cart_guest", synced on request. On the
+ * web every tab shares that copy: each change starts from it, and each tab shows what another
+ * one writes.
+ */
 export function CartProvider({ children }: { children: ReactNode }) {
   const [cart, setCartState] = useState<Cart>(EMPTY_CART);
   // Every change and every sync works from this, so calls in one event (or a sync right
   // after a change) never see a stale render's cart.
   const latest = useRef<Cart>(EMPTY_CART);
   const [restored, setRestored] = useState(false);
-  // Set when the start-up read failed: writing the untouched empty start then would replace
-  // a saved cart the read could not get.
-  const unreadStart = useRef<Cart | undefined>(undefined);
+  // A cart the store is not to get back: the untouched empty start when the start-up read
+  // failed (it would replace a saved cart the read could not get), or one taken over from
+  // another tab's write, which the store holds already.
+  const unwritten = useRef<Cart | undefined>(undefined);
   const [cartId, setCartId] = useState<unknown>(undefined);
   const [syncing, setSyncing] = useState(false);
   const [lastSyncTime, setLastSyncTime] = useState<string | undefined>(undefined);
@@ -128,7 +145,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const changeItems = useCallback(
     (change: (items: CartItem[]) => CartItem[]) =>
-      setCart({ ...latest.current, items: change(latest.current.items) }),
+      setCart({ ...latest.current, items: change(latestLines(latest.current.items)) }),
     [setCart],
   );
 
@@ -137,7 +154,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     readStoredCart()
       .catch((): StoredCart => {
         logLine('warn', TAG, 'Stored cart could not be read');
-        unreadStart.current = latest.current;
+        unwritten.current = latest.current;
         return {};
       })
       .then((stored) => {
@@ -153,11 +170,24 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   // Until the restore is done a write would overwrite the saved cart with the empty one.
   useEffect(() => {
-    if (!restored || cart === unreadStart.current) return;
+    if (!restored || cart === unwritten.current) return;
     storage
       .setItem(STORAGE_KEYS.CART_GUEST, JSON.stringify(toStoredCart(cart)))
       .catch(() => undefined);
   }, [cart, restored]);
+
+  // Another tab's write shows here; a copy that is not a cart is left to the next change.
+  useEffect(
+    () =>
+      watchSharedItem(STORAGE_KEYS.CART_GUEST, (text) => {
+        const items = text === null ? [] : storedLines(text);
+        if (!items) return;
+        const next = { ...latest.current, items };
+        unwritten.current = next;
+        setCart(next);
+      }),
+    [setCart],
+  );
 
   useEffect(() => {
     if (cartId === undefined || cartId === null) return;
