@@ -98,6 +98,95 @@ describe('cart and checkout', () => {
     assert.equal(stored.final_amount, 325);
   });
 
+  it('stops on the cart when the sync moves a price, naming the line, and goes on at the next press', async () => {
+    const page = await newPage();
+    await signIn(page, { phone: freshPhone() });
+    // Shown at ₹199 on a shelf; the server now asks ₹250.
+    await seedCart(page, [line(20, 199, 350, 1, 'Digital Thermometer')]);
+    await page.route('**/api/cart/sync', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const item of body.data.items) item.product.sale_price = 250;
+      await route.fulfill({ response, json: body });
+    });
+    await openApp(page, '/cart');
+    // 199 with the shop's shipping of 50 and the platform fee of 5.
+    await expectText(page, '₹254.00');
+    await page.getByRole('button', { name: 'Add Delivery Address' }).click();
+    await expectText(page, 'Prices have changed');
+    await expectText(page, 'Digital Thermometer: was ₹199.00, now ₹250.00');
+    assert.match(await rowValue(page, 'Amount to be paid'), /₹305\.00/);
+    assert.equal(new URL(page.url()).pathname, '/cart');
+
+    await page.getByRole('button', { name: 'Add Delivery Address' }).click();
+    await expectSeen(page.getByRole('button', { name: 'Refresh addresses' }));
+  });
+
+  it("keeps a line another tab added when this tab changes the cart, and shows each tab's change in the other", async () => {
+    const page = await newPage();
+    await signIn(page, { phone: freshPhone() });
+    await seedCart(page, [line(1, 45, 50, 1, 'Paracetamol 500mg Tablet')]);
+    await openApp(page, '/cart');
+    await expectText(page, 'Paracetamol 500mg Tablet');
+
+    const tab = await page.context().newPage();
+    await openApp(tab, '/product-detail?productId=20');
+    await expectText(tab, 'Digital Thermometer');
+    await tab.getByText('Add To Cart', { exact: true }).click();
+    await expectText(tab, '2 items in cart');
+    await expectText(page, 'Digital Thermometer');
+
+    await page.getByRole('button', { name: 'Increase quantity' }).first().click();
+    await expectSeen(page.getByTestId('quantity-1').getByText('2', { exact: true }));
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('cart_guest'))) ?? '{}',
+    );
+    assert.deepEqual(
+      stored.items.map((item: { productId: number; quantity: number }) => [
+        item.productId,
+        item.quantity,
+      ]),
+      [
+        [1, 2],
+        [20, 1],
+      ],
+    );
+    await tab.getByText('View Cart', { exact: true }).click();
+    await expectSeen(tab.getByTestId('quantity-1').getByText('2', { exact: true }));
+    await tab.close();
+  });
+
+  it('keeps a new cart when the confirmation opens again after a reload or in another tab', async () => {
+    const page = await newPage();
+    await openCheckout(page, [line(1, 45, 50, 2, 'Paracetamol 500mg Tablet')]);
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    await expectText(page, 'Order Placed Successfully!');
+    const confirmation = new URL(page.url());
+
+    // The next order's cart, started in another tab.
+    const tab = await page.context().newPage();
+    await openApp(tab, '/product-detail?productId=20');
+    await tab.getByText('Add To Cart', { exact: true }).click();
+    await expectText(tab, '1 item in cart');
+
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    await expectText(page, 'Order Placed Successfully!');
+    const another = await page.context().newPage();
+    await openApp(another, `${confirmation.pathname}${confirmation.search}`);
+    await expectText(another, 'Order Placed Successfully!');
+    // Longer than the confirmation ever waited before emptying the cart.
+    await page.waitForTimeout(2000);
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('cart_guest'))) ?? '{}',
+    );
+    assert.deepEqual(
+      stored.items.map((item: { productId: number }) => item.productId),
+      [20],
+    );
+    await Promise.all([tab.close(), another.close()]);
+  });
+
   it('sums the checkout with the fixed fees while the shipping settings fail', async () => {
     const page = await newPage();
     await page.route('**/api/settings/shipping', (route) => route.abort());
