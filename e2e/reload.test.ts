@@ -119,7 +119,8 @@ const CASES: ScreenCase[] = [
   {
     screen: 'DeliveryAddress',
     open: signedIn(async (page) => {
-      await seedCart(page, [line(3, 80, 100, 2, 'Dolo Fever Syrup')]);
+      // At the price the server sells it at: a price the sync moves keeps the customer on the cart.
+      await seedCart(page, [line(3, 88, 100, 2, 'Dolo Fever Syrup')]);
       await openApp(page, '/cart');
       await page.getByRole('button', { name: 'Add Delivery Address' }).click();
     }),
