@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerCall, line, openCheckout, watchOrders } from './checkoutHelpers';
+import {
+  checkoutSummary,
+  customerCall,
+  line,
+  openCheckout,
+  rowValue,
+  watchOrders,
+} from './checkoutHelpers';
 import { expectNoSeriousViolations } from './axe';
 import { expectSeen, expectText, phoneSession } from './helpers';
 
@@ -26,6 +33,18 @@ async function chooseCards(page: Page) {
   await page.getByRole('radio', { name: 'Cards & NetBanking' }).click();
   await page.getByRole('button', { name: 'Pay Now' }).waitFor();
 }
+
+/** Ways of leaving a checkout with the card sheet open, and of coming back to it. */
+const LEAVINGS: { way: string; leaveAndReturn: (page: Page) => Promise<unknown> }[] = [
+  {
+    way: "the browser's Back",
+    leaveAndReturn: async (page) => {
+      await page.goBack();
+      await page.getByRole('button', { name: 'Continue with Selected Address' }).click();
+    },
+  },
+  { way: 'a reload', leaveAndReturn: (page) => page.reload() },
+];
 
 describe('card gateway and UPI payments', () => {
   const newPage = phoneSession();
@@ -62,6 +81,30 @@ describe('card gateway and UPI payments', () => {
     const started = orders.initiates().map((request) => String(request.postDataJSON().order_id));
     assert.equal(started[0], started[1]);
   });
+
+  for (const { way, leaveAndReturn } of LEAVINGS) {
+    it(`ends an open card sheet on ${way}: cash on delivery then places the order at the total shown`, async () => {
+      const page = await newPage();
+      await openCheckout(page, CART);
+      await chooseCards(page);
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      await expectSeen(sheet(page).getByText('₹325.00'));
+      await leaveAndReturn(page);
+      await expectSeen(page.getByText('Order Summary', { exact: true }));
+      await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+      await expectSeen(page.getByRole('button', { name: 'Place Order' }));
+      // ₹325 and the COD fee of ₹25.
+      assert.match(await rowValue(checkoutSummary(page), 'Total Amount'), /₹350\.00/);
+      assert.equal(await sheet(page).count(), 0);
+      const reported = reportReply(page);
+      await page.getByRole('button', { name: 'Place Order' }).click();
+      const record = (await (await reported).json()) as { data: Record<string, unknown> };
+      assert.equal(record.data.payment_method, 'cod');
+      assert.equal(record.data.final_amount, 350);
+      await expectText(page, 'Order Placed Successfully!');
+      assert.equal(await sheet(page).count(), 0);
+    });
+  }
 
   it('shows a refused gateway start in "Payment Error"', async () => {
     const page = await newPage();

@@ -9,7 +9,9 @@ import type {
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-export const openGateway: OpenGateway = async (options) => {
+export const openGateway: OpenGateway = async (options, visit) => {
+  // The checkout was left while the gateway was being started: nothing opens over another screen.
+  if (visit.aborted) return undefined;
   try {
     const data = await RazorpayCheckout.open({ ...options });
     const paymentId = text(data.razorpay_payment_id);

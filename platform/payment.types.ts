@@ -25,8 +25,15 @@ export interface GatewayResult {
 /**
  * Opens the card gateway's checkout. Resolves with the result of a payment, or with
  * undefined when it failed or the customer cancelled. Never throws.
+ *
+ * `visit` is the visit of the checkout that opens it. Once it has ended nothing opens, and a
+ * checkout the app draws itself closes as cancelled unless its "Pay" is under way. The phone's
+ * gateway is a screen of its own that the app cannot close; its outcome still arrives.
  */
-export type OpenGateway = (options: GatewayOptions) => Promise<GatewayResult | undefined>;
+export type OpenGateway = (
+  options: GatewayOptions,
+  visit: AbortSignal,
+) => Promise<GatewayResult | undefined>;
 
 /** What the gateway draws inside the app, if anything; mounted by the checkout. */
 export type GatewayHost = ComponentType;

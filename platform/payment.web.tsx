@@ -16,7 +16,9 @@ import type {
 // with what the build registered.
 interface OpenCheckout {
   options: GatewayOptions;
-  finish: (result: GatewayResult | undefined) => void;
+  /** Settles the test payment; its outcome arrives even when the checkout is left meanwhile. */
+  pay: () => Promise<void>;
+  cancel: () => void;
 }
 
 let settleTestPayment: SettleTestPayment | undefined;
@@ -25,6 +27,8 @@ export const registerTestSettlement: RegisterTestSettlement = (settle) => {
   settleTestPayment = settle;
 };
 
+// One sheet for the page, drawn by the checkout's host. It lives out here, so it must end
+// with the visit that opened it, or the next checkout's host would draw it again.
 let current: OpenCheckout | undefined;
 const listeners = new Set<() => void>();
 
@@ -33,17 +37,39 @@ function publish(next: OpenCheckout | undefined) {
   listeners.forEach((listener) => listener());
 }
 
-export const openGateway: OpenGateway = (options) =>
+const hide = (checkout: OpenCheckout) => {
+  if (current === checkout) publish(undefined);
+};
+
+export const openGateway: OpenGateway = (options, visit) =>
   new Promise((resolve) => {
+    if (visit.aborted) {
+      resolve(undefined);
+      return;
+    }
     // A second checkout replaces an open one, which counts as cancelled.
-    current?.finish(undefined);
-    publish({
+    current?.cancel();
+    let paying = false;
+    const finish = (result: GatewayResult | undefined) => {
+      visit.removeEventListener('abort', leave);
+      hide(checkout);
+      resolve(result);
+    };
+    // The sheet goes with the checkout; a payment under way still delivers its outcome.
+    const leave = () => {
+      if (paying) hide(checkout);
+      else finish(undefined);
+    };
+    const checkout: OpenCheckout = {
       options,
-      finish: (result) => {
-        publish(undefined);
-        resolve(result);
+      pay: async () => {
+        paying = true;
+        finish(await settleTestPayment?.(options.order_id));
       },
-    });
+      cancel: () => finish(undefined),
+    };
+    visit.addEventListener('abort', leave);
+    publish(checkout);
   });
 
 const subscribe = (listener: () => void) => {
@@ -61,9 +87,8 @@ export const GatewayHost: GatewayHostType = () => {
 
   const pay = async () => {
     setSettling(true);
-    const result = await settleTestPayment?.(checkout.options.order_id);
+    await checkout.pay();
     setSettling(false);
-    checkout.finish(result);
   };
 
   return (
@@ -71,7 +96,7 @@ export const GatewayHost: GatewayHostType = () => {
       transparent
       visible
       animationType="slide"
-      onRequestClose={() => checkout.finish(undefined)}
+      onRequestClose={() => checkout.cancel()}
       accessibilityLabel={checkout.options.name}
     >
       <View style={styles.backdrop}>
@@ -83,7 +108,7 @@ export const GatewayHost: GatewayHostType = () => {
           <View style={styles.buttons}>
             <Pressable
               style={styles.cancel}
-              onPress={() => checkout.finish(undefined)}
+              onPress={() => checkout.cancel()}
               disabled={settling}
               accessibilityRole="button"
             >

@@ -64,6 +64,8 @@ export interface PaymentStep {
   fail: (message: string) => void;
   /** Ends the tap without a failure (the customer stepped back). */
   release: () => void;
+  /** Ends when the customer leaves this visit of the checkout. */
+  visit: AbortSignal;
 }
 
 export interface PaymentMethodEntry {
@@ -115,7 +117,7 @@ function walletNote({ total, walletBalance }: MethodView): string {
 }
 
 async function payByCard(step: PaymentStep): Promise<void> {
-  const { orderId, address, fail, report } = step;
+  const { orderId, address, fail, report, visit } = step;
   const start = await initiateRazorpay(orderId, address);
   if (!start.ok) {
     const message = start.message || 'Razorpay payment error.';
@@ -124,11 +126,12 @@ async function payByCard(step: PaymentStep): Promise<void> {
     return;
   }
   // The options carry the customer's name and phone: they are never logged.
-  const result = await openGateway(gatewayOptions(start.data));
+  const result = await openGateway(gatewayOptions(start.data), visit);
   if (!result) {
     logLine('log', '[RAZORPAY]', 'Payment not completed for order', orderId);
     fail('Razorpay payment failed or cancelled.');
-    showAlert('Payment Failed', 'Razorpay payment was not completed.');
+    // Left with the sheet open: the checkout keeps the text, no dialog follows the customer.
+    if (!visit.aborted) showAlert('Payment Failed', 'Razorpay payment was not completed.');
     return;
   }
   logLine('log', '[RAZORPAY]', 'Payment completed for order', orderId);

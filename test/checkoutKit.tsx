@@ -124,7 +124,19 @@ export async function renderCheckout({
     cart_guest: JSON.stringify({ items }),
     ...stored,
   });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    addListener: (event: keyof typeof listeners, listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    /** Plays the navigator telling the checkout it lost or regained the screen. */
+    emit: (event: keyof typeof listeners) =>
+      act(async () => listeners[event].forEach((listener) => listener())),
+  };
   const props = { navigation, route: { params } } as unknown as ScreenProps<'Checkout'>;
   render(
     <CartProvider>

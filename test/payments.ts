@@ -33,6 +33,19 @@ export function answerGateway(outcome: 'pay' | 'cancel'): () => Promise<void> {
   };
 }
 
+/**
+ * Whether the card gateway came up: the native checkout was opened on Android, the stand-in
+ * sheet is drawn in browsers.
+ */
+export function gatewayShows(): boolean {
+  if (onAndroid()) {
+    const gateway =
+      jest.requireMock<typeof import('react-native-razorpay')>('react-native-razorpay');
+    return jest.mocked(gateway.default.open).mock.calls.length > 0;
+  }
+  return screen.queryByTestId('payment-sheet') !== null;
+}
+
 /** Whether a UPI app takes payment links; returns the links handed over so far. */
 export async function answerUpiApps(installed: boolean): Promise<() => Promise<string[]>> {
   if (onAndroid()) {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { checkoutServer, option, payButton, renderCheckout } from '@/test/checkoutKit';
+import { checkoutServer, hold, option, payButton, renderCheckout } from '@/test/checkoutKit';
 import { alertsShown, pressAlertButton, recordAlerts } from '@/test/dialogMock';
-import { answerGateway, answerUpiApps } from '@/test/payments';
+import { answerGateway, answerUpiApps, gatewayShows } from '@/test/payments';
 
 const alerts = recordAlerts();
 const UPI = { enabled: true, upi_id: 'velunor@okaxis', merchant_name: 'Velunor Pharmacy' };
@@ -76,6 +76,43 @@ describe('card gateway', () => {
       ['1001', '1001'],
     );
     expect(server.creations()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('pendingOrderId')).toBe('1001');
+  });
+
+  type Navigation = Awaited<ReturnType<typeof renderCheckout>>;
+  // The checkout is left while the gateway's start is on its way: it opens for nobody, and the
+  // checkout the customer comes back to is ready to pay the same order.
+  it.each<{
+    way: string;
+    leave: (navigation: Navigation) => Promise<unknown>;
+    comeBack: (navigation: Navigation) => Promise<unknown>;
+    button: 'Pay Now' | 'Place Order';
+  }>([
+    {
+      way: 'for another screen and back',
+      leave: (navigation) => navigation.emit('blur'),
+      comeBack: (navigation) => navigation.emit('focus'),
+      button: 'Pay Now',
+    },
+    {
+      way: 'for good, then opened again',
+      leave: async () => screen.unmount(),
+      comeBack: () => renderCheckout(),
+      button: 'Place Order',
+    },
+  ])('opens no gateway after the checkout is left $way', async ({ leave, comeBack, button }) => {
+    const server = checkoutServer();
+    const navigation = await renderCheckout();
+    await chooseCards(server);
+    const release = hold('/payments/razorpay/initiate');
+    fireEvent.press(payButton('Pay Now'));
+    await leave(navigation);
+    await release();
+    await waitFor(() => expect(logged()).toMatch('Payment not completed for order 1001'));
+    await comeBack(navigation);
+    expect(gatewayShows()).toBe(false);
+    expect(alertsShown(alerts())).toEqual([]);
+    expect(payButton(button)).not.toBeDisabled();
     expect(await AsyncStorage.getItem('pendingOrderId')).toBe('1001');
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routeTypes';
 import type { CartItem } from '@/context/CartContext';
@@ -31,6 +31,7 @@ const UNEXPECTED = 'An unexpected error occurred. Please try again.';
 class ShownFailure extends Error {}
 
 interface Navigation {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   navigate: (name: 'DeliveryAddress') => void;
   replace: (name: 'OrderSuccess', params: RootStackParamList['OrderSuccess']) => void;
 }
@@ -90,6 +91,25 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
   const creation = useRef<Promise<OrderId> | null>(null);
   // A report the server did not take: the next tap sends it again for the same order.
   const unsentReport = useRef<PaymentReport | undefined>(undefined);
+
+  // A gateway opened on a visit of the checkout ends with it: on leaving for another screen,
+  // going back, or the screen going away.
+  const visit = useRef(new AbortController());
+  const { navigation } = input;
+  useEffect(() => {
+    const begin = () => {
+      if (visit.current.signal.aborted) visit.current = new AbortController();
+    };
+    const end = () => visit.current.abort();
+    begin();
+    const offFocus = navigation.addListener('focus', begin);
+    const offBlur = navigation.addListener('blur', end);
+    return () => {
+      offFocus();
+      offBlur();
+      end();
+    };
+  }, [navigation]);
 
   const setBusy = useCallback((value: boolean) => {
     busyRef.current = value;
@@ -221,6 +241,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
         report: createOrderWithPaymentDetails,
         fail,
         release: () => setBusy(false),
+        visit: visit.current.signal,
       });
     } catch (failure) {
       if (failure instanceof ShownFailure) return;
