@@ -108,13 +108,14 @@ const SEEN_POLL_MS = 50;
  */
 export async function expectSeen(
   locator: Locator,
-  options: { timeout?: number } = {},
+  options: { timeout?: number; scroll?: boolean } = {},
 ): Promise<void> {
   const deadline = Date.now() + (options.timeout ?? WAIT_MS);
   let sights: Sight[] = [];
   // Once, as a customer would: scroll the element to the middle of the window, out from under
-  // the header and the bottom bar, when it is nowhere seen where it stands.
-  let mayScroll = true;
+  // the header and the bottom bar, when it is nowhere seen where it stands. `scroll: false`
+  // asks for it to be seen where it stands, as something that must come into view by itself.
+  let mayScroll = options.scroll ?? true;
   for (;;) {
     const latest = await locator.evaluateAll(
       // No named functions in here: the test runner's transform would wrap them in a helper

@@ -12,7 +12,7 @@ import {
   watchOrders,
 } from './checkoutHelpers';
 import { expectNoSeriousViolations } from './axe';
-import { expectSeen, expectText, phoneSession } from './helpers';
+import { expectNoText, expectSeen, expectText, phoneSession } from './helpers';
 
 // Six Paracetamol at ₹45: ₹270 + ₹50 shipping + ₹5 platform fee = ₹325 by card or UPI.
 const CART = [line(1, 45, 50, 6, 'Paracetamol 500mg Tablet')];
@@ -159,6 +159,40 @@ describe('card gateway and UPI payments', () => {
     await expectText(page, 'No UPI app found on device.');
     await expectNoSeriousViolations(page, 'No UPI app dialog');
   });
+
+  // A failed "Pay Now" shows its reason where the customer is looking, without a scroll.
+  for (const { failure, text, fail } of [
+    { failure: 'no UPI app', text: 'No UPI app found on device.', fail: async () => undefined },
+    {
+      failure: 'a refused order',
+      text: 'Failed to create order: Orders are paused for maintenance.',
+      fail: (page: Page) =>
+        page.route('**/api/orders', (route) =>
+          route.request().method() === 'POST'
+            ? route.fulfill({
+                status: 503,
+                contentType: 'application/json',
+                body: JSON.stringify({
+                  success: false,
+                  message: 'Orders are paused for maintenance.',
+                }),
+              })
+            : route.continue(),
+        ),
+    },
+  ]) {
+    it(`shows ${failure} for UPI in view, until another method is chosen`, async () => {
+      const page = await newPage();
+      await fail(page);
+      await openCheckout(page, CART);
+      await page.getByRole('radio', { name: 'UPI Payment' }).click();
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      await expectSeen(page.getByText(text), { scroll: false });
+      await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+      await expectSeen(page.getByRole('button', { name: 'Place Order' }));
+      await expectNoText(page, text);
+    });
+  }
 
   it('hands a UPI app the link and reports on "OK", leaving the payment pending', async () => {
     const page = await newPage();

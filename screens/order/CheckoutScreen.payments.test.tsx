@@ -191,3 +191,48 @@ describe('UPI', () => {
     });
   });
 });
+
+describe('payment errors', () => {
+  // Each failure leaves its text; the next method the customer takes clears it.
+  it.each<{ failure: string; text: string; fail: () => Promise<unknown> }>([
+    {
+      failure: 'no UPI app',
+      text: 'No UPI app found on device.',
+      fail: async () => {
+        checkoutServer({ upi: UPI });
+        await answerUpiApps(false);
+        await renderCheckout();
+        fireEvent.press(await screen.findByRole('radio', { name: 'UPI Payment' }));
+        fireEvent.press(payButton('Pay Now'));
+      },
+    },
+    {
+      failure: 'a cancelled card payment',
+      text: 'Razorpay payment failed or cancelled.',
+      fail: async () => {
+        const server = checkoutServer();
+        await renderCheckout();
+        await chooseCards(server);
+        const cancel = answerGateway('cancel');
+        fireEvent.press(payButton('Pay Now'));
+        await cancel();
+      },
+    },
+    {
+      failure: 'a wallet that does not cover the total',
+      text: 'Insufficient wallet balance.',
+      fail: async () => {
+        checkoutServer({ balance: 100 });
+        await renderCheckout();
+        await screen.findByText('Balance: ₹100.00');
+        fireEvent.press(option('Wallet Payment'));
+      },
+    },
+  ])('clears the text of $failure once Cash on Delivery is chosen', async ({ text, fail }) => {
+    await fail();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(option('Cash on Delivery'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(option('Cash on Delivery')).toBeChecked();
+  });
+});

@@ -84,13 +84,15 @@ export default function CheckoutScreen({ navigation, route }: ScreenProps<'Check
           onSelect={payment.handlePaymentMethodSelect}
         />
         <OrderSummaryCard summary={summary} feesLoading={payment.feesLoading} />
-        {payment.errorText ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
-            <Ionicons name="alert-circle" size={20} color={colors.danger} />
-            <Text style={styles.errorText}>{payment.errorText}</Text>
-          </View>
-        ) : null}
       </ScrollView>
+      {/* Pinned by the pay button: at the end of the list a failed tap showed its reason
+          below the fold. */}
+      {payment.errorText ? (
+        <View style={styles.errorBox} accessibilityRole="alert">
+          <Ionicons name="alert-circle" size={20} color={colors.danger} />
+          <Text style={styles.errorText}>{payment.errorText}</Text>
+        </View>
+      ) : null}
       {address ? (
         <Pressable
           style={styles.addressBanner}
@@ -148,9 +150,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffebee',
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
   },
   errorText: { flex: 1, color: '#c62828', marginLeft: 8, fontSize: 14 },
   addressBanner: {

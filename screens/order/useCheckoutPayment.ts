@@ -263,6 +263,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
         setErrorText(refusal);
         return;
       }
+      // An earlier attempt's text, beside the pay button of this choice, would read as its failure.
+      setErrorText('');
       setPaymentMethod(method);
       try {
         const { fingerprint } = await currentFingerprint();
