@@ -204,15 +204,21 @@ describe('orders, order details and wallet', () => {
     // What the dev API holds now: other runs may have paid from this wallet meanwhile.
     const customer = await customerApi(page, `/customers/${asha.id}`);
     const history = await customerApi(page, `/customers/${asha.id}/wallet?page=1&limit=10`);
-    const balance = new Intl.NumberFormat('en-IN', {
-      style: 'currency',
-      currency: 'INR',
-      minimumFractionDigits: 2,
-    }).format(Number(customer.data.walletBalance));
+    const rupees = (amount: unknown) =>
+      new Intl.NumberFormat('en-IN', {
+        style: 'currency',
+        currency: 'INR',
+        minimumFractionDigits: 2,
+      }).format(Number(amount));
     const pages = Math.ceil(Number(history.data.total) / 10);
     const newest = (history.data.transactions as { description: string }[])[0];
+    const summary = history.data.summary as { money_in: number; money_out: number };
 
-    await expectText(page, balance);
+    await expectText(page, rupees(customer.data.walletBalance));
+    // Money in and out of the whole history, as the dev API sums it, not of page 1 alone.
+    await expectText(page, 'Total Money In');
+    await expectText(page, rupees(summary.money_in));
+    await expectText(page, rupees(summary.money_out));
     await expectText(page, newest.description);
     await expectText(page, `Page 1 of ${pages}`);
     await expectNoSeriousViolations(page, 'Wallet');

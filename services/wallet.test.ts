@@ -6,7 +6,12 @@ import {
   loadWalletHistory,
   movementTotals,
   pageCount,
+  type SeenRows,
   toWalletTransaction,
+  type WalletFigures,
+  type WalletTransaction,
+  walletFigures,
+  withPageSeen,
 } from './wallet';
 
 beforeEach(() => storeOnDevice({ auth_token: 'token-42', user_info: '{"id":42}' }));
@@ -174,5 +179,76 @@ describe('wallet transactions', () => {
     [11, 2],
   ])('%i transactions make %i pages', (total, pages) => {
     expect(pageCount(total)).toBe(pages);
+  });
+});
+
+describe('wallet money in and out', () => {
+  it.each<[string, unknown, { moneyIn: number; moneyOut: number } | undefined]>([
+    [
+      'numbers and texts',
+      { money_in: 800, money_out: '250.5' },
+      { moneyIn: 80000, moneyOut: 25050 },
+    ],
+    ['money in alone', { money_in: 800 }, undefined],
+    ['a text that is not a number', { money_in: '800', money_out: 'none' }, undefined],
+    ['no summary', undefined, undefined],
+  ])('reads the whole-history summary beside the page: %s', async (_label, summary, read) => {
+    mockFetch(() => ({ body: { success: true, data: { transactions: [], total: 0, summary } } }));
+    const loaded = await loadWalletHistory(1);
+    expect(loaded.ok && loaded.data.summary).toEqual(read);
+  });
+
+  const row = (id: number | undefined, type: string, amount: number) =>
+    toWalletTransaction({ id, type, amount }, 0);
+  const credit250 = row(5, 'CREDIT', 250);
+  const credit100 = row(4, 'CREDIT', 100);
+  const debit99 = row(6, 'DEBIT', 99);
+
+  it.each<[string, [number, WalletTransaction[]][], WalletFigures]>([
+    [
+      'one page',
+      [[1, [credit250, credit100, row(3, 'DEBIT', 40)]]],
+      { moneyIn: 35000, moneyOut: 4000, wholeHistory: false },
+    ],
+    [
+      'page 1 again after a payment pushed a credit off it',
+      [
+        [1, [credit250, credit100]],
+        [1, [debit99, credit250]],
+      ],
+      { moneyIn: 35000, moneyOut: 9900, wholeHistory: false },
+    ],
+    [
+      'a row that moved on to the next page, counted once',
+      [
+        [1, [credit250, credit100]],
+        [1, [debit99, credit250]],
+        [2, [credit100]],
+      ],
+      { moneyIn: 35000, moneyOut: 9900, wholeHistory: false },
+    ],
+    [
+      'rows without an id in the same place of two pages',
+      [
+        [1, [row(undefined, 'CREDIT', 10)]],
+        [2, [row(undefined, 'CREDIT', 20)]],
+      ],
+      { moneyIn: 3000, moneyOut: 0, wholeHistory: false },
+    ],
+  ])('sums the rows seen: %s', (_label, loads, figures) => {
+    const seen = loads.reduce<SeenRows>(
+      (rows, [page, pageRows]) => withPageSeen(rows, page, pageRows),
+      new Map(),
+    );
+    expect(walletFigures(undefined, seen)).toEqual(figures);
+  });
+
+  it("takes the server's whole-history figures over the rows seen", () => {
+    const seen = withPageSeen(new Map(), 1, [credit250, debit99]);
+    expect(walletFigures({ moneyIn: 80000, moneyOut: 25000 }, seen)).toEqual({
+      moneyIn: 80000,
+      moneyOut: 25000,
+      wholeHistory: true,
+    });
   });
 });

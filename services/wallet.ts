@@ -1,7 +1,7 @@
 import { BASE_API_URL, pathSegment } from '@/config/endpoints';
 
 import type { HttpOptions } from './http';
-import { type Paise, amountOf } from './money';
+import { type Paise, amountOf, paiseOf } from './money';
 import { isRecord } from './records';
 import {
   type Failure,
@@ -114,10 +114,18 @@ export interface WalletTransaction {
   reference?: string;
 }
 
+/** Money in and money out, each summed as the amounts come. */
+export interface MoneyMovement {
+  moneyIn: Paise;
+  moneyOut: Paise;
+}
+
 export interface WalletHistoryPage {
   transactions: WalletTransaction[];
   /** All the customer's transactions, over every page. */
   total: number;
+  /** Money in and out over the whole history, when the server sends them beside the page. */
+  summary?: MoneyMovement;
 }
 
 /** The first non-empty value of `fields`, then of `field` inside `meta` and `data`. */
@@ -171,7 +179,11 @@ export const loadWalletHistory = (
         return given(data) === undefined ? undefined : { transactions: [], total: 0 };
       const list = Array.isArray(data.transactions) ? data.transactions : [];
       const total = typeof data.total === 'number' && data.total > 0 ? data.total : 0;
-      return { transactions: list.map(toWalletTransaction), total };
+      return {
+        transactions: list.map(toWalletTransaction),
+        total,
+        summary: toSummary(data.summary),
+      };
     },
     HISTORY_TEXTS,
     { signal, query: { page, limit: WALLET_PAGE_SIZE }, attempts: SCREEN_ATTEMPTS },
@@ -180,8 +192,16 @@ export const loadWalletHistory = (
 /** Pages of the history: at least one, so an empty wallet has page 1 of 1. */
 export const pageCount = (total: number) => Math.max(1, Math.ceil(total / WALLET_PAGE_SIZE));
 
-/** Money in and money out of the rows shown, each as the amounts come. */
-export function movementTotals(rows: readonly WalletTransaction[]) {
+/** The server's whole-history figures in rupees; none unless both are numbers. */
+function toSummary(value: unknown): MoneyMovement | undefined {
+  if (!isRecord(value)) return undefined;
+  const moneyIn = paiseOf(value.money_in);
+  const moneyOut = paiseOf(value.money_out);
+  return moneyIn === undefined || moneyOut === undefined ? undefined : { moneyIn, moneyOut };
+}
+
+/** Money in and money out of the given rows, each as the amounts come. */
+export function movementTotals(rows: Iterable<WalletTransaction>): MoneyMovement {
   let moneyIn = 0;
   let moneyOut = 0;
   for (const row of rows) {
@@ -189,4 +209,38 @@ export function movementTotals(rows: readonly WalletTransaction[]) {
     else moneyOut += row.amount;
   }
   return { moneyIn, moneyOut };
+}
+
+/** Every row loaded so far, each once, by the key it keeps when newer rows push it on a page. */
+export type SeenRows = ReadonlyMap<string, WalletTransaction>;
+
+/**
+ * The rows seen with one more page's rows added. A row with an id is the same row on whichever
+ * page it comes; one without is known only by its page and place.
+ */
+export function withPageSeen(
+  seen: SeenRows,
+  page: number,
+  rows: readonly WalletTransaction[],
+): SeenRows {
+  const next = new Map(seen);
+  for (const row of rows) {
+    next.set(row.key.startsWith('id-') ? row.key : `page-${page}-${row.key}`, row);
+  }
+  return next;
+}
+
+export interface WalletFigures extends MoneyMovement {
+  /** The figures are totals of the whole history, not only of the rows seen. */
+  wholeHistory: boolean;
+}
+
+/**
+ * The money in and out the wallet shows: the server's whole-history figures when its last
+ * reply had them, else the sums of the rows seen so far. Neither drops a row that a newer one
+ * pushed off the page, so money going out never lowers money in.
+ */
+export function walletFigures(summary: MoneyMovement | undefined, seen: SeenRows): WalletFigures {
+  if (summary) return { ...summary, wholeHistory: true };
+  return { ...movementTotals(seen.values()), wholeHistory: false };
 }

@@ -98,4 +98,23 @@ describe('orders and wallet of the dev API', () => {
       new Set(['CREDIT', 'DEBIT']),
     );
   });
+
+  it('sums money in and out over the whole history on every page; a debit adds only to money out', async () => {
+    const { state, call } = await customerClient(42);
+    const summaryOf = async (page: number) =>
+      (await call({ url: `/api/customers/42/wallet?page=${page}&limit=10` })).json().data.summary;
+    expect(await summaryOf(1)).toEqual({ money_in: 2000, money_out: 1002.5 });
+    state.walletTransactions.add({
+      id: 9001,
+      user_id: 42,
+      type: 'DEBIT',
+      amount: 99.25,
+      description: 'Payment for order VEL-1201',
+      created_at: '2026-12-31T10:00:00.000Z',
+    });
+    expect(await summaryOf(1)).toEqual({ money_in: 2000, money_out: 1101.75 });
+    expect(await summaryOf(3)).toEqual({ money_in: 2000, money_out: 1101.75 });
+    const other = await (await customerClient(57)).call({ url: '/api/customers/57/wallet' });
+    expect(other.json().data.summary).toEqual({ money_in: 20, money_out: 0 });
+  });
 });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../lib/auth';
 import { fail, ok } from '../lib/envelope';
-import type { DevOrder, DevOrderItem, DevState } from '../state';
+import { paise, rupees } from '../lib/orderPricing';
+import type { DevOrder, DevOrderItem, DevState, DevWalletTransaction } from '../state';
 
 const roundRupees = (value: number) => Math.round(value * 100) / 100;
 
@@ -45,6 +46,17 @@ function presentOrder(order: DevOrder) {
     shipping_address: presentAddress(order.shipping_address),
     order_items: order_items.map(presentItem),
   };
+}
+
+/** Money in and money out over a customer's whole wallet history, in rupees. */
+function walletSummary(entries: readonly DevWalletTransaction[]) {
+  let moneyIn = 0;
+  let moneyOut = 0;
+  for (const entry of entries) {
+    if (entry.type === 'CREDIT') moneyIn += paise(entry.amount);
+    else moneyOut += paise(entry.amount);
+  }
+  return { money_in: rupees(moneyIn), money_out: rupees(moneyOut) };
 }
 
 const newestFirst = <T extends { created_at: string }>(a: T, b: T) =>
@@ -107,7 +119,8 @@ export default async function orderRoutes(app: FastifyInstance, state: DevState)
       const transactions = own
         .slice((page - 1) * limit, page * limit)
         .map(({ user_id: _owner, ...fields }) => fields);
-      return ok({ transactions, total: own.length, page, limit });
+      // The summary covers every page, so the app need not add up the rows it was sent.
+      return ok({ transactions, total: own.length, page, limit, summary: walletSummary(own) });
     },
   );
 }

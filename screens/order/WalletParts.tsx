@@ -7,7 +7,7 @@ import { Bounce, FadeIn } from '@/components/motion';
 import { BRAND_COLOR, ICON_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 import { formatDate, formatIndianPaise } from '@/services/format';
 import type { Paise } from '@/services/money';
-import type { WalletTransaction } from '@/services/wallet';
+import type { WalletFigures, WalletTransaction } from '@/services/wallet';
 
 const MONEY_IN = '#4CAF50';
 const MONEY_OUT = '#F44336';
@@ -33,13 +33,19 @@ export const formatTransactionDate = (value: string) =>
 
 interface WalletHeadProps {
   balance: Paise;
-  moneyIn: Paise;
-  moneyOut: Paise;
+  figures: WalletFigures;
   /** The small spinner while another page comes in over the rows shown. */
   loadingRows: boolean;
 }
 
-export function WalletHead({ balance, moneyIn, moneyOut, loadingRows }: WalletHeadProps) {
+/** The titles of the money in and out cards: a total only when it covers the whole history. */
+const figureTitles = (wholeHistory: boolean) =>
+  wholeHistory
+    ? { moneyIn: 'Total Money In', moneyOut: 'Total Money Out' }
+    : { moneyIn: 'Money In (pages viewed)', moneyOut: 'Money Out (pages viewed)' };
+
+export function WalletHead({ balance, figures, loadingRows }: WalletHeadProps) {
+  const titles = figureTitles(figures.wholeHistory);
   return (
     <View>
       <FadeIn durationMs={800} fromY={-20}>
@@ -60,8 +66,8 @@ export function WalletHead({ balance, moneyIn, moneyOut, loadingRows }: WalletHe
         </LinearGradient>
       </FadeIn>
       <View style={styles.totals}>
-        <TotalCard title="Total Money In" amount={moneyIn} credit />
-        <TotalCard title="Total Money Out" amount={moneyOut} credit={false} />
+        <TotalCard title={titles.moneyIn} amount={figures.moneyIn} credit />
+        <TotalCard title={titles.moneyOut} amount={figures.moneyOut} credit={false} />
       </View>
       <View style={styles.historyTitle}>
         <Ionicons name="time-outline" size={18} color={colors.text} />

@@ -63,12 +63,13 @@ const pageButton = (name: 'Previous page' | 'Next page') => screen.getByRole('bu
 beforeEach(() => jest.clearAllMocks());
 
 describe('WalletScreen', () => {
-  it('shows the balance, this page’s money in and out and its rows', async () => {
+  it('shows the balance, the money in and out of the rows seen and its rows', async () => {
     walletServer();
     await openWallet();
     await screen.findByText('Page 1 of 3');
     expect(screen.getByText('₹1,250.75')).toBeTruthy();
-    // Money in and out of the rows shown; a lower-case "credit" is money out.
+    // Without the server's figures, the rows seen; a lower-case "credit" is money out.
+    expect(screen.getByText('Money In (pages viewed)')).toBeTruthy();
     expect(screen.getByText('₹500.00')).toBeTruthy();
     expect(screen.getByText('₹200.00')).toBeTruthy();
     expect(screen.getByText('+ ₹ 500.00')).toBeTruthy();
@@ -100,6 +101,63 @@ describe('WalletScreen', () => {
     expect(historyCalls(calls)).toEqual(['1', '2', '3', '1']);
     expect(balanceCalls(calls)).toHaveLength(2);
   });
+
+  it.each<[string, boolean, [string, string, string], [string, string, string]]>([
+    [
+      "the server's whole-history figures",
+      true,
+      ['Total Money In', '₹600.00', '₹240.00'],
+      ['Total Money In', '₹600.00', '₹315.00'],
+    ],
+    [
+      'the sums of the pages viewed',
+      false,
+      ['Money In (pages viewed)', '₹500.00', '₹200.00'],
+      ['Money In (pages viewed)', '₹500.00', '₹275.00'],
+    ],
+  ])(
+    'keeps money in when a payment pushes a credit off page 1: %s',
+    async (_label, withSummary, before, after) => {
+      // Newest first: a debit of 40, then a credit of 100, and so on; the 10th row is a credit.
+      const history = Array.from({ length: 12 }, (_, index) => ({
+        id: 100 - index,
+        type: index % 2 === 0 ? 'DEBIT' : 'CREDIT',
+        amount: index % 2 === 0 ? 40 : 100,
+      }));
+      const sum = (type: string) =>
+        history
+          .filter((entry) => (entry.type === 'CREDIT') === (type === 'CREDIT'))
+          .reduce((total, entry) => total + entry.amount, 0);
+      walletServer({
+        history: (page) => ({
+          body: {
+            success: true,
+            data: {
+              transactions: history.slice((page - 1) * 10, page * 10),
+              total: history.length,
+              summary: withSummary
+                ? { money_in: sum('CREDIT'), money_out: sum('DEBIT') }
+                : undefined,
+            },
+          },
+        }),
+      });
+      const figuresShown = async ([title, moneyIn, moneyOut]: [string, string, string]) => {
+        await screen.findByText(moneyOut);
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByText(moneyIn)).toBeTruthy();
+      };
+      await openWallet();
+      await figuresShown(before);
+
+      history.unshift({ id: 101, type: 'DEBIT', amount: 75 });
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await screen.findByText('- ₹ 75.00');
+      await figuresShown(after);
+    },
+  );
 
   it.each<[string, WalletServer, string]>([
     [

@@ -21,7 +21,7 @@ const renderTransactionItem = ({ item }: { item: WalletTransaction }) => (
   <TransactionRow row={item} />
 );
 
-/** The wallet: balance, this page's money in and out, and the history ten at a time. */
+/** The wallet: balance, money in and out, and the history ten at a time. */
 export function WalletScreen({ navigation }: { navigation: WalletNavigation }) {
   const wallet = useWallet(navigation);
   const { rows, transactionsLoading, refreshing } = wallet;
@@ -53,8 +53,7 @@ export function WalletScreen({ navigation }: { navigation: WalletNavigation }) {
         ListHeaderComponent={
           <WalletHead
             balance={wallet.balance}
-            moneyIn={wallet.totals.moneyIn}
-            moneyOut={wallet.totals.moneyOut}
+            figures={wallet.figures}
             loadingRows={transactionsLoading && !refreshing && rows.length > 0}
           />
         }

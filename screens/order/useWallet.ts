@@ -6,18 +6,22 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { showAlert } from '@/platform/dialog';
 import type { Paise } from '@/services/money';
 import {
+  type MoneyMovement,
+  type SeenRows,
   WalletTransaction,
   loadWalletBalance,
   loadWalletHistory,
-  movementTotals,
   pageCount,
+  walletFigures,
+  withPageSeen,
 } from '@/services/wallet';
 
 type WalletNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
 /**
  * The balance and one page of the history, each with its own loading and error: a failed
- * history is never taken for an empty one. Refreshing reloads both from page 1.
+ * history is never taken for an empty one. Refreshing reloads both from page 1. Money in and
+ * out cover the whole history when the server sums it, else every row loaded on this visit.
  */
 export function useWallet(navigation: WalletNavigation) {
   const [balance, setBalance] = useState<Paise>(0);
@@ -28,6 +32,8 @@ export function useWallet(navigation: WalletNavigation) {
   const [transactionsError, setTransactionsError] = useState<string | undefined>(undefined);
   const [page, setPage] = useState(1);
   const [totalPages, setTotalPages] = useState(0);
+  const [seenRows, setSeenRows] = useState<SeenRows>(() => new Map());
+  const [summary, setSummary] = useState<MoneyMovement | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   // Bumped to load the history again when the page itself does not change.
   const [historyRun, setHistoryRun] = useState(0);
@@ -61,7 +67,10 @@ export function useWallet(navigation: WalletNavigation) {
       return loadWalletHistory(pageShown, request.signal).then((loaded) => {
         if (!request.isLatest()) return;
         if (loaded.ok) {
-          setRows(loaded.data.transactions);
+          const { transactions } = loaded.data;
+          setRows(transactions);
+          setSeenRows((seen) => withPageSeen(seen, pageShown, transactions));
+          setSummary(loaded.data.summary);
           setTotalPages(pageCount(loaded.data.total));
         } else if (loaded.kind === 'no-login') {
           navigation.navigate('Home', { showLogin: true });
@@ -107,7 +116,7 @@ export function useWallet(navigation: WalletNavigation) {
     [totalPages],
   );
 
-  const totals = useMemo(() => movementTotals(rows), [rows]);
+  const figures = useMemo(() => walletFigures(summary, seenRows), [summary, seenRows]);
 
   return {
     balance,
@@ -119,7 +128,7 @@ export function useWallet(navigation: WalletNavigation) {
     page,
     totalPages,
     refreshing,
-    totals,
+    figures,
     refresh,
     goToPage,
   };
