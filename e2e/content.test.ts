@@ -304,7 +304,7 @@ describe('help and lab test', () => {
     await expectNoText(page, /until it is packed/);
   });
 
-  it('sends the contact form as an e-mail to support, and only when it is filled in', async () => {
+  it('hands the contact form to the mail app, only when filled in with a sound e-mail address', async () => {
     const page = await phone();
     await catchOpenedLinks(page);
     await catchShares(page);
@@ -318,17 +318,24 @@ describe('help and lab test', () => {
     assert.deepEqual(await openedLinks(page), []);
 
     await page.getByLabel('Full Name').fill('Asha Rao');
-    await page.getByLabel('Email Address').fill('asha@example.in');
+    await page.getByLabel('Email Address').fill('asha@');
     await page.getByLabel('Message').fill('Where is my order?');
     await page.getByRole('button', { name: 'Send Message' }).click();
-    await expectText(page, 'Message Sent!');
+    await expectText(page, 'Please enter a valid email address, like name@example.com.');
+    assert.deepEqual(await openedLinks(page), []);
+
+    await page.getByLabel('Email Address').fill('asha@example.in');
+    await expectNoText(page, 'Please enter a valid email address, like name@example.com.');
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await expectText(page, 'Your Message Is Ready');
+    await expectText(page, /Your email app is open with your message\. Send it from there/);
     const [mail] = await openedLinks(page);
     assert.equal(
       mail,
       'mailto:care@velunor.example.in?subject=Message%20from%20Asha%20Rao&body=' +
         'Name%3A%20Asha%20Rao%0AEmail%3A%20asha%40example.in%0A%0AWhere%20is%20my%20order%3F',
     );
-    await expectNoText(page, 'Message Sent!');
+    await expectNoText(page, 'Your Message Is Ready');
     assert.equal(await page.getByLabel('Full Name').inputValue(), '');
   });
 

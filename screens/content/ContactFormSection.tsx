@@ -55,14 +55,16 @@ const FIELDS: readonly {
   },
 ];
 
-function Confirmation() {
+// The message leaves from the customer's own mail app, so this says where it is, not that it went.
+function MailOpenedNote() {
   return (
     <Bounce durationMs={600}>
-      <View style={styles.sent}>
-        <Ionicons name="checkmark-circle" size={64} color="#2e7d32" />
-        <Text style={styles.sentTitle}>Message Sent!</Text>
-        <Text style={styles.sentText}>
-          Thank you for reaching out. Our support team will get back to you as soon as possible.
+      <View style={styles.opened}>
+        <Ionicons name="mail-outline" size={64} color={BRAND_COLOR} />
+        <Text style={styles.openedTitle}>Your Message Is Ready</Text>
+        <Text style={styles.openedText}>
+          Your email app is open with your message. Send it from there and our support team will get
+          back to you.
         </Text>
       </View>
     </Bounce>
@@ -71,20 +73,23 @@ function Confirmation() {
 
 export default function ContactFormSection({
   form,
-  sent,
+  errors,
+  mailOpened,
   onChange,
   onSubmit,
 }: {
   form: ContactForm;
-  sent: boolean;
+  /** A field's error, shown under it. */
+  errors: Partial<Record<keyof ContactForm, string>>;
+  mailOpened: boolean;
   onChange: (field: keyof ContactForm, text: string) => void;
   onSubmit: () => void;
 }) {
   return (
     <View>
       <SectionHeading>Contact Us</SectionHeading>
-      {sent ? (
-        <Confirmation />
+      {mailOpened ? (
+        <MailOpenedNote />
       ) : (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {FIELDS.map(({ label, field, placeholder, keyboardType, required, multiline }) => (
@@ -94,7 +99,11 @@ export default function ContactFormSection({
                 {required ? <Text style={styles.required}> *</Text> : null}
               </Text>
               <FocusRingInput
-                style={[styles.input, multiline && styles.multiline]}
+                style={[
+                  styles.input,
+                  multiline && styles.multiline,
+                  errors[field] && styles.invalid,
+                ]}
                 value={form[field]}
                 onChangeText={(text) => onChange(field, text)}
                 placeholder={placeholder}
@@ -106,6 +115,11 @@ export default function ContactFormSection({
                 textAlignVertical={multiline ? 'top' : 'center'}
                 accessibilityLabel={label}
               />
+              {errors[field] ? (
+                <Text style={styles.error} accessibilityRole="alert">
+                  {errors[field]}
+                </Text>
+              ) : null}
             </View>
           ))}
           <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button">
@@ -134,6 +148,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   multiline: { minHeight: 130 },
+  invalid: { borderColor: colors.errorText },
+  error: { fontSize: 13, color: colors.errorText, marginTop: 4 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   submitText: { color: colors.white, fontWeight: '700', fontSize: 16 },
-  sent: { alignItems: 'center', padding: 24, gap: 10 },
-  sentTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  sentText: { fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
+  opened: { alignItems: 'center', padding: 24, gap: 10 },
+  openedTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  openedText: { fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
 });

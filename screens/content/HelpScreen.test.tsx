@@ -32,6 +32,9 @@ async function renderHelp(reply: MockReply = settingsReply({})) {
 
 const pressCard = (title: string) => fireEvent.press(screen.getByText(title));
 const WHATSAPP_TEXT = 'text=Hello%2C+I+need+assistance+with+my+order.';
+const MAIL_OPENED_TEXT =
+  'Your email app is open with your message. Send it from there and our support team will ' +
+  'get back to you.';
 
 setUpScreenTests();
 beforeEach(() => {
@@ -155,10 +158,30 @@ describe('HelpScreen contact form', () => {
     await act(async () => fireEvent.press(screen.getByText('Send Message')));
     expect(alerts()).toHaveBeenCalledWith('Missing Details', expect.any(String));
     expect(openedLinks()).toEqual([]);
-    expect(screen.queryByText('Message Sent!')).toBeNull();
+    expect(screen.queryByText('Your Message Is Ready')).toBeNull();
   });
 
-  it('mails the message to support, confirms it, and clears the form three seconds later', async () => {
+  it.each(['asha@', 'asha@example', 'asha rao@example.in'])(
+    'refuses the e-mail address %p beside its field, until it is mended',
+    async (email) => {
+      await renderHelp();
+      fireEvent.press(screen.getByText('Contact'));
+      fill({ 'Full Name': 'Asha', 'Email Address': email, Message: 'Hi' });
+      await act(async () => fireEvent.press(screen.getByText('Send Message')));
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Please enter a valid email address, like name@example.com.',
+      );
+      expect(alerts()).not.toHaveBeenCalled();
+      expect(openedLinks()).toEqual([]);
+
+      fill({ 'Email Address': 'asha@example.in' });
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Send Message')));
+      expect(openedLinks()).toHaveLength(1);
+    },
+  );
+
+  it('hands the message to the mail app, says to send it there, and clears the form three seconds later', async () => {
     await renderHelp(settingsReply({ email: 'care@velunor.example.in' }));
     fireEvent.press(screen.getByText('Contact'));
     fill({
@@ -173,13 +196,15 @@ describe('HelpScreen contact form', () => {
         'Name%3A%20Asha%20Rao%0AEmail%3A%20asha%40example.in%0APhone%3A%2098765%2011111%0A%0A' +
         'Where%20is%20order%20%2342%3F%0AThanks%20%26%20regards',
     ]);
-    expect(screen.getByText('Message Sent!')).toBeOnTheScreen();
+    expect(screen.getByText('Your Message Is Ready')).toBeOnTheScreen();
+    expect(screen.getByText(MAIL_OPENED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(/Sent/)).toBeNull();
 
     fireEvent.press(screen.getByText('Support'));
     fireEvent.press(screen.getByText('Contact'));
-    expect(screen.getByText('Message Sent!')).toBeOnTheScreen();
+    expect(screen.getByText('Your Message Is Ready')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.queryByText('Message Sent!')).toBeNull();
+    expect(screen.queryByText('Your Message Is Ready')).toBeNull();
     expect(screen.getByLabelText('Full Name').props.value).toBe('');
   });
 
@@ -193,7 +218,8 @@ describe('HelpScreen contact form', () => {
       'Could Not Open Email',
       `Please write to us at ${settings.supportEmail}.`,
     );
-    expect(screen.queryByText('Message Sent!')).toBeNull();
+    expect(screen.queryByText('Your Message Is Ready')).toBeNull();
+    expect(screen.queryByText(MAIL_OPENED_TEXT)).toBeNull();
     expect(screen.getByLabelText('Full Name').props.value).toBe('Asha');
   });
 });

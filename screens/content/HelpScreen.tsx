@@ -18,9 +18,11 @@ import {
   type ContactForm,
   contactMailLink,
   DEFAULT_CONTACTS,
+  EMAIL_ADDRESS_ERROR,
   EMPTY_FORM,
   HELP_TABS,
   type HelpTab,
+  isEmailAddress,
   isFormComplete,
   supportContacts,
   supportLinks,
@@ -62,11 +64,13 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   const [activeTab, setActiveTab] = useState<HelpTab>('support');
   const [openFaq, setOpenFaq] = useState<number | undefined>();
   const [form, setForm] = useState<ContactForm>(EMPTY_FORM);
-  const [sent, setSent] = useState(false);
-  const sentTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [emailError, setEmailError] = useState<string | undefined>(undefined);
+  // The customer's mail app took the message; it is sent from there, not from here.
+  const [mailOpened, setMailOpened] = useState(false);
+  const mailOpenedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  useEffect(() => () => clearTimeout(sentTimer.current), []);
+  useEffect(() => () => clearTimeout(mailOpenedTimer.current), []);
 
   const links = supportLinks(contacts);
   const open = (link: string | undefined) => {
@@ -78,24 +82,26 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
     [],
   );
 
-  const handleInputChange = useCallback(
-    (field: keyof ContactForm, text: string) =>
-      setForm((current) => ({ ...current, [field]: text })),
-    [],
-  );
+  const handleInputChange = useCallback((field: keyof ContactForm, text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    if (field === 'email') setEmailError(undefined);
+  }, []);
 
   const handleSubmit = async () => {
+    const malformedEmail = form.email.trim() !== '' && !isEmailAddress(form.email);
+    setEmailError(malformedEmail ? EMAIL_ADDRESS_ERROR : undefined);
     if (!isFormComplete(form)) {
       showAlert('Missing Details', 'Please enter your name, email address and message.');
       return;
     }
+    if (malformedEmail) return;
     if (!(await openLink(contactMailLink(contacts.email, form)))) {
       showAlert('Could Not Open Email', `Please write to us at ${contacts.email}.`);
       return;
     }
-    setSent(true);
-    sentTimer.current = setTimeout(() => {
-      setSent(false);
+    setMailOpened(true);
+    mailOpenedTimer.current = setTimeout(() => {
+      setMailOpened(false);
       setForm(EMPTY_FORM);
     }, CONFIRMATION_MS);
   };
@@ -120,7 +126,8 @@ export default function HelpScreen({ navigation }: ScreenProps<'Help'>) {
         return (
           <ContactFormSection
             form={form}
-            sent={sent}
+            errors={{ email: emailError }}
+            mailOpened={mailOpened}
             onChange={handleInputChange}
             onSubmit={handleSubmit}
           />

@@ -113,6 +113,14 @@ export const EMPTY_FORM: ContactForm = { name: '', email: '', phone: '', message
 export const isFormComplete = (form: ContactForm) =>
   [form.name, form.email, form.message].every((value) => value.trim() !== '');
 
+// One local part, one "@", a domain of dot-separated labels with at least one dot, no blanks.
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** Whether the customer's address reads as one e-mail address; blanks around it are ignored. */
+export const isEmailAddress = (email: string) => EMAIL_ADDRESS.test(email.trim());
+
+export const EMAIL_ADDRESS_ERROR = 'Please enter a valid email address, like name@example.com.';
+
 /** The form as an e-mail to support: what the customer typed, percent-encoded. */
 export function contactMailLink(supportEmail: string, form: ContactForm): string {
   const lines = [`Name: ${form.name.trim()}`, `Email: ${form.email.trim()}`];
