@@ -3,6 +3,7 @@ import { storeOnDevice } from '@/test/deviceStore';
 
 import {
   EMPTY_PATIENT_FORM,
+  birthDateProblem,
   calculateAge,
   createPatient,
   deletePatient,
@@ -65,6 +66,25 @@ describe('birth dates', () => {
   it.each(['31/31/1990', '1990-02-31'])('shows no date and no age for %j', (stored) => {
     expect(formatDateHumanReadable(stored)).toBe('');
     expect(calculateAge(stored)).toBe('');
+  });
+});
+
+describe('a typed birth date', () => {
+  const today = new Date(2026, 5, 1, 9, 30);
+
+  it.each<[string, ReturnType<typeof birthDateProblem>]>([
+    ['', undefined],
+    ['1990-01-31', undefined],
+    ['2024-02-29', undefined],
+    ['2026-06-01', undefined],
+    ['12/05/1960', 'format'],
+    ['1960-5-12', 'format'],
+    ['1990-01-31 ', 'format'],
+    ['2023-02-29', 'format'],
+    ['1990-13-01', 'format'],
+    ['2026-06-02', 'future'],
+  ])('%j is %p', (typed, problem) => {
+    expect(birthDateProblem(typed, today)).toBe(problem);
   });
 });
 

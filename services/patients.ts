@@ -116,6 +116,21 @@ export function parseBirthDate(value: string | null | undefined): Date | undefin
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/**
+ * What is wrong with a birth date typed into the form, if anything: the server takes only a
+ * real "YYYY-MM-DD" day that is not after today. "12/05/1960" is refused rather than guessed,
+ * since its day and month could be either way round. An empty date is no date, and fine.
+ */
+export function birthDateProblem(
+  typed: string,
+  today: Date = new Date(),
+): 'format' | 'future' | undefined {
+  if (typed === '') return undefined;
+  const date = DATE_SHAPE.test(typed) ? parseBirthDate(typed) : undefined;
+  if (!date) return 'format';
+  return date > today ? 'future' : undefined;
+}
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The form's date text: "YYYY-MM-DD" as stored, else the parsed local day in that shape. */

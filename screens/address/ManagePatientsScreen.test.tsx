@@ -94,6 +94,31 @@ describe('ManagePatientsScreen', () => {
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
   });
 
+  it('refuses a birth date the server would not take, beside the field, before sending', async () => {
+    const { calls } = patientServer([]);
+    await renderScreen();
+    fireEvent.press((await screen.findAllByRole('button', { name: /Add New Patient/ }))[0]);
+    fireEvent.changeText(screen.getByPlaceholderText("Enter patient's full name"), 'Ravi Verma');
+    const birth = screen.getByPlaceholderText('YYYY-MM-DD');
+    expect(screen.getByText('Format: YYYY-MM-DD (e.g., 1990-01-31)')).toBeTruthy();
+    for (const [typed, message] of [
+      ['12/05/1960', ' Enter the date as YYYY-MM-DD, e.g. 1990-01-31'],
+      ['2999-01-01', ' Date of birth cannot be in the future'],
+    ]) {
+      fireEvent.changeText(birth, typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Save Patient' }));
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(calls.filter((call) => call.method !== 'GET')).toHaveLength(0);
+
+    fireEvent.changeText(birth, '1960-05-12');
+    expect(screen.queryByText(' Date of birth cannot be in the future')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Patient' })));
+    expect(calls.find((call) => call.method === 'POST')?.body).toMatchObject({
+      date_of_birth: '1960-05-12',
+    });
+  });
+
   it('sends a relationship in another case back unchanged and asks for one when there is none', async () => {
     const { calls } = patientServer([
       patient(1, { relationship: 'self' }),

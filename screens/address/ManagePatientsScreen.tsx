@@ -6,6 +6,7 @@ import {
   EMPTY_PATIENT_FORM,
   Patient,
   PatientFormValues,
+  birthDateProblem,
   createPatient,
   deletePatient,
   fetchPatients as requestPatients,
@@ -25,11 +26,18 @@ const LIST_TEXTS = {
   loadFailed: 'Failed to load patients. Please try again.',
 };
 
-/** Only the name and the relationship are checked. */
+const BIRTH_DATE_ERRORS = {
+  format: 'Enter the date as YYYY-MM-DD, e.g. 1990-01-31',
+  future: 'Date of birth cannot be in the future',
+};
+
+/** The name, the relationship and a typed birth date, which the server would refuse unchecked. */
 function patientErrors(form: PatientFormValues): PatientFormErrors {
   const errors: PatientFormErrors = {};
   if (form.name.trim().length < 2) errors.name = 'Name is required (minimum 2 characters)';
   if (!form.relationship) errors.relationship = 'Relationship is required';
+  const birthProblem = birthDateProblem(form.date_of_birth);
+  if (birthProblem) errors.date_of_birth = BIRTH_DATE_ERRORS[birthProblem];
   return errors;
 }
 

@@ -15,7 +15,7 @@ import FormField, { FieldError, FieldLabel } from './FormField';
 import { tint } from './addressTypeLook';
 import { BLOOD_RED, genderLook } from './patientLook';
 
-export type PatientFormErrors = Partial<Record<'name' | 'relationship', string>>;
+export type PatientFormErrors = Partial<Record<'name' | 'relationship' | 'date_of_birth', string>>;
 
 export interface PatientFormProps {
   patientForm: PatientFormValues;
@@ -122,6 +122,8 @@ export default function PatientForm({
         hint="Format: YYYY-MM-DD (e.g., 1990-01-31)"
         value={patientForm.date_of_birth}
         onChangeText={(value) => handleFormChange('date_of_birth', value)}
+        error={formErrors.date_of_birth}
+        errorIcon
       />
 
       <View style={styles.group}>
