@@ -176,6 +176,29 @@ describe('DeliveryAddressScreen', () => {
     expect(screen.getByText('DEFAULT')).toBeTruthy();
   });
 
+  it('chooses the address just added over the default that was chosen', async () => {
+    const list = [address(1, { isDefault: true }), address(2)];
+    addressServer(list);
+    const navigation = await renderScreen();
+    await screen.findByText('Found 2 addresses');
+    await openNewForm();
+    typeInto('Enter your full name', 'Ravi Sen');
+    typeInto('10-digit mobile number', '9876543210');
+    typeInto('House No., Building Name', '4 Hill Road');
+    typeInto('City/Town/Village', 'Shillong');
+    typeInto('State', 'Meghalaya');
+    typeInto('6-digit PIN code', '793001');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+    list.push(address(9, { fullName: 'Ravi Sen' }));
+    await pressAlertButton(alerts(), 'Address Saved', 'OK');
+    await screen.findByText('Found 3 addresses');
+    expect(selectedCards()).toHaveLength(1);
+    fireEvent.press(continueButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('Checkout', {
+      selectedAddress: expect.objectContaining({ id: 9 }),
+    });
+  });
+
   it('keeps the form and shows the server message when a save is refused', async () => {
     addressServer([address(1)], {
       status: 422,

@@ -58,11 +58,24 @@ export default function DeliveryAddressScreen({
     setSelectedId(id);
   }, []);
 
+  /**
+   * `listedBefore`, after an add: the ids shown when it was saved, so the one address the
+   * server now lists besides them, the customer's new one, becomes the chosen one.
+   */
   const showLoaded = useCallback(
-    (loaded: DeliveryAddress[] | undefined, selectionAtStart: string | undefined) => {
+    (
+      loaded: DeliveryAddress[] | undefined,
+      selectionAtStart: string | undefined,
+      listedBefore?: ReadonlySet<string>,
+    ) => {
       if (loaded) {
         setAddresses(loaded);
-        if (loaded.length > 0 && selectionAtStart === undefined) {
+        const added = listedBefore
+          ? loaded.filter((address) => !listedBefore.has(String(address.id)))
+          : [];
+        if (added.length === 1) {
+          select(String(added[0].id));
+        } else if (loaded.length > 0 && selectionAtStart === undefined) {
           const chosen = loaded.find((address) => address.isDefault) ?? loaded[0];
           select(String(chosen.id));
         }
@@ -72,11 +85,16 @@ export default function DeliveryAddressScreen({
     [select],
   );
 
-  const fetchSavedAddresses = useCallback(() => {
-    const selectionAtStart = selectedRef.current;
-    setLoading(true);
-    return fetchCheckoutAddresses().then((loaded) => showLoaded(loaded, selectionAtStart));
-  }, [showLoaded]);
+  const fetchSavedAddresses = useCallback(
+    (listedBefore?: ReadonlySet<string>) => {
+      const selectionAtStart = selectedRef.current;
+      setLoading(true);
+      return fetchCheckoutAddresses().then((loaded) =>
+        showLoaded(loaded, selectionAtStart, listedBefore),
+      );
+    },
+    [showLoaded],
+  );
 
   useEffect(() => {
     const selectionAtStart = selectedRef.current;
@@ -106,6 +124,9 @@ export default function DeliveryAddressScreen({
     setSaving(true);
     // The texts follow the mode of the press.
     const target = entry.editing;
+    const listedBefore = target
+      ? undefined
+      : new Set(addresses.map((address) => String(address.id)));
     try {
       const saved = await requestSave('checkout', form, target?.id);
       if (!saved.ok) {
@@ -120,7 +141,7 @@ export default function DeliveryAddressScreen({
       }
       const done = () => {
         entry.close();
-        fetchSavedAddresses();
+        fetchSavedAddresses(listedBefore);
       };
       showAlert(
         target ? 'Address Updated' : 'Address Saved',
@@ -200,7 +221,7 @@ export default function DeliveryAddressScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh addresses"
-          onPress={fetchSavedAddresses}
+          onPress={() => fetchSavedAddresses()}
           style={ICON_HIT_AREA}
         >
           <Ionicons name="refresh-outline" size={22} color={BRAND_COLOR} />
