@@ -102,7 +102,7 @@ describe('ManagePatientsScreen', () => {
     const birth = screen.getByPlaceholderText('YYYY-MM-DD');
     expect(screen.getByText('Format: YYYY-MM-DD (e.g., 1990-01-31)')).toBeTruthy();
     for (const [typed, message] of [
-      ['12/05/1960', ' Enter the date as YYYY-MM-DD, e.g. 1990-01-31'],
+      ['12/05/1960', ' Enter a valid date as YYYY-MM-DD'],
       ['2999-01-01', ' Date of birth cannot be in the future'],
     ]) {
       fireEvent.changeText(birth, typed);

@@ -27,7 +27,7 @@ const LIST_TEXTS = {
 };
 
 const BIRTH_DATE_ERRORS = {
-  format: 'Enter the date as YYYY-MM-DD, e.g. 1990-01-31',
+  format: 'Enter a valid date as YYYY-MM-DD',
   future: 'Date of birth cannot be in the future',
 };
 
