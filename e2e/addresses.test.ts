@@ -220,19 +220,42 @@ describe('delivery addresses, location and patients', () => {
     assert.ok(placeQueries.every((query) => query.get('language') === 'en'));
   });
 
-  it('says what to do when the place lookup cannot answer', async () => {
-    const page = await phone();
+  it('says how to choose without a map, and keeps a position that cannot be named', async () => {
+    const page = await phone({ geolocation: { latitude: 28.6139, longitude: 77.209 } });
     await answerGoogleMaps(page, () => ({ status: 'REQUEST_DENIED', error_message: 'No API key' }));
     await openApp(page, '/select-location');
-    await page.getByRole('button', { name: 'Use Current Location' }).click();
-    await answerDialog(page, 'Could not get your current location', 'OK');
+    await expectText(page, 'Search for your area above or use your current location.');
+    await expectNoText(page, /Move the map/);
+    assert.equal(await page.getByRole('button', { name: /^Zoom (in|out)$/ }).count(), 0);
+
     await page.getByPlaceholder('Search for your area, street name...').fill('Baner');
     await expectText(
       page,
-      'Could not find your location. Search for your area or pick it on the map.',
+      'Could not find your location. Search for your area again or use your current location.',
     );
     await expectNoSeriousViolations(page, 'Location picker, lookup failed');
     assert.equal(await page.getByRole('button', { name: 'Confirm Location' }).isDisabled(), true);
+
+    await page.getByRole('button', { name: 'Use Current Location' }).click();
+    await expectText(page, /^Current Location$/);
+    await expectText(page, '28.61390, 77.20900');
+    await expectText(
+      page,
+      'No place name could be found for this position. You can still confirm it, or search for your area.',
+    );
+    assert.equal(await page.getByRole('alert').count(), 0);
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expectText(page, '28.61390, 77.20900');
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('user_location'))) ?? 'null',
+    );
+    assert.deepEqual(stored, {
+      name: 'Current Location',
+      details: '',
+      address: '28.61390, 77.20900',
+      coordinates: { latitude: 28.6139, longitude: 77.209 },
+    });
   });
 
   it('adds, edits and deletes a patient', async () => {

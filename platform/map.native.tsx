@@ -20,6 +20,9 @@ const LIGHT_STYLE: MapStyleElement[] = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c9e6f2' }] },
 ];
 
+/** The Google map: it can be dragged, tapped and zoomed. */
+export const hasMap = true;
+
 export function LocationMap({
   ref,
   region,

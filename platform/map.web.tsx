@@ -9,6 +9,9 @@ const sameRegion = (a: MapRegion, b: MapRegion) =>
   a.latitudeDelta === b.latitudeDelta &&
   a.longitudeDelta === b.longitudeDelta;
 
+/** Browsers get the stand-in below, so the screen offers the search and the current position. */
+export const hasMap = false;
+
 /**
  * No map view in browsers: a grey panel stands in. It still settles where it is sent, after
  * the move's duration like a map, so search, current position and zoom name the place.

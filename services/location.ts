@@ -1,4 +1,4 @@
-import type { GeocodedPlace } from '@/platform/location.types';
+import type { Coordinate, GeocodedPlace } from '@/platform/location.types';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 import { logLine, messageOf } from './log';
 import { isRecord } from './records';
@@ -41,6 +41,15 @@ export function textsFromGeocode(
       place.postalCode,
     ),
     details: joinPresent(place.city, place.postalCode),
+  };
+}
+
+/** The current position when the geocoder cannot name it: kept, and shown by its coordinates. */
+export function textsOfUnnamedPosition(point: Coordinate): LocationTexts {
+  return {
+    name: 'Current Location',
+    address: `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`,
+    details: '',
   };
 }
 

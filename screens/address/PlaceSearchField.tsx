@@ -5,6 +5,7 @@ import { useFocusRing } from '@/components/focusRing';
 import { Ionicons } from '@/components/icons';
 import { MIN_TOUCH, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { hasMap } from '@/platform/map';
 import { placeSearch } from '@/platform/places';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 
@@ -12,7 +13,10 @@ import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 const SUGGEST_DELAY_MS = 300;
 const MIN_QUERY_LENGTH = 2;
 
-const LOOKUP_FAILED = 'Could not find your location. Search for your area or pick it on the map.';
+// Without a map, picking on it is no way out.
+const LOOKUP_FAILED = hasMap
+  ? 'Could not find your location. Search for your area or pick it on the map.'
+  : 'Could not find your location. Search for your area again or use your current location.';
 
 export interface PlaceSearchFieldProps {
   /** A picked place whose details carry its position. */

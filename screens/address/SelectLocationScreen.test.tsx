@@ -23,15 +23,29 @@ const HERE = { latitude: 28.6139, longitude: 77.209 };
 
 /** Geocoding replies that the test hands out in any order. */
 function pendingGeocodes() {
-  const pending: ((places: GeocodedPlace[]) => void)[] = [];
-  location.reverseGeocode.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  const pending: { resolve: (places: GeocodedPlace[]) => void; reject: (e: Error) => void }[] = [];
+  location.reverseGeocode.mockImplementation(
+    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+  );
   return {
     count: () => pending.length,
     answer: async (index: number, place: GeocodedPlace) => {
-      await act(async () => pending[index]([place]));
+      await act(async () => pending[index].resolve([place]));
+    },
+    fail: async (index: number) => {
+      await act(async () => pending[index].reject(new Error('REQUEST_DENIED')));
     },
   };
 }
+
+// Only a real map can be moved and zoomed; without one the search and the position remain.
+const HINT =
+  Platform.OS === 'android'
+    ? 'Move the map or search to select a location'
+    : 'Search for your area above or use your current location.';
+
+const NAMELESS_NOTE =
+  'No place name could be found for this position. You can still confirm it, or search for your area.';
 
 async function renderScreen() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -63,9 +77,16 @@ describe('SelectLocationScreen', () => {
   it('opens with nothing chosen, over the Google map on Android and a stand-in on web', async () => {
     await renderScreen();
     expect(screen.getByText('Select a location')).toBeTruthy();
-    expect(screen.getByText('Move the map or search to select a location')).toBeTruthy();
-    if (Platform.OS === 'android') expect(screen.getByTestId('google-map')).toBeTruthy();
-    else expect(screen.getByText('Map is not supported on web.')).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
+    const zooms = screen.queryAllByRole('button', { name: /^Zoom (in|out)$/ });
+    if (Platform.OS === 'android') {
+      expect(screen.getByTestId('google-map')).toBeTruthy();
+      expect(zooms).toHaveLength(2);
+    } else {
+      expect(screen.getByText('Map is not supported on web.')).toBeTruthy();
+      expect(zooms).toHaveLength(0);
+      expect(screen.queryByText(/Move the map/)).toBeNull();
+    }
     expect(confirmButton()).toBeDisabled();
   });
 
@@ -81,17 +102,8 @@ describe('SelectLocationScreen', () => {
     expect(screen.getByRole('button', { name: 'Use Current Location' })).toBeEnabled();
   });
 
-  it.each<[string, () => void]>([
-    [
-      'the position cannot be had',
-      () => location.currentPosition.mockRejectedValue(new Error('Location unavailable')),
-    ],
-    [
-      'the place there cannot be named',
-      () => location.reverseGeocode.mockRejectedValue(new Error('REQUEST_DENIED')),
-    ],
-  ])('alerts when %s', async (_label, fail) => {
-    fail();
+  it('alerts when the position cannot be had', async () => {
+    location.currentPosition.mockRejectedValue(new Error('Location unavailable'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderScreen();
     await pressCurrentLocation();
@@ -99,9 +111,49 @@ describe('SelectLocationScreen', () => {
     expect(screen.getByRole('button', { name: 'Use Current Location' })).toBeEnabled();
   });
 
+  describe('when the position cannot be named', () => {
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+    it('keeps the position by its coordinates, says so, and stores it on confirm', async () => {
+      location.reverseGeocode.mockRejectedValue(new Error('REQUEST_DENIED'));
+      const navigation = await renderScreen();
+      await pressCurrentLocation();
+      expect(alertsShown(alerts())).toEqual([]);
+      expect(screen.getByText('Current Location')).toBeTruthy();
+      expect(screen.getByText('28.61390, 77.20900')).toBeTruthy();
+      expect(screen.getByText(NAMELESS_NOTE)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(confirmButton());
+      });
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(JSON.parse((await AsyncStorage.getItem('user_location')) ?? '')).toEqual({
+        name: 'Current Location',
+        details: '',
+        address: '28.61390, 77.20900',
+        coordinates: HERE,
+      });
+      expect(navigation.navigate).toHaveBeenCalledWith('Home', expect.anything());
+    });
+
+    it('gives way to a name the settled map finds after all', async () => {
+      const geocodes = pendingGeocodes();
+      await renderScreen();
+      await pressCurrentLocation();
+      const [ownStep, settle] = [geocodes.count() - 2, geocodes.count() - 1];
+      await geocodes.fail(ownStep);
+      expect(screen.getByText(NAMELESS_NOTE)).toBeTruthy();
+      await geocodes.answer(settle, { street: 'Janpath', city: 'New Delhi' });
+      expect(screen.getByText('Janpath, New Delhi')).toBeTruthy();
+      expect(screen.queryByText(NAMELESS_NOTE)).toBeNull();
+    });
+  });
+
   describe('when the place search cannot answer', () => {
     const PREDICTION = { place_id: 'bn', description: 'Baner, Pune' };
-    const failure = 'Could not find your location. Search for your area or pick it on the map.';
+    const failure =
+      Platform.OS === 'android'
+        ? 'Could not find your location. Search for your area or pick it on the map.'
+        : 'Could not find your location. Search for your area again or use your current location.';
     const typeArea = async (text: string) => {
       fireEvent.changeText(
         screen.getByPlaceholderText('Search for your area, street name...'),
@@ -142,7 +194,7 @@ describe('SelectLocationScreen', () => {
       await typeArea('Baner');
       await act(async () => fireEvent.press(screen.getByText('Baner, Pune')));
       expect(screen.getByText(failure)).toBeTruthy();
-      expect(screen.getByText('Move the map or search to select a location')).toBeTruthy();
+      expect(screen.getByText(HINT)).toBeTruthy();
       expect(confirmButton()).toBeDisabled();
     });
   });

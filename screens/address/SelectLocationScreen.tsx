@@ -18,7 +18,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { showAlert } from '@/platform/dialog';
 import { deviceLocation } from '@/platform/location';
 import type { Coordinate } from '@/platform/location.types';
-import { LocationMap } from '@/platform/map';
+import { LocationMap, hasMap } from '@/platform/map';
 import type { MapHandle, MapRegion } from '@/platform/map.types';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places.types';
 import { logLine, messageOf } from '@/services/log';
@@ -30,6 +30,7 @@ import {
   saveStoredLocation,
   textsFromGeocode,
   textsFromPlacePick,
+  textsOfUnnamedPosition,
 } from '@/services/location';
 
 const TAG = '[LOCATION]';
@@ -47,6 +48,10 @@ const ZOOM_MS = 300;
 // Lets the customer see the confirmed state before the screen goes.
 const CONFIRM_PAUSE_MS = 500;
 
+const MAP_HINT = 'Move the map or search to select a location';
+// Without a map there is nothing to move: the search and the current position remain.
+const NO_MAP_HINT = 'Search for your area above or use your current location.';
+
 const EMPTY_TEXTS: LocationTexts = { name: '', address: '', details: '' };
 
 const closeRegion = (point: Coordinate): MapRegion => ({
@@ -63,6 +68,10 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
   const { height } = useWindowDimensions();
   const [region, setRegion] = useState(INITIAL_REGION);
   const [texts, setTexts] = useState(EMPTY_TEXTS);
+  // The texts stand for a position the geocoder could not name.
+  const [nameless, setNameless] = useState(false);
+  // Counts the geocoding replies that named a place, so a step can tell whether one has since.
+  const namings = useRef(0);
   const [locating, setLocating] = useState(false);
   const [saving, setSaving] = useState(false);
   const map = useRef<MapHandle>(null);
@@ -89,7 +98,9 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
       const request = beginGeocode();
       const results = await deviceLocation.reverseGeocode(point);
       if (!request.isLatest() || results.length === 0) return;
+      namings.current += 1;
       setTexts(textsFromGeocode(results[0], lastFallback));
+      setNameless(false);
     },
     [beginGeocode],
   );
@@ -123,6 +134,19 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
     );
   };
 
+  /** A position the geocoder cannot name is still the customer's: kept, and the sheet says so. */
+  const nameThePosition = async (point: Coordinate) => {
+    const namedBefore = namings.current;
+    try {
+      await nameThePlace(point, 'Current Location');
+    } catch (failure) {
+      logLine('warn', TAG, 'No place name for the current position:', messageOf(failure));
+      if (namings.current !== namedBefore) return;
+      setTexts(textsOfUnnamedPosition(point));
+      setNameless(true);
+    }
+  };
+
   const handleUseCurrentLocation = async () => {
     setLocating(true);
     try {
@@ -134,7 +158,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
       const next = closeRegion(point);
       moveRegion(next);
       map.current?.animateToRegion(next, MOVE_MS);
-      await nameThePlace(point, 'Current Location');
+      await nameThePosition(point);
     } catch (failure) {
       logLine('warn', TAG, 'Error getting current location:', messageOf(failure));
       showAlert('Error', 'Could not get your current location');
@@ -150,6 +174,7 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
     moveRegion(next);
     map.current?.animateToRegion(next, MOVE_MS);
     setTexts((current) => textsFromPlacePick(prediction, details, current));
+    setNameless(false);
   };
 
   const handleConfirmLocation = async () => {
@@ -236,22 +261,26 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
             </>
           )}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Zoom in"
-          style={styles.zoom}
-          onPress={() => zoom(0.5)}
-        >
-          <Ionicons name="add" size={22} color={colors.text} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Zoom out"
-          style={styles.zoom}
-          onPress={() => zoom(2)}
-        >
-          <Ionicons name="remove" size={22} color={colors.text} />
-        </Pressable>
+        {hasMap ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Zoom in"
+              style={styles.zoom}
+              onPress={() => zoom(0.5)}
+            >
+              <Ionicons name="add" size={22} color={colors.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Zoom out"
+              style={styles.zoom}
+              onPress={() => zoom(2)}
+            >
+              <Ionicons name="remove" size={22} color={colors.text} />
+            </Pressable>
+          </>
+        ) : null}
       </View>
 
       <View style={styles.sheet}>
@@ -262,8 +291,14 @@ export default function SelectLocationScreen({ navigation }: ScreenProps<'Select
               {texts.name || 'Select a location'}
             </Text>
             <Text style={styles.placeAddress} numberOfLines={2}>
-              {texts.address || 'Move the map or search to select a location'}
+              {texts.address || (hasMap ? MAP_HINT : NO_MAP_HINT)}
             </Text>
+            {nameless ? (
+              <Text style={styles.nameless}>
+                No place name could be found for this position. You can still confirm it, or search
+                for your area.
+              </Text>
+            ) : null}
           </View>
         </View>
         {/* Shown for orientation only: no type is stored with the location. */}
@@ -366,6 +401,7 @@ const styles = StyleSheet.create({
   placeTexts: { flex: 1, marginLeft: 10 },
   placeName: { fontSize: 17, fontWeight: '700', color: colors.text },
   placeAddress: { fontSize: 14, color: colors.muted, marginTop: 4 },
+  nameless: { fontSize: 13, color: colors.text, marginTop: 6 },
   chips: { flexDirection: 'row', marginTop: 16 },
   chip: {
     borderWidth: 1,
