@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './axe';
 import {
   ORIENTATIONS,
   catchOpenedLinks,
+  expectNoText,
   expectSeen,
   expectText,
   openApp,
@@ -133,6 +134,21 @@ describe('search', () => {
     assert.deepEqual(await recentTexts(page), expected);
     await page.getByText('Clear All').click();
     await page.getByText('Recent Searches').waitFor({ state: 'hidden' });
+  });
+
+  it('shows the recent and popular searches again once the field is emptied by hand', async () => {
+    const page = await phone();
+    await openSearch(page);
+    await searchFor(page, 'zinc');
+    await page.getByTestId('search-result').getByText('Zinc Immunity Tablets').waitFor();
+    for (let left = 'zinc'.length; left > 0; left -= 1) await field(page).press('Backspace');
+    await expectText(page, 'Popular Searches');
+    await expectText(page, 'Recent Searches');
+    assert.equal(await page.getByTestId('search-result').count(), 0);
+    await field(page).pressSequentially('qq');
+    await expectText(page, 'No suggestions found');
+    await expectText(page, 'Popular Searches');
+    await expectNoText(page, /^No results found for/);
   });
 
   it('runs a popular search', async () => {

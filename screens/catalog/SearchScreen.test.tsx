@@ -152,7 +152,7 @@ describe('SearchScreen results', () => {
     pressSearchKey();
     await (await server.next(resultsUrl('xyz'))).answer({ message: 'down' }, 500);
     expect(screen.getByText('No results found for "xyz"')).toBeOnTheScreen();
-    // Emptying the field by hand keeps the results area; the clear button brings the default back.
+    // The clear button brings the default content back.
     type('x');
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByText('Popular Searches')).toBeOnTheScreen();
@@ -185,5 +185,55 @@ describe('SearchScreen results', () => {
     await (await server.next(resultsUrl('zinc'))).answer({ results: [zinc] });
     fireEvent(screen.getByLabelText('Zinc Tablets'), 'error', { nativeEvent: { error: '404' } });
     expect(screen.getByTestId('result-icon')).toBeOnTheScreen();
+  });
+});
+
+type Step =
+  | ['type', string]
+  | ['search key']
+  | ['suggestions', string, unknown[]]
+  | ['results', string, unknown[]];
+
+describe('SearchScreen after the field is emptied by hand', () => {
+  it.each<[string, Step[], string[], string[]]>([
+    [
+      'a search that found nothing',
+      [['type', 'xyz'], ['search key'], ['results', 'xyz', []], ['type', '']],
+      ['Popular Searches'],
+      ['No results found for ""', 'No results found for "xyz"'],
+    ],
+    [
+      'results, then another text',
+      [
+        ['type', 'zinc'],
+        ['search key'],
+        ['results', 'zinc', [zinc]],
+        ['type', ''],
+        ['type', 'qq'],
+        ['suggestions', 'qq', []],
+      ],
+      ['No suggestions found', 'Popular Searches'],
+      ['Zinc Tablets'],
+    ],
+    [
+      'a search still on its way',
+      [['type', 'zinc'], ['search key'], ['type', ''], ['results', 'zinc', [zinc]]],
+      ['Popular Searches'],
+      ['Zinc Tablets', 'Searching...'],
+    ],
+  ])('shows only what follows %s', async (_label, steps, shown, hidden) => {
+    const server = controlledFetch();
+    renderSearch();
+    await settle();
+    for (const step of steps) {
+      if (step[0] === 'type') type(step[1]);
+      else if (step[0] === 'search key') pressSearchKey();
+      else if (step[0] === 'suggestions') {
+        await pause(300);
+        await (await server.next(suggestionsUrl(step[1]))).answer({ results: step[2] });
+      } else await (await server.next(resultsUrl(step[1]))).answer({ results: step[2] });
+    }
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 });

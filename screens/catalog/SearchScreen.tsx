@@ -24,7 +24,7 @@ const FOCUS_DELAY_MS = 300;
 
 export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const search = useProductSearch();
-  const { query, performSearch, changeQuery, clearSearch } = search;
+  const { query, performSearch, changeQuery } = search;
   const { recentSearches, recordRecentSearch, clearRecentSearches } = useRecentSearches();
   const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(new Set());
   const field = useRef<TextInput>(null);
@@ -44,7 +44,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   };
 
   const handleClearSearch = () => {
-    clearSearch();
+    changeQuery('');
     field.current?.focus();
   };
 

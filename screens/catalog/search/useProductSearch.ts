@@ -15,12 +15,13 @@ export interface ProductSearch {
   results: SearchRecord[];
   resultsShown: boolean;
   searching: boolean;
-  /** The field's text changed: suggestions follow 300 ms after the last change. */
+  /**
+   * The field's text changed: suggestions follow 300 ms after the last change. An empty
+   * field brings the default content back, as the clear button does.
+   */
   changeQuery: (text: string) => void;
   /** Searches a text as given (the field takes it); a blank text does nothing. */
   performSearch: (text: string) => void;
-  /** Empties the field and brings the default content back. */
-  clearSearch: () => void;
 }
 
 /**
@@ -71,6 +72,12 @@ export function useProductSearch(): ProductSearch {
     (text: string) => {
       setQuery(text);
       dropSuggestions();
+      if (text === '') {
+        // Nothing searched is left to show: a search still on its way is dropped too.
+        beginSearchRequest();
+        setSearching(false);
+        setResultsShown(false);
+      }
       if (hasSuggestionLength(text)) {
         setSuggestionsLoading(true);
         timer.current = setTimeout(() => fetchSuggestions(text), SUGGESTION_DELAY_MS);
@@ -80,7 +87,7 @@ export function useProductSearch(): ProductSearch {
         setSuggestionsLoading(false);
       }
     },
-    [dropSuggestions, fetchSuggestions],
+    [beginSearchRequest, dropSuggestions, fetchSuggestions],
   );
 
   const performSearch = useCallback(
@@ -106,17 +113,6 @@ export function useProductSearch(): ProductSearch {
     [beginSearchRequest, dropSuggestions],
   );
 
-  const clearSearch = useCallback(() => {
-    setQuery('');
-    dropSuggestions();
-    beginSearchRequest();
-    setSuggestions([]);
-    setSuggestionsOpen(false);
-    setSuggestionsLoading(false);
-    setSearching(false);
-    setResultsShown(false);
-  }, [beginSearchRequest, dropSuggestions]);
-
   return {
     query,
     suggestions,
@@ -127,6 +123,5 @@ export function useProductSearch(): ProductSearch {
     searching,
     changeQuery,
     performSearch,
-    clearSearch,
   };
 }
