@@ -232,9 +232,15 @@ describe('the reply of a group load', () => {
       { ok: false, message: 'Failed to load products' },
     ],
     [
-      'a failing status',
+      'an unknown tag',
       true,
       { status: 404, body: { success: false, message: 'Tag not found' } },
+      { ok: false, message: 'This store is not available right now.' },
+    ],
+    [
+      'a failing status',
+      false,
+      { status: 500, body: { success: false, message: 'Server error' } },
       { ok: false, message: 'Network error. Please try again.' },
     ],
     [

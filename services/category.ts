@@ -13,6 +13,7 @@ import {
   textOf,
 } from './records';
 import {
+  type Failure,
   type Result,
   failedWith,
   hasErrorStatus,
@@ -214,6 +215,9 @@ export interface GroupProducts {
   products: Product[];
 }
 
+/** The server knows no such category or tag: asking again will not bring it. */
+export const isMissingGroup = (failure: Failure): boolean => failure.status === 404;
+
 export async function fetchGroupProducts(
   target: GroupTarget,
   signal?: AbortSignal,
@@ -228,5 +232,6 @@ export async function fetchGroupProducts(
   });
   if (read.ok) return read;
   if (read.kind === 'refused') return withMessage(read, 'Failed to load products');
+  if (isMissingGroup(read)) return withMessage(read, 'This store is not available right now.');
   return withMessage(read, 'Network error. Please try again.');
 }

@@ -91,7 +91,7 @@ describe('CategoryProductsCloneScreen', () => {
   it('puts a deep-linked slug with a query into one encoded path segment', async () => {
     const { calls } = serve({});
     renderScreen({ slug: 'vitamins?src=home', isTag: 'true' });
-    expect(await screen.findByText('Network error. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText('This store is not available right now.')).toBeOnTheScreen();
     expect(calls.map((call) => call.url)).toContain(tagUrl('vitamins%3Fsrc%3Dhome'));
   });
 
@@ -248,6 +248,47 @@ describe('CategoryProductsCloneScreen', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     // The side list stays, to choose another entry.
     expect(screen.getByText('Skin Care')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, boolean, MockReply]>([
+    [
+      'an unknown store',
+      'This store is not available right now.',
+      false,
+      { status: 404, body: { success: false, message: 'Tag not found' } },
+    ],
+    [
+      'no connection',
+      'Network error. Please try again.',
+      true,
+      { networkError: 'Failed to fetch' },
+    ],
+    [
+      'a server error',
+      'Network error. Please try again.',
+      true,
+      { status: 503, body: { success: false } },
+    ],
+  ])('after %s says "%s", with "Try Again": %p', async (_label, text, tryAgain, reply) => {
+    serve({ [tagUrl('vitamins')]: reply });
+    renderScreen({ slug: 'vitamins', isTag: true });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Try Again') !== null).toBe(tryAgain);
+  });
+
+  it('asks for the same group again from "Try Again" after a network failure', async () => {
+    let reply: MockReply = { networkError: 'Failed to fetch' };
+    const { calls } = mockFetch((url) =>
+      url === POPULAR ? { body: { success: true, data: popular } } : reply,
+    );
+    renderScreen({ slug: 'vitamins', isTag: true });
+    reply = { body: { success: true, data: { tag: { name: 'Vitamins' }, products: vitamins } } };
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(await screen.findByText('Vitamin C 1000mg')).toBeOnTheScreen();
+    expect(calls.map((call) => call.url).filter((url) => url !== POPULAR)).toEqual([
+      tagUrl('vitamins'),
+      tagUrl('vitamins'),
+    ]);
   });
 
   it('says "Category not found" without a slug and asks for no products', async () => {

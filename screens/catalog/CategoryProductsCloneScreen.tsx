@@ -13,11 +13,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routeTypes';
 import { useFocusRing } from '@/components/focusRing';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import MessageView from '@/components/MessageView';
 import { CountBadge, useProductCards } from '@/components/product';
 import { ICON_HIT_AREA, INLINE_ICON_HIT_AREA, MIN_TOUCH, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { cartLineCount, useCart } from '@/context/CartContext';
-import { GroupRecord, GroupTarget, PopularCategory, fetchGroupProducts } from '@/services/category';
+import {
+  GroupRecord,
+  GroupTarget,
+  PopularCategory,
+  fetchGroupProducts,
+  isMissingGroup,
+} from '@/services/category';
 import { fetchPopularCategories } from '@/services/home';
 import { failedWith } from '@/services/reply';
 import { logLine } from '@/services/log';
@@ -39,6 +46,12 @@ import { flagParam, textParam } from './routeParams';
 const TAG = '[CATEGORY-PRODUCTS-CLONE]';
 const targetKey = (target: GroupTarget) => `${target.isTag ? 'tag' : 'category'}:${target.slug}`;
 
+interface LoadError {
+  message?: string;
+  /** The group to ask for again; none when asking again cannot help (no slug, no such group). */
+  retryTarget?: GroupTarget;
+}
+
 export default function CategoryProductsCloneScreen({
   navigation,
   route,
@@ -53,7 +66,7 @@ export default function CategoryProductsCloneScreen({
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [products, setProducts] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<LoadError | undefined>(undefined);
   const [sideEntries, setSideEntries] = useState<PopularCategory[]>([]);
   const [sideLoading, setSideLoading] = useState(true);
   const [markedId, setMarkedId] = useState<PopularCategory['id'] | undefined>(undefined);
@@ -93,7 +106,8 @@ export default function CategoryProductsCloneScreen({
         setGroup(outcome.data.group);
         setProducts(outcome.data.products);
       } else {
-        setError(outcome.message);
+        const retryable = outcome.kind !== 'invalid' && !isMissingGroup(outcome);
+        setError({ message: outcome.message, retryTarget: retryable ? target : undefined });
       }
       setLoading(false);
     },
@@ -199,11 +213,22 @@ export default function CategoryProductsCloneScreen({
   }
 
   const renderProductArea = () => {
+    if (error?.retryTarget) {
+      const { retryTarget } = error;
+      return (
+        <MessageView
+          title="Could not load products"
+          message={error.message ?? ''}
+          buttonLabel="Try Again"
+          onPress={() => loadGroup(retryTarget)}
+        />
+      );
+    }
     if (error) {
       return (
         <View style={styles.centre}>
           <Ionicons name="alert-circle-outline" size={56} color={ACCENT_COLOR} />
-          <Text style={styles.stateText}>{error}</Text>
+          <Text style={styles.stateText}>{error.message}</Text>
         </View>
       );
     }
