@@ -141,7 +141,9 @@ describe('search', () => {
     await openSearch(page);
     await searchFor(page, 'zinc');
     await page.getByTestId('search-result').getByText('Zinc Immunity Tablets').waitFor();
+    await field(page).press('End');
     for (let left = 'zinc'.length; left > 0; left -= 1) await field(page).press('Backspace');
+    assert.equal(await field(page).inputValue(), '');
     await expectText(page, 'Popular Searches');
     await expectText(page, 'Recent Searches');
     assert.equal(await page.getByTestId('search-result').count(), 0);
