@@ -227,11 +227,20 @@ describe('categories and category products', () => {
         if (request.url().includes('/api/products/tag/'))
           asked.push(new URL(request.url()).pathname);
       });
+      // The seeded stores link clean tags; this one's link carries a query.
+      await page.route('**/api/popular-categories', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.data = body.data.map((entry: { name: string }) =>
+          entry.name === 'Fitness' ? { ...entry, external_link: '/tag/devices?sort=new' } : entry,
+        );
+        await route.fulfill({ response, json: body });
+      });
       await openApp(
         page,
         `/category-products-clone?slug=${encodeURIComponent('devices?sort=new')}&isTag=true&name=Fitness`,
       );
-      await expectText(page, 'Network error. Please try again.');
+      await expectText(page, 'This store is not available right now.');
       assert.deepEqual(asked, ['/api/products/tag/devices%3Fsort%3Dnew']);
       await page.getByTestId('side-entry').getByText('Fitness', { exact: true }).click();
       await expectNames(page, ['Digital Thermometer', 'Blood Pressure Monitor']);

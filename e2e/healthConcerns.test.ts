@@ -80,6 +80,10 @@ describe('health concerns', () => {
   ] as const) {
     it(`shows "Health Concern Not Found" for ${concern}`, async () => {
       const page = await phone();
+      // The seed has a tag for every concern: the missing one is made here.
+      await page.route('**/api/products/tag/skin-allergy', (route) =>
+        route.fulfill({ status: 404, json: { success: false, message: 'Tag not found' } }),
+      );
       await openConcerns(page);
       await concernTile(page, concern).click();
       await expectText(page, 'Health Concern Not Found');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { expectNoText, expectText, openApp, phoneSession } from './helpers';
+import { expectNoText, expectSeen, expectText, openApp, phoneSession } from './helpers';
 
 const SECTION_TITLES = [
   'Place Your Order through',
@@ -93,6 +93,24 @@ describe('home page', () => {
     ]);
     assert.equal(await page.getByText('Hidden Draft').count(), 0);
     assert.equal(await page.getByText('Old Offers').count(), 0);
+  });
+
+  it('opens every speciality store under its own name, with its products', async () => {
+    const page = await phone();
+    await openApp(page, '/');
+    const stores = page.getByTestId('popular-category');
+    await stores.first().waitFor();
+    const names = await stores.evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('aria-label') ?? ''),
+    );
+    assert.ok(names.length >= 6, names.join(', '));
+    for (const name of names) {
+      await page.locator(`[data-testid="popular-category"][aria-label="${name}"]`).click();
+      await expectSeen(page.getByPlaceholder(`Search in ${name}...`));
+      await page.locator('[data-testid="product-card"]:visible').first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expectSeen(stores.first());
+    }
   });
 
   it('adds a product card to the cart with a toast and shows its stepper', async () => {

@@ -27,6 +27,64 @@ async function get(url: string) {
   return app.inject({ url });
 }
 
+interface Listed {
+  name: string;
+  slug?: string;
+  external_link?: string | null;
+  is_active: unknown;
+  display_order: number;
+}
+
+/** What Home lists: active entries, by display order. */
+const listed = (fixture: string) =>
+  loadFixture<Listed[]>(fixture)
+    .filter((entry) => Boolean(entry.is_active))
+    .sort((a, b) => a.display_order - b.display_order);
+
+const tagRead = (slug: string) => `/api/products/tag/${encodeURIComponent(slug)}`;
+
+interface Lead {
+  tile: string;
+  url: string;
+  /** The title the screen takes from the reply, when it is the tile's own name. */
+  name?: string;
+}
+
+/**
+ * Where each Home tile leads, read as the app reads the links. A store's tag link keeps
+ * what follows "/tag/" whole, query and all; a concern's is cut at "/", "?" or "#", and a
+ * concern without a link opens its own slug as a tag. Web pages leave the app: not walked.
+ */
+function homeLeads(): Lead[] {
+  const stores = listed('popular-categories').map((store): Lead => {
+    const link = store.external_link ?? '';
+    if (!link.includes('/tag/')) {
+      const url = `/api/category/${encodeURIComponent(store.slug ?? '')}/products`;
+      return { tile: `store ${store.name}`, url, name: store.name };
+    }
+    const slug = link.split('/tag/')[1] || (store.slug ?? '');
+    return { tile: `store ${store.name}`, url: tagRead(slug), name: store.name };
+  });
+  const concerns = listed('health-concerns')
+    .slice(0, 6)
+    .flatMap((concern): Lead[] => {
+      const link = concern.external_link ?? '';
+      const path = link.startsWith('http') ? new URL(link).pathname : link;
+      const tile = `concern ${concern.name}`;
+      if (path.startsWith('/tag/')) {
+        return [{ tile, url: tagRead(path.slice('/tag/'.length).split(/[/?#]/)[0]) }];
+      }
+      return link === '' ? [{ tile, url: tagRead(concern.slug ?? '') }] : [];
+    });
+  const brands = listed('brand-slider').map((brand): Lead => ({
+    tile: `brand ${brand.name}`,
+    url: tagRead(brand.slug ?? ''),
+    name: brand.name,
+  }));
+  const banner = { tile: 'the speciality banner', url: tagRead('speciality-medicines') };
+  return [banner, ...stores, ...concerns, ...brands];
+}
+
 describe('home routes', () => {
   it.each(['/api/category-slider', '/api/popular-categories', '/api/health-concerns'])(
     '%s sends every stored entry, inactive ones too, in the envelope',
@@ -65,6 +123,22 @@ describe('home routes', () => {
     const reply = await get(url);
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ success: false, message: 'Section not found' });
+  });
+
+  it('leads every Home store, concern and brand to a list of products under its own name', async () => {
+    const { app } = await buildServer();
+    const leads = homeLeads();
+    const faults = [];
+    for (const { tile, url, name } of leads) {
+      const reply = await app.inject({ url });
+      const data = reply.statusCode === 200 ? reply.json().data : undefined;
+      const group = data?.tag ?? data?.category;
+      if (reply.statusCode !== 200) faults.push(`${tile}: ${reply.statusCode}`);
+      else if (!(data.products?.length > 0)) faults.push(`${tile}: no products`);
+      else if (name !== undefined && group?.name !== name) faults.push(`${tile}: "${group?.name}"`);
+    }
+    expect(leads.length).toBeGreaterThan(15);
+    expect(faults).toEqual([]);
   });
 
   it('serves the banner pictures the app falls back to', async () => {
