@@ -218,6 +218,10 @@ export interface GroupProducts {
 /** The server knows no such category or tag: asking again will not bring it. */
 export const isMissingGroup = (failure: Failure): boolean => failure.status === 404;
 
+/** Asking again may bring the group: no reply came, or the server failed rather than refused. */
+export const mayRetryGroup = (failure: Failure): boolean =>
+  failure.kind !== 'invalid' && failure.kind !== 'refused' && !isMissingGroup(failure);
+
 export async function fetchGroupProducts(
   target: GroupTarget,
   signal?: AbortSignal,

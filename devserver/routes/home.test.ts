@@ -125,7 +125,7 @@ describe('home routes', () => {
     expect(reply.json()).toEqual({ success: false, message: 'Section not found' });
   });
 
-  it('leads every Home store, concern and brand to a list of products under its own name', async () => {
+  it('leads every Home store, concern and brand to products, under its own name', async () => {
     const { app } = await buildServer();
     const leads = homeLeads();
     const faults = [];

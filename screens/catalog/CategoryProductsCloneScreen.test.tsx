@@ -269,6 +269,7 @@ describe('CategoryProductsCloneScreen', () => {
       true,
       { status: 503, body: { success: false } },
     ],
+    ['a refusal', 'Failed to load products', false, { body: { success: false } }],
   ])('after %s says "%s", with "Try Again": %p', async (_label, text, tryAgain, reply) => {
     serve({ [tagUrl('vitamins')]: reply });
     renderScreen({ slug: 'vitamins', isTag: true });

@@ -23,7 +23,7 @@ import {
   GroupTarget,
   PopularCategory,
   fetchGroupProducts,
-  isMissingGroup,
+  mayRetryGroup,
 } from '@/services/category';
 import { fetchPopularCategories } from '@/services/home';
 import { failedWith } from '@/services/reply';
@@ -48,7 +48,7 @@ const targetKey = (target: GroupTarget) => `${target.isTag ? 'tag' : 'category'}
 
 interface LoadError {
   message?: string;
-  /** The group to ask for again; none when asking again cannot help (no slug, no such group). */
+  /** What "Try Again" asks for; none when that cannot help: no slug, no such group, a refusal. */
   retryTarget?: GroupTarget;
 }
 
@@ -106,8 +106,8 @@ export default function CategoryProductsCloneScreen({
         setGroup(outcome.data.group);
         setProducts(outcome.data.products);
       } else {
-        const retryable = outcome.kind !== 'invalid' && !isMissingGroup(outcome);
-        setError({ message: outcome.message, retryTarget: retryable ? target : undefined });
+        const retryTarget = mayRetryGroup(outcome) ? target : undefined;
+        setError({ message: outcome.message, retryTarget });
       }
       setLoading(false);
     },
