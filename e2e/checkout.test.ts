@@ -22,16 +22,16 @@ describe('cart and checkout', () => {
   it("shows the cart's bill with the checkout's fees, and its empty state", async () => {
     const page = await newPage();
     await signIn(page, { phone: freshPhone() });
-    await seedCart(page, [line(3, 80, 100, 2, 'Dolo Fever Syrup')]);
+    await seedCart(page, [line(3, 88, 100, 2, 'Dolo Fever Syrup')]);
     await openApp(page, '/cart');
-    await expectText(page, '20% OFF');
-    // 200 at MRP, less 40, plus the shop's shipping of 50 and the platform fee of 5.
+    await expectText(page, '12% OFF');
+    // 200 at MRP, less 24, plus the shop's shipping of 50 and the platform fee of 5.
     for (const [label, amount] of [
       ['Item Total', '₹200.00'],
-      ['Discount', '-₹40.00'],
+      ['Discount', '-₹24.00'],
       ['Shipping Fee', '₹50.00'],
       ['Platform Fee', '₹5.00'],
-      ['Amount to be paid', '₹215.00'],
+      ['Amount to be paid', '₹231.00'],
     ]) {
       assert.match(await rowValue(page, label), new RegExp(amount.replace('.', '\\.')));
     }
@@ -190,14 +190,13 @@ describe('cart and checkout', () => {
   it('sums the checkout with the fixed fees while the shipping settings fail', async () => {
     const page = await newPage();
     await page.route('**/api/settings/shipping', (route) => route.abort());
-    await openCheckout(page, [line(24, 100, 120, 2, 'Ortho Knee Support')]);
+    await openCheckout(page, [line(24, 120, 120, 2, 'Ortho Knee Support')]);
     for (const [label, amount] of [
       ['Item Total', '₹240.00'],
-      ['Discount', '-₹40.00'],
       ['Shipping Fee', '₹80.00'],
       ['Platform Fee', '₹5.00'],
       ['COD Charges', '₹40.00'],
-      ['Total Amount', '₹325.00'],
+      ['Total Amount', '₹365.00'],
     ]) {
       assert.match(await rowValue(page, label), new RegExp(amount.replace('.', '\\.')));
     }

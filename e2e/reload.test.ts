@@ -46,7 +46,7 @@ const signedIn =
   };
 
 const RX_LINE = {
-  ...line(9, 120, 150, 1, 'Amoxicillin 250mg Capsule'),
+  ...line(15, 80, 85, 1, 'Amoxicillin 250mg Capsule'),
   prescription_required: 'yes',
 };
 
@@ -109,7 +109,7 @@ const CASES: ScreenCase[] = [
   {
     screen: 'Cart',
     open: signedIn(async (page) => {
-      await seedCart(page, [line(3, 80, 100, 2, 'Dolo Fever Syrup')]);
+      await seedCart(page, [line(3, 88, 100, 2, 'Dolo Fever Syrup')]);
       await openApp(page);
       await page.getByLabel('Cart').first().click();
     }),
@@ -130,7 +130,7 @@ const CASES: ScreenCase[] = [
   {
     screen: 'Checkout',
     open: async (page) => {
-      await openCheckout(page, [line(24, 100, 120, 2, 'Ortho Knee Support')]);
+      await openCheckout(page, [line(24, 120, 120, 2, 'Ortho Knee Support')]);
     },
     address: /^\/checkout\?selectedAddress=\d+$/,
     landmark: text('Deliver to: Meera Sen'),
@@ -138,7 +138,7 @@ const CASES: ScreenCase[] = [
   {
     screen: 'OrderSuccess',
     open: async (page) => {
-      await openCheckout(page, [line(24, 100, 120, 1, 'Ortho Knee Support')]);
+      await openCheckout(page, [line(24, 120, 120, 1, 'Ortho Knee Support')]);
       await page.getByRole('button', { name: 'Place Order' }).click();
     },
     address: /^\/order-success\?orderId=\d+$/,
@@ -340,7 +340,7 @@ describe('reloads and shared addresses', { concurrency: 2 }, () => {
   it("sends a checkout address holding someone else's address back to choosing one", async () => {
     const page = await phone();
     await signIn(page, { phone: freshPhone() });
-    await seedCart(page, [line(24, 100, 120, 1, 'Ortho Knee Support')]);
+    await seedCart(page, [line(24, 120, 120, 1, 'Ortho Knee Support')]);
     // 101 is the seeded customer's address.
     await openApp(page, '/checkout?selectedAddress=101');
     await page.waitForURL((url) => url.pathname === '/delivery-address');

@@ -97,7 +97,7 @@ const SCREEN_CHANGES: ScreenChange[] = [
     screen: 'DeliveryAddressScreen',
     start: async (page) => {
       await signIn(page, { phone: freshPhone() });
-      await seedCart(page, [line(3, 80, 100, 2, 'Dolo Fever Syrup')]);
+      await seedCart(page, [line(3, 88, 100, 2, 'Dolo Fever Syrup')]);
       await openApp(page, '/cart');
       await expectText(page, 'Amount to be paid');
     },
