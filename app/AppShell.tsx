@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 import LoginModalWrapper from '@/components/LoginModalWrapper';
 import ScreenErrorBoundary from '@/components/ScreenErrorBoundary';
 import { BRAND_COLOR } from '@/components/theme';
+import { TOAST_TOP_OFFSET } from '@/components/toast';
 import { toastConfig } from '@/components/toastConfig';
 import { CartProvider } from '@/context/CartContext';
 import { LoginModalProvider } from '@/context/LoginModalContext';
@@ -95,7 +96,7 @@ export default function AppShell() {
       </LoginModalProvider>
       <DialogHost />
       <TopLayer>
-        <Toast topOffset={60} visibilityTime={2000} config={toastConfig} />
+        <Toast topOffset={TOAST_TOP_OFFSET} visibilityTime={2000} config={toastConfig} />
       </TopLayer>
     </SafeAreaProvider>
   );

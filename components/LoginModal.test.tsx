@@ -171,7 +171,7 @@ describe('backup-mode login', () => {
       type: 'info',
       text1: 'Fallback mode',
       text2: 'Using test authentication',
-      position: 'bottom',
+      position: 'top',
     });
 
     await verify();
@@ -397,7 +397,7 @@ describe('Firebase phone authentication', () => {
       type: 'success',
       text1: 'OTP Auto-Detected!',
       text2: 'Code 4829 filled automatically',
-      position: 'bottom',
+      position: 'top',
     });
     expect(screen.queryByText('Auto-detecting OTP...')).toBeNull();
 
@@ -470,7 +470,7 @@ describe('Firebase phone authentication', () => {
     await flush();
     await wait(30000);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(toasts()).toContainEqual(expect.objectContaining({ ...toast, position: 'bottom' }));
+    expect(toasts()).toContainEqual(expect.objectContaining({ ...toast, position: 'top' }));
     expect(screen.queryByText('Verification Code')).toBeNull();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
   });
@@ -547,7 +547,7 @@ describe('code boxes and clipboard', () => {
     fireEvent.press(screen.getByLabelText('Paste code'));
     await flush();
     expect(boxValues()).toEqual(boxes);
-    expect(toasts()).toContainEqual({ ...toast, position: 'bottom' });
+    expect(toasts()).toContainEqual({ ...toast, position: 'top' });
   });
 });
 

@@ -8,6 +8,7 @@ import { LoginOwner, LoginStep, useLoginFlow } from './login/useLoginFlow';
 import { useStepTransition } from './login/useStepTransition';
 import SMSListener from './SMSListener';
 import { ICON_HIT_AREA, colors } from './theme';
+import { TOAST_BAND } from './toast';
 
 export interface LoginModalProps extends LoginOwner {
   visible: boolean;
@@ -74,7 +75,7 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
         accessibilityLabel={flow.registering ? REGISTRATION_TITLE : SIGN_IN_TITLE}
       >
         <View style={styles.backdrop}>
-          <View style={styles.sheet}>
+          <View style={styles.sheet} testID="login-sheet">
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               {flow.registering ? (
                 <RegistrationForm
@@ -99,12 +100,18 @@ export default function LoginModal({ visible, onClose, onLoginSuccess }: LoginMo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // The sheet's toasts show above it: it never reaches up into their band.
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingTop: TOAST_BAND,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    maxHeight: '92%',
+    flexShrink: 1,
   },
   content: { padding: 24, paddingBottom: 32 },
   close: { ...ICON_HIT_AREA, position: 'absolute', top: -6, right: -6, zIndex: 1 },

@@ -2,14 +2,16 @@ import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'info' | 'error';
 
-/** The app's one toast, at the top unless a sheet asks for the bottom; the host in the shell sets its offset and time. */
-export function showToast(
-  kind: ToastKind,
-  text1: string,
-  text2?: string,
-  position: 'top' | 'bottom' = 'top',
-) {
-  Toast.show({ type: kind, text1, text2, position });
+/** The host draws toasts this far from the top of the window. */
+export const TOAST_TOP_OFFSET = 60;
+// The library's toast is this tall.
+const TOAST_HEIGHT = 60;
+/** A sheet that starts below this line keeps every control clear of the toasts. */
+export const TOAST_BAND = TOAST_TOP_OFFSET + TOAST_HEIGHT + 8;
+
+/** The app's one toast, at the top; the host in the shell sets its offset and time. */
+export function showToast(kind: ToastKind, text1: string, text2?: string) {
+  Toast.show({ type: kind, text1, text2, position: 'top' });
 }
 
 const productName = (name: string | undefined) => name ?? '';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
@@ -178,4 +178,50 @@ describe('layout: header, bottom bar and side menu', () => {
     await page.getByLabel('Close menu').click({ position: { x: 395, y: 450 } });
     assert.equal(await cartBadge(page).innerText(), '2');
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The element's box once it has stopped moving (a toast slides in). */
+async function settledBox(locator: Locator): Promise<Box> {
+  const deadline = Date.now() + 5000;
+  let last = await locator.boundingBox();
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await locator.boundingBox();
+    if (last && next && JSON.stringify(last) === JSON.stringify(next)) return next;
+    last = next;
+  }
+  throw new Error(`${locator} never held still`);
+}
+
+describe('layout: nothing covers or spills', () => {
+  const phone = phoneSession();
+
+  for (const height of [915, 600]) {
+    it(`shows the login sheet's toasts clear of its controls, 412x${height}`, async () => {
+      const page = await phone();
+      await page.setViewportSize({ width: 412, height });
+      await openApp(page, '/?showLogin=true');
+      await page.getByPlaceholder('Enter 10 digit mobile number').fill('9876543210');
+      await page.getByRole('button', { name: /Continue/ }).click();
+      await expectText(page, 'Fallback mode');
+      await expectText(page, 'Verification Code');
+      const toast = await settledBox(
+        page.locator('[aria-live="polite"]').filter({ hasText: 'Fallback mode' }),
+      );
+      for (const control of [
+        page.getByTestId('login-sheet'),
+        page.getByRole('button', { name: 'Resend Code' }),
+        page.getByRole('button', { name: 'Change Number' }),
+        page.getByRole('button', { name: 'Close' }),
+      ]) {
+        const box = await control.boundingBox();
+        assert.ok(box && !overlaps(toast, box), `${control} lies under the toast`);
+      }
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ToastKind, showToast } from '../toast';
+import { showToast } from '../toast';
 
 import { readClipboardText } from '@/platform/clipboard';
 import { setUpPhoneAuth } from '@/platform/phoneAuth';
@@ -36,11 +36,6 @@ const VERIFY_ERRORS: Record<string, string> = {
 };
 
 type Timer = ReturnType<typeof setTimeout>;
-
-/** A sheet message at the bottom; "OTP sent" and the login results keep the host's place. */
-function sheetToast(kind: ToastKind, text1: string, text2?: string) {
-  showToast(kind, text1, text2, 'bottom');
-}
 
 /** The accepted code's proof and the number it was accepted for. */
 interface AcceptedCode {
@@ -148,7 +143,7 @@ export function useLoginFlow({ onClose, onLoginSuccess }: LoginOwner) {
       stepTimer.current = setTimeout(() => {
         setBusy(false);
         setStep('otp');
-        sheetToast('info', 'Fallback mode', 'Using test authentication');
+        showToast('info', 'Fallback mode', 'Using test authentication');
       }, BACKUP_MODE_DELAY_MS);
       return;
     }
@@ -168,12 +163,12 @@ export function useLoginFlow({ onClose, onLoginSuccess }: LoginOwner) {
       logLine('warn', '[LoginModal]', 'code request failed', errorCode(failure));
       if (code && LIMIT_CODES.includes(code)) {
         fail(`Firebase error: ${code}. Please try again later or contact support.`);
-        sheetToast('error', 'Authentication Error', 'Please try again later or contact support.');
+        showToast('error', 'Authentication Error', 'Please try again later or contact support.');
         return;
       }
       const reason = failure instanceof Error ? failure.message : String(failure);
       fail(`Failed to send OTP with Firebase: ${reason}`);
-      sheetToast('info', 'Using backup verification');
+      showToast('info', 'Using backup verification');
     }
   };
 
@@ -274,16 +269,16 @@ export function useLoginFlow({ onClose, onLoginSuccess }: LoginOwner) {
     try {
       text = await readClipboardText();
     } catch {
-      sheetToast('error', 'Error reading clipboard');
+      showToast('error', 'Error reading clipboard');
       return;
     }
     const code = extractOTP(text);
     if (code && code.length === CODE_LENGTH && /^\d+$/.test(code)) {
       setOtp(code);
-      sheetToast('success', 'OTP Pasted', 'OTP filled from clipboard');
+      showToast('success', 'OTP Pasted', 'OTP filled from clipboard');
       return;
     }
-    sheetToast('info', 'No valid OTP found', 'Please check your clipboard content');
+    showToast('info', 'No valid OTP found', 'Please check your clipboard content');
   };
 
   const handleOtpReceived = (code: string) => {
@@ -294,7 +289,7 @@ export function useLoginFlow({ onClose, onLoginSuccess }: LoginOwner) {
     }
     setOtp(code);
     stopAutoDetect();
-    sheetToast('success', 'OTP Auto-Detected!', `Code ${code} filled automatically`);
+    showToast('success', 'OTP Auto-Detected!', `Code ${code} filled automatically`);
   };
 
   return {
