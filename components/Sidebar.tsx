@@ -230,7 +230,11 @@ export default function Sidebar({
           style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}
           testID="side-menu"
         >
-          <KeyframeView motion={USER_BLOCK_BREATHING} paused={breathingPaused}>
+          <KeyframeView
+            motion={USER_BLOCK_BREATHING}
+            paused={breathingPaused}
+            testID="side-menu-user"
+          >
             <LinearGradient
               colors={[BRAND_COLOR, '#06a79a', '#0dc7b4']}
               start={{ x: 0, y: 0 }}
@@ -304,6 +308,8 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
+    // The user block breathes past its own size; the panel's edges hold it.
+    overflow: 'hidden',
     backgroundColor: '#ffffff',
     shadowColor: '#000000',
     shadowOffset: { width: 2, height: 0 },

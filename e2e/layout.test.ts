@@ -224,4 +224,28 @@ describe('layout: nothing covers or spills', () => {
       }
     });
   }
+
+  it("keeps the side menu's breathing header inside the panel", async () => {
+    const page = await phone();
+    await openApp(page);
+    await openMenu(page);
+    // Hold the breathing at its widest.
+    await page.evaluate(() =>
+      document.getAnimations().forEach((animation) => {
+        animation.pause();
+        animation.currentTime = 1199;
+      }),
+    );
+    const panel = await page.getByTestId('side-menu').boundingBox();
+    const header = await page.getByTestId('side-menu-user').boundingBox();
+    assert.ok(panel && header && header.width > panel.width, 'the header breathes wider');
+    const drawnPastEdges = await page.getByTestId('side-menu-user').evaluate((element, edge) => {
+      const box = element.getBoundingClientRect();
+      return [box.top + 4, box.top + box.height / 2, box.bottom - 4].some((y) => {
+        const hit = document.elementFromPoint(edge + 3, y);
+        return hit !== null && element.contains(hit);
+      });
+    }, panel.x + panel.width);
+    assert.equal(drawnPastEdges, false);
+  });
 });
