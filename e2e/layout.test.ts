@@ -198,6 +198,34 @@ async function settledBox(locator: Locator): Promise<Box> {
   throw new Error(`${locator} never held still`);
 }
 
+/** Boxes of the visible matches, in reading order: top to bottom, then left to right. */
+async function boxesInReadingOrder(locator: Locator): Promise<Box[]> {
+  const boxes = await locator.evaluateAll((elements) =>
+    elements
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0)
+      .map((box) => ({ x: box.x, y: box.y, width: box.width, height: box.height })),
+  );
+  return boxes.sort((a, b) => Math.round(a.y - b.y) || a.x - b.x);
+}
+
+/** Keeps the first entries of a list reply under `data` (or `data.products`), or adds copies. */
+async function answerWithCount(page: Page, pattern: string, count: number) {
+  await page.route(pattern, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const holder = Array.isArray(body.data) ? body : body.data;
+    const key = Array.isArray(body.data) ? 'data' : 'products';
+    const entries: Record<string, unknown>[] = holder[key];
+    holder[key] = Array.from({ length: count }, (_, index) =>
+      index < entries.length
+        ? entries[index]
+        : { ...entries[0], id: 900 + index, name: `Extra ${index}`, slug: `extra-${index}` },
+    );
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
 describe('layout: nothing covers or spills', () => {
   const phone = phoneSession();
 
@@ -248,4 +276,54 @@ describe('layout: nothing covers or spills', () => {
     }, panel.x + panel.width);
     assert.equal(drawnPastEdges, false);
   });
+
+  for (const grid of [
+    {
+      name: 'category products',
+      path: '/category-products?slug=diabetic-care&categoryName=Diabetic',
+      cards: 'product-card',
+      count: 5,
+    },
+    {
+      name: 'a health concern',
+      path: '/health-concern-detail?slug=heart-care',
+      cards: 'concern-product',
+      count: 3,
+      reply: '**/api/products/tag/heart-care',
+    },
+    {
+      name: 'the health concerns',
+      path: '/health-concerns',
+      cards: 'concern-tile',
+      count: 5,
+      reply: '**/api/health-concerns',
+    },
+    {
+      name: "the home page's health concerns",
+      path: '/',
+      cards: 'health-concern',
+      count: 5,
+      reply: '**/api/health-concerns',
+    },
+  ]) {
+    it(`keeps every card of ${grid.name} in its column, a short last row included`, async () => {
+      const page = await phone();
+      if (grid.reply) await answerWithCount(page, grid.reply, grid.count);
+      await openApp(page, grid.path);
+      const cards = page.locator(`[data-testid="${grid.cards}"]:visible`);
+      await expectSeen(cards.first());
+      await cards.nth(grid.count - 1).scrollIntoViewIfNeeded();
+      const boxes = await boxesInReadingOrder(cards);
+      assert.equal(boxes.length, grid.count);
+      const columns = boxes.filter((box) => Math.abs(box.y - boxes[0].y) < 1).length;
+      assert.ok(grid.count % columns !== 0, 'the last row is short');
+      boxes.forEach((box, index) => {
+        const column = boxes[index % columns];
+        assert.ok(
+          Math.abs(box.width - column.width) < 0.5 && Math.abs(box.x - column.x) < 0.5,
+          `card ${index + 1} stands at x ${box.x}, ${box.width} wide; its column at x ${column.x}, ${column.width} wide`,
+        );
+      });
+    });
+  }
 });

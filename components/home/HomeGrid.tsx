@@ -5,6 +5,7 @@ import { BRAND_COLOR, INLINE_TEXT_HIT_AREA, colors } from '@/components/theme';
 
 // The home grids show this many tiles; the rest are behind "View All".
 const GRID_SIZE = 6;
+const COLUMNS = 3;
 
 export interface GridSectionProps {
   title: string;
@@ -49,7 +50,17 @@ export function TileGrid<T>({
   entries: readonly T[];
   renderTile: (entry: T, position: number) => ReactNode;
 }) {
-  return <View style={styles.grid}>{entries.slice(0, GRID_SIZE).map(renderTile)}</View>;
+  const shown = entries.slice(0, GRID_SIZE);
+  // Empty cells close a short last row, so its tiles keep their columns.
+  const emptyCells = (COLUMNS - (shown.length % COLUMNS)) % COLUMNS;
+  return (
+    <View style={styles.grid}>
+      {shown.map(renderTile)}
+      {Array.from({ length: emptyCells }, (_, cell) => (
+        <View key={`empty-${cell}`} style={styles.cell} />
+      ))}
+    </View>
+  );
 }
 
 export interface GridTileProps {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
@@ -80,7 +80,11 @@ export default function HealthConcernDetailScreen({
   );
 
   const renderProductItem: ListRenderItem<Product> = useCallback(
-    ({ item }) => <ConcernProductTile product={item} onPress={handleProductPress} />,
+    ({ item }) => (
+      <View style={styles.cell}>
+        <ConcernProductTile product={item} onPress={handleProductPress} />
+      </View>
+    ),
     [handleProductPress],
   );
 
@@ -139,5 +143,7 @@ const styles = StyleSheet.create({
   },
   backText: { color: colors.white, fontWeight: '700', fontSize: 14 },
   list: { paddingBottom: 24 },
+  // A column's share of the row, so a lone last tile keeps one column's width.
+  cell: { width: `${100 / COLUMNS}%` },
   empty: { padding: 24, fontSize: 14, color: colors.muted, textAlign: 'center' },
 });

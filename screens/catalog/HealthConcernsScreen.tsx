@@ -43,26 +43,28 @@ export default function HealthConcernsScreen({ navigation }: ScreenProps<'Health
 
   const renderConcern: ListRenderItem<HealthConcern> = useCallback(
     ({ item }) => (
-      <Pressable
-        style={[styles.tile, { backgroundColor: hexToRgba(item.bg_color) }]}
-        onPress={() => handleHealthConcernPress(navigation, item)}
-        accessibilityRole="button"
-        testID="concern-tile"
-      >
-        {item.image_path ? (
-          <Image
-            source={imageAddress(item.image_path)}
-            contentFit="contain"
-            style={styles.picture}
-            accessibilityLabel={item.name}
-          />
-        ) : (
-          <View style={[styles.picture, styles.placeholder]} />
-        )}
-        <Text style={styles.name} numberOfLines={2} testID="concern-name">
-          {item.name}
-        </Text>
-      </Pressable>
+      <View style={styles.cell}>
+        <Pressable
+          style={[styles.tile, { backgroundColor: hexToRgba(item.bg_color) }]}
+          onPress={() => handleHealthConcernPress(navigation, item)}
+          accessibilityRole="button"
+          testID="concern-tile"
+        >
+          {item.image_path ? (
+            <Image
+              source={imageAddress(item.image_path)}
+              contentFit="contain"
+              style={styles.picture}
+              accessibilityLabel={item.name}
+            />
+          ) : (
+            <View style={[styles.picture, styles.placeholder]} />
+          )}
+          <Text style={styles.name} numberOfLines={2} testID="concern-name">
+            {item.name}
+          </Text>
+        </Pressable>
+      </View>
     ),
     [navigation],
   );
@@ -104,8 +106,10 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 4, paddingBottom: 12 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   subtitle: { marginTop: 4, fontSize: 13, color: colors.muted },
+  // A column's share of the row, so a lone last tile keeps one column's width.
+  cell: { width: `${100 / COLUMNS}%` },
   tile: {
-    flex: 1 / COLUMNS,
+    flexGrow: 1,
     margin: 4,
     padding: 8,
     borderRadius: 12,

@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, memo, useCallback, useMemo } from 'react';
+import { type ReactElement, memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/services/product';
@@ -41,7 +41,9 @@ const GridRow = memo(function GridRow({ row, first, renderItem }: GridRowProps) 
   return (
     <View style={styles.row}>
       {row.map((product, column) => (
-        <Fragment key={product.id}>{renderItem({ item: product, index: first + column })}</Fragment>
+        <View key={product.id} style={styles.cell}>
+          {renderItem({ item: product, index: first + column })}
+        </View>
       ))}
     </View>
   );
@@ -92,4 +94,6 @@ const styles = StyleSheet.create({
   products: { flex: 1 },
   grid: { padding: GRID_PADDING, paddingBottom: 24 },
   row: { flexDirection: 'row' },
+  // A column's share of the row, so a lone last card keeps one column's width.
+  cell: { width: `${100 / COLUMNS}%`, flexDirection: 'row' },
 });

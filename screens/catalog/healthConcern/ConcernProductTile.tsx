@@ -50,8 +50,9 @@ function ConcernProductTile({ product, onPress }: ConcernProductTileProps) {
 export default memo(ConcernProductTile);
 
 const styles = StyleSheet.create({
+  // As tall as the row's tallest tile.
   tile: {
-    flex: 1 / 2,
+    flexGrow: 1,
     margin: 6,
     padding: 10,
     borderRadius: 10,
