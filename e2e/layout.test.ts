@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import {
   BACKUP_OTP_CODE,
+  expectNames,
   expectNoText,
   expectSeen,
   expectText,
@@ -326,4 +327,29 @@ describe('layout: nothing covers or spills', () => {
       });
     });
   }
+
+  it('says when a filter keeps no product, and clears the filter but not the sort', async () => {
+    const page = await phone();
+    await openApp(page, '/category-products?slug=diabetic-care&categoryName=Diabetic');
+    const choose = async (sheetButton: string, option: string) => {
+      await page.getByText(sheetButton, { exact: true }).click();
+      await expectSeen(page.getByTestId('option-sheet'));
+      await page.getByTestId('option-sheet').getByText(option, { exact: true }).click();
+      await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
+    };
+    await choose('Sort', 'Name: Z-A');
+    await choose('All filters', 'Above ₹500');
+    await expectText(page, 'No products match these filters.');
+    await expectNoSeriousViolations(page, 'Category products, nothing matches');
+    await expectSeen(page.getByRole('button', { name: 'Clear Filters' }));
+    await page.getByRole('button', { name: 'Clear Filters' }).click();
+    await expectNames(page, [
+      'Sugar Free Gold Pellets',
+      'Metformin 500mg Tablet',
+      'Insulin Pen Needles',
+      'Glycomet 500mg Tablet',
+      'Glucometer Test Strips',
+    ]);
+    await expectNoText(page, 'No products match these filters.');
+  });
 });

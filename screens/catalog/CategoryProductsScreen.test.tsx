@@ -154,15 +154,24 @@ describe('CategoryProductsScreen', () => {
     expect(shownNames()).toEqual(['A', 'b']);
   });
 
-  it('shows the empty-category texts for an empty load, but a blank area for an empty filter', async () => {
+  it('says when a filter keeps nothing and clears it back to the sorted list; an empty load has its own texts', async () => {
     const { server } = await openDiabetic();
+    fireEvent.press(screen.getByText('Sort'));
+    fireEvent.press(screen.getByText('Name: Z-A'));
     fireEvent.press(screen.getByText('All filters'));
     fireEvent.press(screen.getByText('Above ₹500'));
     expect(screen.queryByTestId('product-name')).toBeNull();
+    expect(screen.getByText('No products match these filters.')).toBeOnTheScreen();
     expect(screen.queryByText('No products available in this category')).toBeNull();
+    fireEvent.press(screen.getByText('Clear Filters'));
+    expect(shownNames()).toEqual(['Zinc', 'Metformin', 'Glucose Strips', 'Apple Chews']);
+    fireEvent.press(screen.getByText('All filters'));
+    expect(screen.getByRole('button', { name: /All Products/, selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Above ₹500'));
     fireEvent.press(screen.getByText('Loose Side'));
     await (await server.next(productsOf('e2'))).answer({ success: true, data: [] });
     expect(screen.getByText('No products available in this category')).toBeOnTheScreen();
+    expect(screen.queryByText('No products match these filters.')).toBeNull();
     expect(screen.getByText('Please try another category or check back later')).toBeOnTheScreen();
   });
 

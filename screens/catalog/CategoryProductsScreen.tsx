@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeTypes';
 import { Ionicons } from '@/components/icons';
 import MainLayout from '@/components/MainLayout';
+import MessageView from '@/components/MessageView';
 import { useProductCards } from '@/components/product';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { LatestRequest, useLatestRequest } from '@/components/useLatestRequest';
@@ -93,7 +94,7 @@ export default function CategoryProductsScreen({
     [beginRequest, fetchProductsForCategory],
   );
 
-  const { shownProducts, openSort, openFilter, sheets } = useSortAndFilter(products);
+  const { shownProducts, openSort, openFilter, clearFilter, sheets } = useSortAndFilter(products);
 
   const getRatingCount = useCallback((id: Product['id']) => {
     let count = ratingCounts.current.get(id);
@@ -131,6 +132,37 @@ export default function CategoryProductsScreen({
   const shownError = slug ? error : 'Category not found';
   const shownLoading = slug ? loading : false;
 
+  const renderProductArea = () => {
+    if (products.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Ionicons name="cart-outline" size={56} color={colors.muted} />
+          <Text style={styles.emptyTitle}>No products available in this category</Text>
+          <Text style={styles.emptyText}>Please try another category or check back later</Text>
+        </View>
+      );
+    }
+    if (shownProducts.length === 0) {
+      return (
+        <MessageView
+          title="No products match these filters."
+          message="Clear the filters to see every product in this category."
+          buttonLabel="Clear Filters"
+          onPress={clearFilter}
+          icon="options-outline"
+          iconColor={colors.muted}
+        />
+      );
+    }
+    return (
+      <ProductGrid
+        products={shownProducts}
+        rowHeight={PRODUCT_CARD_HEIGHT}
+        renderItem={renderProductItem}
+      />
+    );
+  };
+
   const renderBody = () => {
     if (shownLoading) {
       return (
@@ -151,19 +183,7 @@ export default function CategoryProductsScreen({
     return (
       <View style={styles.row}>
         <CategorySideList entries={sideEntries} markedId={markedId} onPress={handleCategoryPress} />
-        {products.length === 0 ? (
-          <View style={styles.centre}>
-            <Ionicons name="cart-outline" size={56} color={colors.muted} />
-            <Text style={styles.emptyTitle}>No products available in this category</Text>
-            <Text style={styles.emptyText}>Please try another category or check back later</Text>
-          </View>
-        ) : (
-          <ProductGrid
-            products={shownProducts}
-            rowHeight={PRODUCT_CARD_HEIGHT}
-            renderItem={renderProductItem}
-          />
-        )}
+        {renderProductArea()}
       </View>
     );
   };

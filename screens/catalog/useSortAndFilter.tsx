@@ -17,6 +17,8 @@ export interface SortAndFilter {
   shownProducts: Product[];
   openSort: () => void;
   openFilter: () => void;
+  /** Back to "All Products"; the sort stays. */
+  clearFilter: () => void;
   /** The "Sort By" and "Filter Products" sheets, for the screen to place. */
   sheets: ReactElement;
 }
@@ -68,6 +70,7 @@ export function useSortAndFilter(products: Product[]): SortAndFilter {
     shownProducts,
     openSort: () => setSortShown(true),
     openFilter: () => setFilterShown(true),
+    clearFilter: () => setFilterKey(null),
     sheets,
   };
 }
