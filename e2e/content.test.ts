@@ -90,18 +90,48 @@ describe('server pages', () => {
     await expectNoSeriousViolations(page, 'Terms');
   });
 
-  it('shows the privacy policy as converted text', async () => {
+  it('shows the privacy policy with its headings, numbered list and paragraphs, and its title once', async () => {
     const page = await phone();
     await openApp(page, '/privacy-policy');
-    await expectText(page, /This policy explains what Velunor collects & why\./);
+    await expectText(page, 'This policy explains what Velunor collects & why.');
     await expectNoSeriousViolations(page, 'Privacy policy');
-    const text = await page.getByText(/What we collect/).innerText();
-    assert.match(
-      text,
-      /What we collect\s+• Your name, phone number & delivery addresses\s+• Prescriptions you upload/,
-    );
-    assert.match(text, /Questions go to "privacy@velunor\.example\.in"\.\nLast/);
-    assert.doesNotMatch(text, /<|serverScriptRan/);
+    // The header bar and the hero; the page's own opening heading would say it again.
+    assert.equal(await page.getByText('Privacy Policy', { exact: true }).count(), 2);
+    const heading = page.getByText('How we use it', { exact: true });
+    await expectSeen(heading);
+    const look = await heading.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.fontSize, style.fontWeight];
+    });
+    assert.deepEqual(look, ['22px', '700']);
+    for (const [number, item] of [
+      ['1.', 'To deliver your orders'],
+      ['2.', 'To have a pharmacist check your prescriptions'],
+    ]) {
+      await expectSeen(page.getByText(number, { exact: true }));
+      const [numberBox, itemBox] = await Promise.all([
+        page.getByText(number, { exact: true }).boundingBox(),
+        page.getByText(item, { exact: true }).boundingBox(),
+      ]);
+      assert.ok(numberBox && itemBox && Math.abs(numberBox.y - itemBox.y) < 2, `${number} ${item}`);
+    }
+    assert.equal(await page.getByText('•').count(), 0);
+    const [intro, firstHeading] = await Promise.all([
+      page.getByText('This policy explains what Velunor collects & why.').boundingBox(),
+      page.getByText('What we collect', { exact: true }).boundingBox(),
+    ]);
+    assert.ok(intro && firstHeading);
+    const gap = firstHeading.y - (intro.y + intro.height);
+    assert.ok(gap > 0 && gap <= 24, `${gap} between the first paragraph and heading`);
+    // The HTML source's own line breaks and indents are gone; its `br` ends a line.
+    const [sentence, updated] = await Promise.all([
+      page.getByText(/We never sell your data/).boundingBox(),
+      page.getByText('Last updated: 1 March 2026.', { exact: true }).boundingBox(),
+    ]);
+    assert.ok(sentence && updated);
+    const lineGap = updated.y - (sentence.y + sentence.height);
+    // Less than a line of 24: no empty line between them.
+    assert.ok(lineGap >= 0 && lineGap < 12, `${lineGap} between the lines of a paragraph`);
     assert.equal(await scriptProbe(page), undefined);
   });
 

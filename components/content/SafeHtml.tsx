@@ -2,7 +2,10 @@ import type {
   DomVisitorCallbacks,
   MixedStyleDeclaration,
   MixedStyleRecord,
+  Node,
+  NodeWithChildren,
   RenderersProps,
+  Text,
 } from '@native-html/render';
 
 import { Suspense, lazy, memo, useMemo } from 'react';
@@ -29,6 +32,45 @@ export const DOM_VISITORS: DomVisitorCallbacks = {
   },
 };
 
+const HEADING_TAG = /^h[1-6]$/;
+const WRAPPER_TAGS = ['html', 'body'];
+
+const hasChildren = (node: Node): node is NodeWithChildren => 'children' in node;
+const tagName = (node: Node) => ('name' in node ? String(node.name) : '');
+const isBlank = (node: Node) =>
+  node.type === 'comment' || (node.type === 'text' && (node as Text).data.trim() === '');
+
+const wordsOf = (node: Node): string =>
+  node.type === 'text'
+    ? (node as Text).data
+    : hasChildren(node)
+      ? node.children.map(wordsOf).join('')
+      : '';
+// Runs of white space count as one blank; letter case does not count.
+const sameWords = (a: string, b: string) =>
+  a.replace(/\s+/g, ' ').trim().toLowerCase() === b.replace(/\s+/g, ' ').trim().toLowerCase();
+
+/**
+ * Takes out a heading that opens the HTML with the words the screen already shows as its
+ * title, so the title is not read twice.
+ */
+function dropLeadingTitle(root: NodeWithChildren, title: string): NodeWithChildren {
+  let parent = root;
+  for (;;) {
+    const index = parent.children.findIndex((child) => !isBlank(child));
+    const first = parent.children[index];
+    if (!first) return root;
+    const name = tagName(first);
+    if (WRAPPER_TAGS.includes(name) && hasChildren(first)) {
+      parent = first;
+      continue;
+    }
+    if (HEADING_TAG.test(name) && sameWords(wordsOf(first), title))
+      parent.children.splice(index, 1);
+    return root;
+  }
+}
+
 /** A link in server HTML leaves the app only as a web page. */
 function openHtmlLink(href: string) {
   if (isWebAddress(href)) void openLink(href);
@@ -50,11 +92,24 @@ export interface SafeHtmlProps {
   baseStyle?: MixedStyleDeclaration;
   /** Adjacent vertical margins collapse, as in a browser. */
   collapseMargins?: boolean;
+  /** The title the screen shows above the HTML; a heading that opens the HTML with it is left out. */
+  shownTitle?: string;
 }
 
 /** Server-supplied HTML, without a base address: links and pictures are used as written. */
-function SafeHtml({ html, contentWidth, tagsStyles, baseStyle, collapseMargins }: SafeHtmlProps) {
+function SafeHtml({
+  html,
+  contentWidth,
+  tagsStyles,
+  baseStyle,
+  collapseMargins,
+  shownTitle,
+}: SafeHtmlProps) {
   const source = useMemo(() => ({ html: withoutRawTextBlocks(html) }), [html]);
+  const selectDomRoot = useMemo(
+    () => (shownTitle ? (root: NodeWithChildren) => dropLeadingTitle(root, shownTitle) : undefined),
+    [shownTitle],
+  );
   return (
     <Suspense fallback={null}>
       <RenderHTML
@@ -66,6 +121,7 @@ function SafeHtml({ html, contentWidth, tagsStyles, baseStyle, collapseMargins }
         ignoredDomTags={DROPPED_TAGS}
         domVisitors={DOM_VISITORS}
         renderersProps={RENDERERS_PROPS}
+        selectDomRoot={selectDomRoot}
       />
     </Suspense>
   );

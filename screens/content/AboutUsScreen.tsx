@@ -10,7 +10,6 @@ export const ABOUT_US: ServerPageKind = {
   headerTitle: 'About Us',
   heroTitle: 'About Velunor',
   heroIcon: 'leaf',
-  body: 'html',
   texts: {
     failedReply: 'Failed to load About Us page',
     unreachable: 'Could not load the About Us page at this time',

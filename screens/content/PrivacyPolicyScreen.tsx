@@ -10,7 +10,6 @@ export const PRIVACY_POLICY: ServerPageKind = {
   headerTitle: 'Privacy Policy',
   heroTitle: 'Privacy Policy',
   heroIcon: 'shield-checkmark',
-  body: 'text',
   texts: {
     failedReply: 'Failed to load Privacy Policy page',
     unreachable: 'Could not load the Privacy Policy at this time',

@@ -21,7 +21,6 @@ import { FadeIn } from '@/components/motion';
 import { BRAND_COLOR, colors } from '@/components/theme';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { fetchServerPage, type PageFailureTexts, type ServerPage } from '@/services/content';
-import { htmlToText } from '@/services/htmlText';
 import { logLine } from '@/services/log';
 
 import ContentHeader from './ContentHeader';
@@ -36,8 +35,6 @@ export interface ServerPageKind {
   headerTitle: string;
   heroTitle: string;
   heroIcon: IconName;
-  /** The about page renders its HTML; the others show it as plain text. */
-  body: 'html' | 'text';
   texts: PageFailureTexts;
 }
 
@@ -62,8 +59,9 @@ const PAGE_TAGS_STYLES: MixedStyleRecord = {
   h2: { fontSize: 22, lineHeight: 30, color: BRAND_COLOR, fontWeight: 'bold', marginVertical: 14 },
   h3: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', marginVertical: 12 },
   a: { color: BRAND_COLOR, textDecorationLine: 'underline' },
-  ul: { paddingLeft: 20, marginVertical: 10 },
-  ol: { paddingLeft: 20, marginVertical: 10 },
+  // A list's bullets and numbers take its text size, so they line up with the items.
+  ul: { fontSize: 16, lineHeight: 24, paddingLeft: 20, marginVertical: 10 },
+  ol: { fontSize: 16, lineHeight: 24, paddingLeft: 20, marginVertical: 10 },
   li: { fontSize: 16, lineHeight: 24, marginBottom: 8 },
   img: { maxWidth: HTML_WIDTH, marginVertical: 10 },
 };
@@ -137,20 +135,21 @@ export default function ServerPageScreen({
   const scrollToTop = () => scroller.current?.scrollTo({ y: 0, animated: true });
 
   const title = nonEmpty(page?.title);
+  const heroTitle = title ?? kind.heroTitle;
   const content = nonEmpty(page?.content);
 
-  const renderContent = () => {
-    if (!content) return <Text style={styles.empty}>No content available.</Text>;
-    if (kind.body === 'html') {
-      return <SafeHtml html={content} contentWidth={HTML_WIDTH} tagsStyles={PAGE_TAGS_STYLES} />;
-    }
-    return (
-      <>
-        <Text style={styles.textHeading}>{page?.title}</Text>
-        <Text style={styles.text}>{htmlToText(content)}</Text>
-      </>
+  const renderContent = () =>
+    content ? (
+      <SafeHtml
+        html={content}
+        contentWidth={HTML_WIDTH}
+        tagsStyles={PAGE_TAGS_STYLES}
+        collapseMargins
+        shownTitle={heroTitle}
+      />
+    ) : (
+      <Text style={styles.empty}>No content available.</Text>
     );
-  };
 
   const renderPage = () => (
     <View style={styles.fill}>
@@ -165,7 +164,7 @@ export default function ServerPageScreen({
         <FadeIn durationMs={800} style={styles.hero}>
           <FadeIn durationMs={600} delayMs={200} fromY={-20}>
             <Text style={styles.heroTitle} accessibilityRole="header">
-              {title ?? kind.heroTitle}
+              {heroTitle}
             </Text>
           </FadeIn>
           <FadeIn durationMs={600} delayMs={400} style={styles.heroIcon}>
@@ -273,8 +272,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   empty: { fontSize: 15, color: colors.muted, textAlign: 'center' },
-  textHeading: { fontSize: 20, fontWeight: 'bold', color: BRAND_COLOR, marginBottom: 12 },
-  text: { fontSize: 15, lineHeight: 23, color: '#333' },
   linksHeading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   link: {
     flexDirection: 'row',

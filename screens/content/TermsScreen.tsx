@@ -10,7 +10,6 @@ export const TERMS: ServerPageKind = {
   headerTitle: 'Terms & Conditions',
   heroTitle: 'Terms & Conditions',
   heroIcon: 'document-text',
-  body: 'text',
   texts: {
     failedReply: 'Failed to load Terms and Conditions page',
     unreachable: 'Could not load the Terms and Conditions at this time',
