@@ -20,7 +20,7 @@ import { listOf } from '@/services/records';
 import { toSearchRecord } from '@/services/search';
 
 import { loadFixture, loadTagShelf } from './lib/fixtures';
-import { customerClient } from './lib/testClient';
+import { SHIPPING_ADDRESS, customerClient } from './lib/testClient';
 
 // Every seeded product, through every route that shows it, read and priced as the app's
 // screens price it, against the unit price an order of it is stored at.
@@ -71,20 +71,11 @@ const plainPrice =
 // The price bands of the category and first tag screens' filter, and their price sort.
 const priceFilter = plainPrice(sortPrice);
 
-const address = {
-  name: 'Asha Verma',
-  phone: '9876543210',
-  address_line1: '12 Lake Road',
-  city: 'Kolkata',
-  state: 'West Bengal',
-  pincode: '700029',
-};
-
 const orderOf = (ids: (string | number)[]) => ({
   method: 'POST' as const,
   url: '/api/orders',
   payload: {
-    shipping_address: address,
+    shipping_address: SHIPPING_ADDRESS,
     payment_method: 'cod',
     items: ids.map((id) => ({ product_id: id, quantity: 1 })),
   },

@@ -1,17 +1,8 @@
 import { buildServer } from '../app';
 import { issueToken } from '../lib/auth';
 import { MAX_GATEWAY_ORDERS, signPayment } from '../lib/razorpay';
-import { customerClient } from '../lib/testClient';
+import { SHIPPING_ADDRESS, customerClient } from '../lib/testClient';
 import { newOrderBook } from '../state';
-
-const address = {
-  name: 'Asha Verma',
-  phone: '9876543210',
-  address_line1: '12 Lake Road',
-  city: 'Kolkata',
-  state: 'West Bengal',
-  pincode: '700029',
-};
 
 /** A signed-in customer with one pending order of two Paracetamol (server total ₹145). */
 async function pendingOrder() {
@@ -22,7 +13,7 @@ async function pendingOrder() {
     method: 'POST',
     url: '/api/orders',
     payload: {
-      shipping_address: address,
+      shipping_address: SHIPPING_ADDRESS,
       payment_method: 'razorpay',
       items: [{ product_id: 1, quantity: 2 }],
     },
@@ -213,7 +204,7 @@ describe('card payment reports', () => {
       method: 'POST',
       url: '/api/orders',
       payload: {
-        shipping_address: address,
+        shipping_address: SHIPPING_ADDRESS,
         payment_method: 'razorpay',
         items: [{ product_id: 2, quantity: 1 }],
       },
